@@ -1,0 +1,55 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every server address, key and credential the app uses is a build setting.
+ * The defaults point at the local stand-in servers (see server/), so a plain
+ * checkout runs against them; a release build fills the environment instead.
+ */
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const appSettings = {
+  mainApiBaseUrl: setting('VELARIX_MAIN_API_URL', 'http://127.0.0.1:4010/api/provider/v1/'),
+  mediaBaseUrl: setting('VELARIX_MEDIA_URL', 'http://127.0.0.1:4011/'),
+  erpBaseUrl: setting('VELARIX_ERP_URL', 'http://127.0.0.1:4012/'),
+  amplitudeApiKey: setting('VELARIX_AMPLITUDE_API_KEY', '0123456789abcdef0123456789abcdef'),
+  mapsApiKey: setting('VELARIX_MAPS_API_KEY', 'standin-maps-key-0000000000000000000000'),
+  sessionRecordingKey: setting('VELARIX_SESSION_RECORDING_KEY', 'standinrecorder'),
+  erpApiKey: setting('VELARIX_ERP_API_KEY', '00000000-0000-4000-8000-000000000000'),
+  platformKey: setting('VELARIX_PLATFORM_KEY', 'standin-platform-key-0000000000'),
+  mediaPlatformKey: setting('VELARIX_MEDIA_PLATFORM_KEY', 'standin-media-key'),
+  androidStoreUrl: setting('VELARIX_ANDROID_STORE_URL', 'http://127.0.0.1:4010/store/android'),
+  iosStoreUrl: setting('VELARIX_IOS_STORE_URL', 'http://127.0.0.1:4010/store/ios'),
+  componentGallery: setting('VELARIX_COMPONENT_GALLERY', '0') === '1',
+};
+
+export type AppSettings = typeof appSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vendor',
+  slug: 'velarix-business',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'velarixbusiness',
+  ios: {
+    bundleIdentifier: 'com.velarix.business',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.velarix.business',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  extra: {
+    supportsRTL: true,
+    forcesRTL: false,
+    settings: appSettings,
+  },
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
+});

@@ -1,0 +1,128 @@
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandIn, type RunningStandIn } from '../server/app';
+import { E2E_DIST, e2ePorts, SCREENSHOT_DIR } from './ports';
+import { serveStatic } from './static_server';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
+}
+
+export interface E2ESession {
+  page: Page;
+  context: BrowserContext;
+  standIn: RunningStandIn;
+  webUrl: string;
+  pageErrors: string[];
+  /** Requests that went anywhere but loopback (none may). */
+  outsideRequests: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface E2EOptions {
+  locale?: string;
+  /** Preferences written into browser storage before the app starts. */
+  preferences?: Record<string, string | number>;
+}
+
+let shared: { browser: Browser; standIn: RunningStandIn; web: Server } | undefined;
+
+async function sharedServices() {
+  if (!shared) {
+    const ports = e2ePorts();
+    const standIn = await startStandIn({ main: ports.main, media: ports.media, erp: ports.erp });
+    const web = await serveStatic(E2E_DIST, ports.web);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+      ],
+    });
+    shared = { browser, standIn, web };
+  }
+  return shared;
+}
+
+export async function stopSharedServices(): Promise<void> {
+  if (!shared) return;
+  const { browser, standIn, web } = shared;
+  shared = undefined;
+  await browser.close();
+  await standIn.stop();
+  await new Promise((done) => web.close(done));
+}
+
+function isLoopback(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  const host = new URL(url).hostname;
+  return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+}
+
+/** Opens the web build in a fresh phone-sized browser context. */
+export async function openApp(options: E2EOptions = {}): Promise<E2ESession> {
+  const { browser, standIn } = await sharedServices();
+  standIn.reset();
+  const ports = e2ePorts();
+  const webUrl = `http://127.0.0.1:${ports.web}/`;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+  });
+  const preferences = options.preferences ?? {};
+  await context.addInitScript((stored: Record<string, string | number>) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    for (const [key, value] of Object.entries(stored))
+      localStorage.setItem(key, JSON.stringify(value));
+  }, preferences);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const outsideRequests: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  context.on('request', (request) => {
+    if (!isLoopback(request.url())) outsideRequests.push(request.url());
+  });
+  await context.route(
+    (url) => !isLoopback(url.toString()),
+    (route) => route.abort(),
+  );
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.goto(webUrl);
+  return {
+    page,
+    context,
+    standIn,
+    webUrl,
+    pageErrors,
+    outsideRequests,
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+    },
+    close: () => context.close(),
+  };
+}

@@ -1,0 +1,34 @@
+/* Mocks that native-only modules need under jest, and the build settings. */
+import axios from 'axios';
+
+import { appSettings } from './app.config';
+
+// Tests talk to the stand-in over real HTTP through Node's own client.
+axios.defaults.adapter = 'http';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { settings: jest.requireActual('./app.config').appSettings } } },
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
+  VideoView: () => null,
+}));
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default: () => ({}) }));
+jest.mock('react-native-ux-cam', () => ({ __esModule: true, default: {} }));
+
+void appSettings;

@@ -1,0 +1,62 @@
+import axios from 'axios';
+
+import { startStandIn, type RunningStandIn } from '../app';
+
+describe('stand-in servers', () => {
+  let standIn: RunningStandIn;
+  let http: ReturnType<typeof axios.create>;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    http = axios.create({ baseURL: standIn.mainApiBaseUrl, validateStatus: () => true });
+  });
+  afterAll(() => standIn.stop());
+  beforeEach(() => standIn.reset());
+
+  it('answers the health route and journals multipart fields in the order sent', async () => {
+    const form = new FormData();
+    form.append('b', '2');
+    form.append('a', '1');
+    form.append('a', '3');
+    const reply = await http.get('health', { headers: { 'Accept-Language': 'ar' } });
+    expect(reply.data).toMatchObject({ success: true });
+    await http.post('anything', form);
+    const [first, second] = standIn.journal();
+    expect(first?.headers['accept-language']).toBe('ar');
+    expect(second?.fields).toEqual([
+      ['b', '2'],
+      ['a', '1'],
+      ['a', '3'],
+    ]);
+  });
+
+  it('answers preflights for the app headers', async () => {
+    const reply = await http.options('health', {
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,platform,accept-language',
+      },
+    });
+    expect(reply.status).toBeLessThan(300);
+    expect(String(reply.headers['access-control-allow-headers']).toLowerCase()).toContain(
+      'platform',
+    );
+  });
+
+  it.each([
+    ['an HTML body', { kind: 'reply', status: 200, contentType: 'text/html', body: '<html>' }],
+    ['a status', { kind: 'reply', status: 503, contentType: 'application/json', body: '{}' }],
+  ] as const)('injects %s on a path', async (_name, fault) => {
+    standIn.addFault({ server: 'main', path: 'health', fault, times: 1 });
+    const faulty = await http.get('health', { responseType: 'text' });
+    expect(faulty.status).toBe(fault.status);
+    expect(faulty.data).toBe(fault.body);
+    const healthy = await http.get('health');
+    expect(healthy.status).toBe(200);
+  });
+
+  it('drops the connection when asked', async () => {
+    standIn.addFault({ server: 'main', path: 'health', fault: { kind: 'drop' } });
+    await expect(http.get('health')).rejects.toThrow();
+  });
+});

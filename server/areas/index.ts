@@ -1,0 +1,4 @@
+import type { StandInArea } from '../types';
+
+/** Every area of the stand-in; each file owns its routes and its seeded state. */
+export const areas: StandInArea[] = [];

@@ -1,0 +1,5 @@
+/** The seeded demo workshop that the README and the browser tests sign in with. */
+export const DEMO_ACCOUNT = {
+  mobile: '0501234567',
+  password: 'Demo@1234',
+} as const;
