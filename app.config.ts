@@ -22,7 +22,6 @@ export const appSettings = {
   mediaPlatformKey: setting('VELARIX_MEDIA_PLATFORM_KEY', 'standin-media-key'),
   androidStoreUrl: setting('VELARIX_ANDROID_STORE_URL', 'http://127.0.0.1:4010/store/android'),
   iosStoreUrl: setting('VELARIX_IOS_STORE_URL', 'http://127.0.0.1:4010/store/ios'),
-  componentGallery: setting('VELARIX_COMPONENT_GALLERY', '0') === '1',
 };
 
 export type AppSettings = typeof appSettings;

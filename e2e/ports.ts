@@ -10,7 +10,7 @@ export function e2eBuildEnv(): Record<string, string> {
     VELARIX_MAIN_API_URL: `http://127.0.0.1:${ports.main}/api/provider/v1/`,
     VELARIX_MEDIA_URL: `http://127.0.0.1:${ports.media}/`,
     VELARIX_ERP_URL: `http://127.0.0.1:${ports.erp}/`,
-    VELARIX_COMPONENT_GALLERY: '1',
+    EXPO_PUBLIC_COMPONENT_GALLERY: '1',
   };
 }
 

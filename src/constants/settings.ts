@@ -13,7 +13,6 @@ export interface AppSettings {
   mediaPlatformKey: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
-  componentGallery: boolean;
 }
 
 const SETTING_NAMES: readonly (keyof AppSettings)[] = [
@@ -28,7 +27,6 @@ const SETTING_NAMES: readonly (keyof AppSettings)[] = [
   'mediaPlatformKey',
   'androidStoreUrl',
   'iosStoreUrl',
-  'componentGallery',
 ];
 
 function readBuildSettings(): AppSettings {
