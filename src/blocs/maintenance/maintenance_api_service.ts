@@ -1,6 +1,7 @@
 import { BasicResponse } from '../auth/models/basic_response';
 import { UrlHelper } from '../../constants/url_helper';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import {
   SocketException,
@@ -36,7 +37,7 @@ export class MaintenanceApiService {
       );
     } catch (error) {
       if (error instanceof SocketException)
-        return new ErrorResult(LocalHelper.value('err_no_internet_connection'));
+        return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
       return new ErrorResult(FailureText.failed(error));
     }
     try {

@@ -7,6 +7,7 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
+import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import {
   SocketException,
@@ -196,7 +197,7 @@ export class OrdersApiService {
       );
     } catch (error) {
       if (error instanceof SocketException)
-        return new ErrorResult(LocalHelper.value('err_no_internet_connection'));
+        return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
       return new ErrorResult(FailureText.failed(error));
     }
     let response: AcceptOrderResponse;
