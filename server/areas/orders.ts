@@ -146,6 +146,11 @@ export function stamp(date: Date): string {
   );
 }
 
+/** ISO-8601 local date and time without a zone ("yyyy-MM-ddTHH:mm:ss"), for invitation expiries. */
+export function isoLocal(date: Date): string {
+  return stamp(date).replace(' ', 'T');
+}
+
 const MINUTE = 60_000;
 
 function seedOrder(order: SeedOrder, now: number): StoredOrder {
@@ -186,7 +191,7 @@ function seedOrder(order: SeedOrder, now: number): StoredOrder {
     invitation_expire_at:
       order.expires_in_minutes === null
         ? null
-        : stamp(new Date(now + order.expires_in_minutes * MINUTE)),
+        : isoLocal(new Date(now + order.expires_in_minutes * MINUTE)),
     last_status_updated_at: stamp(new Date(updated)),
     order_invitation_status: order.invitation,
     order_purchase_status: order.purchase,
@@ -496,6 +501,16 @@ export function approveOffer(order: StoredOrder): void {
 
 // ----- the area -----
 
+/** What other areas may use of the orders, as `ctx.services.orders`. */
+export interface OrdersService {
+  find(id: number): StoredOrder | undefined;
+  list(): StoredOrder[];
+  /** The customer approved the price offer (purchase status 1, status 10 or 32). */
+  approveOffer(order: StoredOrder): void;
+  patchOrder(order: StoredOrder, patch: Record<string, unknown>): string | undefined;
+  orderJson(order: StoredOrder, arabic?: boolean): Record<string, unknown>;
+}
+
 function brandLogo(name: string): string {
   const letter = (name.match(/[a-z]/i)?.[0] ?? '?').toUpperCase();
   return (
@@ -512,13 +527,14 @@ export const ordersArea: StandInArea = {
   routes(apps, ctx) {
     const state = () => ordersState(ctx);
 
-    ctx.services[ORDERS_AREA] = {
-      find: (id: number) => state().orders.find((order) => order.fields.id === id),
+    const service: OrdersService = {
+      find: (id) => state().orders.find((order) => order.fields.id === id),
       list: () => state().orders,
       approveOffer,
       patchOrder,
-      orderJson: (order: StoredOrder, arabic = false) => orderJson(order, ctx, arabic),
+      orderJson: (order, arabic = false) => orderJson(order, ctx, arabic),
     };
+    ctx.services[ORDERS_AREA] = service;
 
     const pageRoute = (
       path: string,
