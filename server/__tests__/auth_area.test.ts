@@ -4,6 +4,8 @@ import { startStandIn, type RunningStandIn } from '../app';
 import { authStandIn, type IssuedCode } from '../areas/auth';
 import { DEMO_ACCOUNT } from '../demo_account';
 
+const DEMO_LOGIN = { mobile: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.password };
+
 describe('sign-in area of the stand-in', () => {
   let standIn: RunningStandIn;
   let http: ReturnType<typeof axios.create>;
@@ -32,7 +34,7 @@ describe('sign-in area of the stand-in', () => {
     (await codes(`?mobile=${mobile}&kind=${kind}`)).find((code) => code.active)?.code ?? '';
 
   it('signs the demo workshop in with a live session token and its role', async () => {
-    const reply = await http.post('auth/login', multipart(DEMO_ACCOUNT));
+    const reply = await http.post('auth/login', multipart(DEMO_LOGIN));
     expect(reply.status).toBe(200);
     expect(reply.data).toMatchObject({
       success: true,
@@ -118,7 +120,7 @@ describe('sign-in area of the stand-in', () => {
   });
 
   it('resets a password through the reset code and ends the old sessions', async () => {
-    const login = await http.post('auth/login', multipart(DEMO_ACCOUNT));
+    const login = await http.post('auth/login', multipart(DEMO_LOGIN));
     const oldToken = login.data.data.token as string;
     await urlEncoded('auth/forget-password', { mobile: DEMO_ACCOUNT.mobile });
     const early = await urlEncoded('auth/reset-password', {
@@ -188,7 +190,7 @@ describe('sign-in area of the stand-in', () => {
   });
 
   it('resends a change-of-number code only to the signed-in number', async () => {
-    const login = await http.post('auth/login', multipart(DEMO_ACCOUNT));
+    const login = await http.post('auth/login', multipart(DEMO_LOGIN));
     const token = login.data.data.token as string;
     const path = 'auth/change-mobile/resend-verification-code';
     expect((await urlEncoded(path, { mobile: DEMO_ACCOUNT.mobile, type: '1' })).status).toBe(401);

@@ -20,10 +20,12 @@ export function isSocketError(error: unknown): error is SocketException {
 }
 
 /**
- * The console line of a call that gave nothing. A type error names the key
- * but not the value that came, which could be a token or a code.
+ * The console line of a call that gave nothing. It never quotes the reply:
+ * a type error names the key but not the value that came, and a body that is
+ * not JSON is not repeated, since either could hold a token or a code.
  */
 function describeFailure(error: unknown): string {
+  if (error instanceof SyntaxError) return 'the reply body is not JSON';
   const text = failureText(error);
   return error instanceof JsonTypeError ? text.replace(/ but is [\s\S]*$/, ' but is not') : text;
 }
