@@ -171,13 +171,10 @@ export class AuthBloc {
       subject.next(new ErrorResult(INTERNET_CONNECTION_ERROR));
       return;
     }
-    if (store) {
-      await store(reply);
-      // The writes reach the store's mirror one step after they are issued; a
-      // listener that reads them at once sees the new values. Permanent storage
-      // is not waited for.
-      await Promise.resolve();
-    }
+    // The writes are issued, not awaited: the store's mirror has them by the
+    // time this step returns, so a listener reads the new values; permanent
+    // storage is not waited for.
+    if (store) await store(reply);
     subject.next(reply ?? bare());
   }
 }
