@@ -32,3 +32,17 @@ jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default
 jest.mock('react-native-ux-cam', () => ({ __esModule: true, default: {} }));
 
 void appSettings;
+
+// Outside services answer through fakes that record their calls (src/platform/fakes/).
+jest.mock('./src/platform/url_launcher', () =>
+  jest.requireActual('./src/platform/fakes/url_launcher_fake'),
+);
+jest.mock('./src/platform/location', () =>
+  jest.requireActual('./src/platform/fakes/location_fake'),
+);
+jest.mock('./src/platform/product_analytics', () =>
+  jest.requireActual('./src/platform/fakes/product_analytics_fake'),
+);
+jest.mock('./src/platform/screen_analytics', () =>
+  jest.requireActual('./src/platform/fakes/screen_analytics_fake'),
+);
