@@ -1,23 +1,14 @@
 import './node_stubs';
 
-import { LocalHelper } from '../src/localization/local_helper';
 import { PreferenceUtils } from '../src/helpers/preference_utils';
+import { ALL_APP_LOCAL_KEYS, type AppLocalKey } from '../src/localization/app_local_key';
+import { LocalHelper } from '../src/localization/local_helper';
 
-const KEY_COUNT = 322;
 const ROUNDS = 2_000;
 const RUNS = 7;
 
-/** The 322 text keys; synthetic names of the same families and lengths. */
-function textKeys(): string[] {
-  const families = ['txt_', 'btn_', 'err_', 'ttl_', 'pop_'];
-  return Array.from(
-    { length: KEY_COUNT },
-    (_, i) => `${families[i % families.length]}bench_area_item_${String(i).padStart(3, '0')}`,
-  );
-}
-
 /** Nanoseconds per lookup of the best of several runs. */
-function measure(keys: readonly string[], lookup: (key: string) => string): number {
+function measure(keys: readonly AppLocalKey[], lookup: (key: AppLocalKey) => string): number {
   let best = Number.POSITIVE_INFINITY;
   let sink = 0;
   for (let run = 0; run < RUNS; run += 1) {
@@ -34,10 +25,10 @@ function measure(keys: readonly string[], lookup: (key: string) => string): numb
 
 /** `LocalHelper.value` over every key with a stored table of every key, against a plain object. */
 export async function reportLocalHelperLookup(): Promise<void> {
-  const keys = textKeys();
+  const keys = ALL_APP_LOCAL_KEYS;
   const table: Record<string, string> = {};
   keys.forEach((key, i) => {
-    table[key] = `Text number ${i}`;
+    table[key] = `Server text number ${i}`;
   });
   await PreferenceUtils.init();
   await PreferenceUtils.setString('translations', JSON.stringify(table));

@@ -1,4 +1,5 @@
 import { Config } from '../constants/config';
+import type { AppLocalKey } from '../localization/app_local_key';
 import { productAnalytics, type UserPropertyValue } from '../platform/product_analytics';
 import { PreferenceUtils } from './preference_utils';
 
@@ -47,7 +48,7 @@ export class AmplitudeUtils {
   }
 
   /** Logs the event named after a member of `AppLocalKey` (its value is its name). */
-  static log(key: string): void {
+  static log(key: AppLocalKey): void {
     AmplitudeUtils.logString(key);
   }
 

@@ -1,3 +1,4 @@
+import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
 import { AmplitudeUtils } from './amplitude_utils';
 
@@ -6,7 +7,7 @@ export interface TextFieldValue {
   readonly text: string;
 }
 
-function failure(key: string): string {
+function failure(key: AppLocalKey): string {
   AmplitudeUtils.log(key);
   return LocalHelper.value(key);
 }
@@ -18,29 +19,30 @@ function failure(key: string): string {
 export class ProfileValidationHelper {
   validatePhoneNumber(field: TextFieldValue): string | undefined {
     const { text } = field;
-    if (text === '') return failure('err_profile_update_profile_contact_number_mandatory');
+    if (text === '')
+      return failure(AppLocalKey.err_profile_update_profile_contact_number_mandatory);
     // Only the international Saudi mobile prefix is checked here; the screens
     // ask isValidSaudiPhoneNumber before they save.
     if (!text.startsWith('9665'))
-      return failure('err_profile_update_profile_contact_number_format');
+      return failure(AppLocalKey.err_profile_update_profile_contact_number_format);
     return undefined;
   }
 
   validateResponsiblePersonName(field: TextFieldValue): string | undefined {
     const { text } = field;
     if (text.trim() === '') {
-      return failure('err_profile_update_profile_responsible_person_mandatory');
+      return failure(AppLocalKey.err_profile_update_profile_responsible_person_mandatory);
     }
     if (text.length < 3 || text.length > 150) {
-      return failure('err_profile_update_profile_responsible_person_length');
+      return failure(AppLocalKey.err_profile_update_profile_responsible_person_length);
     }
     return undefined;
   }
 
   validateProfileShopName(field: TextFieldValue): string | undefined {
     const { text } = field;
-    if (text === '') return failure('err_profile_update_profile_name_mandatory');
-    if (text.length < 3) return failure('err_profile_update_profile_name_length');
+    if (text === '') return failure(AppLocalKey.err_profile_update_profile_name_mandatory);
+    if (text.length < 3) return failure(AppLocalKey.err_profile_update_profile_name_length);
     return undefined;
   }
 }

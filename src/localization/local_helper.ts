@@ -1,4 +1,5 @@
 import { PreferenceUtils } from '../helpers/preference_utils';
+import type { AppLocalKey } from './app_local_key';
 import { LocalizationWrapper } from './localization_wrapper';
 
 /** Shown for a key that has no text of its own. */
@@ -54,7 +55,7 @@ function lookup(name: string): string {
  */
 export class LocalHelper {
   /** The text of a member of `AppLocalKey` (its value is the key's name). */
-  static value(key: string): string {
+  static value(key: AppLocalKey): string {
     return lookup(key);
   }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '../../constants/config';
+import { AppLocalKey } from '../../localization/app_local_key';
 import { productAnalyticsFake } from '../../platform/fakes/product_analytics_fake';
 import { screenAnalyticsFake } from '../../platform/fakes/screen_analytics_fake';
 import { AmplitudeUtils } from '../amplitude_utils';
@@ -43,14 +44,14 @@ describe('AmplitudeUtils', () => {
   });
 
   it('drops a repeat logged in the same moment, before the store has the first', () => {
-    AmplitudeUtils.log('err_profile_update_profile_name_mandatory');
-    AmplitudeUtils.log('err_profile_update_profile_name_mandatory');
+    AmplitudeUtils.log(AppLocalKey.err_profile_update_profile_name_mandatory);
+    AmplitudeUtils.log(AppLocalKey.err_profile_update_profile_name_mandatory);
     AmplitudeUtils.logEvent('err_profile_update_profile_name_mandatory');
     expect(productAnalyticsFake.events()).toEqual(['err_profile_update_profile_name_mandatory']);
   });
 
   it('shares one filter between keys and texts, and stores the last name', async () => {
-    AmplitudeUtils.log('ttl_settings');
+    AmplitudeUtils.log(AppLocalKey.ttl_settings);
     AmplitudeUtils.logString('ttl_settings');
     await settle();
     expect(productAnalyticsFake.events()).toEqual(['ttl_settings']);
@@ -58,19 +59,19 @@ describe('AmplitudeUtils', () => {
   });
 
   it('keeps the filter across a restart', async () => {
-    AmplitudeUtils.log('ttl_profile');
+    AmplitudeUtils.log(AppLocalKey.ttl_profile);
     await settle();
     PreferenceUtils.resetForTesting();
     await PreferenceUtils.init();
-    AmplitudeUtils.log('ttl_profile');
+    AmplitudeUtils.log(AppLocalKey.ttl_profile);
     expect(productAnalyticsFake.events()).toEqual(['ttl_profile']);
   });
 
   it('sends the first event after the store was cleared', async () => {
-    AmplitudeUtils.log('ttl_profile');
+    AmplitudeUtils.log(AppLocalKey.ttl_profile);
     await settle();
     await PreferenceUtils.clearAll();
-    AmplitudeUtils.log('ttl_profile');
+    AmplitudeUtils.log(AppLocalKey.ttl_profile);
     expect(productAnalyticsFake.events()).toEqual(['ttl_profile', 'ttl_profile']);
   });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferenceUtils } from '../../helpers/preference_utils';
+import { AppLocalKey } from '../app_local_key';
 import { AppLang, LocalHelper } from '../local_helper';
 import { LocalizationWrapper } from '../localization_wrapper';
 
@@ -25,50 +26,65 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('LocalHelper.value', () => {
   const two = { btn_login_login: 'Sign in', txt_login_mobile: 'Phone' };
-  it.each<[string, string | undefined, string, string]>([
-    ['no downloaded table: the shipped text', undefined, 'ttl_settings', 'Settings'],
+  it.each<[string, string | undefined, AppLocalKey, string]>([
+    ['no downloaded table: the shipped text', undefined, AppLocalKey.ttl_settings, 'Settings'],
     [
       'a table of one entry is ignored, for its own key',
       '{"btn_login_login":"X"}',
-      'btn_login_login',
+      AppLocalKey.btn_login_login,
       'Login',
     ],
     [
       'a table of one entry is ignored, for other keys',
       '{"btn_login_login":"X"}',
-      'ttl_settings',
+      AppLocalKey.ttl_settings,
       'Settings',
     ],
     [
       'two entries with the key: the downloaded text',
       JSON.stringify(two),
-      'btn_login_login',
+      AppLocalKey.btn_login_login,
       'Sign in',
     ],
     [
       'two entries without the key: the shipped text',
       JSON.stringify(two),
-      'ttl_settings',
+      AppLocalKey.ttl_settings,
       'Settings',
     ],
     [
       'an entry equal to its key shows N / A',
       JSON.stringify({ ...two, ttl_settings: 'ttl_settings' }),
-      'ttl_settings',
+      AppLocalKey.ttl_settings,
       'N / A',
     ],
     [
       'an entry that is not a text counts as missing',
       JSON.stringify({ ...two, ttl_settings: 7 }),
-      'ttl_settings',
+      AppLocalKey.ttl_settings,
       'Settings',
     ],
-    ['an empty stored table counts as absent', '', 'ttl_settings', 'Settings'],
-    ['a stored table that is not JSON counts as absent', '{not json', 'ttl_settings', 'Settings'],
-    ['a JSON list counts as absent', '["a","b","c"]', 'ttl_settings', 'Settings'],
-    ['an empty JSON object counts as absent', '{}', 'ttl_settings', 'Settings'],
-    ['a key in neither table shows N / A', JSON.stringify(two), 'txt_about_message', 'N / A'],
-    ['a key in neither table and no download shows N / A', undefined, 'txt_about_message', 'N / A'],
+    ['an empty stored table counts as absent', '', AppLocalKey.ttl_settings, 'Settings'],
+    [
+      'a stored table that is not JSON counts as absent',
+      '{not json',
+      AppLocalKey.ttl_settings,
+      'Settings',
+    ],
+    ['a JSON list counts as absent', '["a","b","c"]', AppLocalKey.ttl_settings, 'Settings'],
+    ['an empty JSON object counts as absent', '{}', AppLocalKey.ttl_settings, 'Settings'],
+    [
+      'a key in neither table shows N / A',
+      JSON.stringify(two),
+      AppLocalKey.txt_about_message,
+      'N / A',
+    ],
+    [
+      'a key in neither table and no download shows N / A',
+      undefined,
+      AppLocalKey.txt_about_message,
+      'N / A',
+    ],
   ])('%s', async (_name, stored, key, expected) => {
     if (stored !== undefined) await PreferenceUtils.setString('translations', stored);
     expect(LocalHelper.value(key)).toBe(expected);
@@ -76,37 +92,51 @@ describe('LocalHelper.value', () => {
 
   it('uses a newly stored table at the next lookup, and the shipped texts once it is cleared', async () => {
     await storeTable({ ttl_settings: 'One', btn_login_login: 'Sign in' });
-    expect(LocalHelper.value('ttl_settings')).toBe('One');
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('One');
     await storeTable({ ttl_settings: 'Two', btn_login_login: 'Sign in' });
-    expect(LocalHelper.value('ttl_settings')).toBe('Two');
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('Two');
     await PreferenceUtils.clearAll();
-    expect(LocalHelper.value('ttl_settings')).toBe('Settings');
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('Settings');
     await PreferenceUtils.setString('translations', '');
-    expect(LocalHelper.value('ttl_settings')).toBe('Settings');
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('Settings');
   });
 
   it('reads the table kept on the device when the store opens', async () => {
     await storeTable({ ttl_settings: 'Kept', btn_login_login: 'Sign in' });
     await PreferenceUtils.flush();
     PreferenceUtils.resetForTesting();
-    expect(LocalHelper.value('ttl_settings')).toBe('Settings');
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('Settings');
     await PreferenceUtils.init();
-    expect(LocalHelper.value('ttl_settings')).toBe('Kept');
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('Kept');
   });
 
   it('follows the shipped table of the active language', async () => {
     jest.restoreAllMocks();
     const shipped = jest.spyOn(LocalizationWrapper, 'shippedText');
     shipped.mockReturnValue('Settings');
-    expect(LocalHelper.value('ttl_settings')).toBe('Settings');
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('Settings');
     shipped.mockReturnValue('الإعدادات');
-    expect(LocalHelper.value('ttl_settings')).toBe('الإعدادات');
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('الإعدادات');
   });
 
   it('never answers with a property of plain objects', () => {
     jest.restoreAllMocks();
-    expect(LocalHelper.value('constructor')).toBe('N / A');
-    expect(LocalHelper.value('__proto__')).toBe('N / A');
+    expect(LocalHelper.errorValue('constructor')).toBe('N / A');
+    expect(LocalHelper.errorValue('__proto__')).toBe('N / A');
+  });
+});
+
+describe('LocalHelper.value over the shipped files', () => {
+  beforeEach(() => jest.restoreAllMocks());
+  afterEach(() => LocalizationWrapper.setLocale('en'));
+
+  it('gives the text of the active language, and the download over it', async () => {
+    const en = LocalHelper.value(AppLocalKey.ttl_settings);
+    await LocalizationWrapper.setLocale('ar');
+    const ar = LocalHelper.value(AppLocalKey.ttl_settings);
+    expect([en, ar.length > 0, ar === en]).toEqual(['Settings', true, false]);
+    await storeTable({ ttl_settings: 'Server settings', ttl_about: 'Server about' });
+    expect(LocalHelper.value(AppLocalKey.ttl_settings)).toBe('Server settings');
   });
 });
 
