@@ -1,5 +1,5 @@
 import { Config } from '../constants/config';
-import type { AppLocalKey } from '../localization/app_local_key';
+import type { TextKey } from '../localization/local_helper';
 import { productAnalytics, type UserPropertyValue } from '../platform/product_analytics';
 import { PreferenceUtils } from './preference_utils';
 
@@ -48,7 +48,7 @@ export class AmplitudeUtils {
   }
 
   /** Logs the event named after a member of `AppLocalKey` (its value is its name). */
-  static log(key: AppLocalKey): void {
+  static log(key: TextKey): void {
     AmplitudeUtils.logString(key);
   }
 

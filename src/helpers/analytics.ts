@@ -46,9 +46,9 @@ export class Analytics {
     }
   }
 
-  /** Reports that one of the tracked screens has opened. */
-  setTrackingScreen(screenName: TrackedScreen): void {
-    if (isOneOf(TRACKED_SCREENS, screenName)) this.send(screenName);
+  /** Reports the screen that has opened (one of `TRACKED_SCREENS`, or a named route). */
+  setTrackingScreen(screenName: TrackedScreen | (string & {})): void {
+    this.send(screenName);
   }
 
   /**

@@ -5,9 +5,6 @@ import { deviceLocale } from '../platform/device_locale';
 import { keyValueStorage, type StoredValue } from '../platform/key_value_storage';
 
 const USER_ID = 'user_id';
-
-/** Told the key that changed, or undefined when any key may have changed. */
-export type PreferenceChangeListener = (key: string | undefined) => void;
 const CURRENT_LANG = 'current_lang';
 
 /**
@@ -19,7 +16,6 @@ export class PreferenceUtils {
   private static _prefsInstance: Map<string, StoredValue> | undefined;
   private static opening: Promise<Map<string, StoredValue>> | undefined;
   private static pendingWrites: Promise<unknown> = Promise.resolve();
-  private static listeners = new Set<PreferenceChangeListener>();
 
   static async init(): Promise<Map<string, StoredValue> | undefined> {
     const store = await PreferenceUtils._instance();
@@ -33,7 +29,6 @@ export class PreferenceUtils {
       // Writes made while the store was opening win over what was on disk.
       const store = PreferenceUtils._prefsInstance ?? values;
       PreferenceUtils._prefsInstance = store;
-      PreferenceUtils.changed(undefined);
       return store;
     });
     return PreferenceUtils.opening;
@@ -51,7 +46,6 @@ export class PreferenceUtils {
   private static async write(key: string, value: StoredValue): Promise<boolean> {
     const store = await PreferenceUtils._instance();
     store.set(key, value);
-    PreferenceUtils.changed(key);
     return PreferenceUtils.persist(() => keyValueStorage.setItem(key, value));
   }
 
@@ -76,7 +70,6 @@ export class PreferenceUtils {
   static async remove(key: string): Promise<boolean> {
     const store = await PreferenceUtils._instance();
     store.delete(key);
-    PreferenceUtils.changed(key);
     return PreferenceUtils.persist(() => keyValueStorage.removeItem(key));
   }
 
@@ -100,7 +93,6 @@ export class PreferenceUtils {
     const store = PreferenceUtils._prefsInstance;
     if (!store) return undefined;
     store.clear();
-    PreferenceUtils.changed(undefined);
     return PreferenceUtils.persist(() => keyValueStorage.clear());
   }
 
@@ -114,25 +106,5 @@ export class PreferenceUtils {
     PreferenceUtils._prefsInstance = undefined;
     PreferenceUtils.opening = undefined;
     PreferenceUtils.pendingWrites = Promise.resolve();
-    PreferenceUtils.changed(undefined);
-  }
-
-  /**
-   * Calls `listener` after each change of what the reads see, so a reader can
-   * keep a decoded copy of a value. Returns the function that stops it.
-   */
-  static addChangeListener(listener: PreferenceChangeListener): () => void {
-    PreferenceUtils.listeners.add(listener);
-    return () => PreferenceUtils.listeners.delete(listener);
-  }
-
-  private static changed(key: string | undefined): void {
-    for (const listener of PreferenceUtils.listeners) {
-      try {
-        listener(key);
-      } catch (error) {
-        console.warn('A preference listener failed', error);
-      }
-    }
   }
 }

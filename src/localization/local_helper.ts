@@ -2,21 +2,22 @@ import { PreferenceUtils } from '../helpers/preference_utils';
 import type { AppLocalKey } from './app_local_key';
 import { LocalizationWrapper } from './localization_wrapper';
 
+/** A text key: a member of `AppLocalKey`, or its name written out (checked by the typecheck). */
+export type TextKey = AppLocalKey | `${AppLocalKey}`;
+
 /** Shown for a key that has no text of its own. */
 export const MISSING_TEXT = 'N / A';
 
 const TRANSLATIONS = 'translations';
 
 /**
- * The downloaded server texts, decoded from the preference "translations".
- * `undefined` means "not decoded yet"; `null` means the stored table is not
- * usable (absent, empty, not a JSON object, or a single entry).
+ * The downloaded table is decoded once per stored text: a new "translations"
+ * (a download, a sign-out, a cleared store) is a new text, decoded at the next
+ * lookup. `null` means the stored table is not usable (absent, empty, not a
+ * JSON object, or a single entry).
  */
-let downloaded: ReadonlyMap<string, string> | null | undefined;
-
-PreferenceUtils.addChangeListener((key) => {
-  if (key === undefined || key === TRANSLATIONS) downloaded = undefined;
-});
+let decodedFrom: string | undefined;
+let downloaded: ReadonlyMap<string, string> | null = null;
 
 function decodeTable(stored: string | undefined): ReadonlyMap<string, string> | null {
   if (stored === undefined || stored === '') return null;
@@ -38,7 +39,11 @@ function decodeTable(stored: string | undefined): ReadonlyMap<string, string> | 
 }
 
 function downloadedTable(): ReadonlyMap<string, string> | null {
-  if (downloaded === undefined) downloaded = decodeTable(PreferenceUtils.getString(TRANSLATIONS));
+  const stored = PreferenceUtils.getString(TRANSLATIONS);
+  if (stored !== decodedFrom) downloaded = decodeTable(stored);
+  // Keeping the very text read makes the next comparison a same-object check,
+  // even after an equal text was written again.
+  decodedFrom = stored;
   return downloaded;
 }
 
@@ -55,7 +60,7 @@ function lookup(name: string): string {
  */
 export class LocalHelper {
   /** The text of a member of `AppLocalKey` (its value is the key's name). */
-  static value(key: AppLocalKey): string {
+  static value(key: TextKey): string {
     return lookup(key);
   }
 

@@ -128,7 +128,6 @@ describe('Analytics', () => {
       'main_menu_screen',
     ];
     for (const name of names) Analytics.instance.setTrackingScreen(name);
-    Analytics.instance.setTrackingScreen('login_screen' as TrackedScreen);
     expect(screenAnalyticsFake.screens).toEqual(names);
     expect(screenAnalyticsFake.clientsCreated).toBe(1);
   });
