@@ -35,14 +35,12 @@ void appSettings;
 
 // Outside services answer through fakes that record their calls (src/platform/fakes/).
 jest.mock('./src/platform/url_launcher', () =>
-  jest.requireActual('./src/platform/fakes/url_launcher_fake'),
+  jest.requireActual('./src/platform/fakes/url_launcher'),
 );
-jest.mock('./src/platform/location', () =>
-  jest.requireActual('./src/platform/fakes/location_fake'),
-);
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/fakes/location'));
 jest.mock('./src/platform/product_analytics', () =>
-  jest.requireActual('./src/platform/fakes/product_analytics_fake'),
+  jest.requireActual('./src/platform/fakes/product_analytics'),
 );
 jest.mock('./src/platform/screen_analytics', () =>
-  jest.requireActual('./src/platform/fakes/screen_analytics_fake'),
+  jest.requireActual('./src/platform/fakes/screen_analytics'),
 );

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '../../constants/config';
 import { AppLocalKey } from '../../localization/app_local_key';
-import { productAnalyticsFake } from '../../platform/fakes/product_analytics_fake';
-import { screenAnalyticsFake } from '../../platform/fakes/screen_analytics_fake';
+import { productAnalyticsFake } from '../../platform/fakes/product_analytics';
+import { screenAnalyticsFake } from '../../platform/fakes/screen_analytics';
 import { AmplitudeUtils } from '../amplitude_utils';
 import { Analytics, type TrackedScreen } from '../analytics';
 import { PreferenceUtils } from '../preference_utils';

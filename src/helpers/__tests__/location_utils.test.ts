@@ -1,4 +1,4 @@
-import { locationFake } from '../../platform/fakes/location_fake';
+import { locationFake } from '../../platform/fakes/location';
 import { LocationError, LocationUtils, type LatLng } from '../location_utils';
 
 const p = (latitude: number, longitude: number): LatLng => ({ latitude, longitude });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalizationWrapper } from '../../localization/localization_wrapper';
-import { productAnalyticsFake } from '../../platform/fakes/product_analytics_fake';
+import { productAnalyticsFake } from '../../platform/fakes/product_analytics';
 import { isValidSaudiPhoneNumber } from '../phone_number';
 import { PreferenceUtils } from '../preference_utils';
 import { ProfileValidationHelper } from '../profile_validation_helper';

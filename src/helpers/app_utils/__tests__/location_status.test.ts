@@ -1,4 +1,4 @@
-import { locationFake } from '../../../platform/fakes/location_fake';
+import { locationFake } from '../../../platform/fakes/location';
 import type { LocationPermission } from '../../../platform/location';
 import { AppUtils } from '../../app_utils';
 

@@ -1,4 +1,4 @@
-import { urlLauncherFake } from '../../../platform/fakes/url_launcher_fake';
+import { urlLauncherFake } from '../../../platform/fakes/url_launcher';
 import { AppUtils } from '../../app_utils';
 import { PreferenceUtils } from '../../preference_utils';
 

@@ -25,3 +25,4 @@ export const screenAnalytics: ScreenAnalytics = {
     };
   },
 };
+export * from '../screen_analytics.types';

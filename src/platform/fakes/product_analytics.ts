@@ -36,3 +36,4 @@ export const productAnalytics: ProductAnalytics = {
   setUserProperties: (properties) =>
     record({ kind: 'setUserProperties', properties: { ...properties } }),
 };
+export * from '../product_analytics.types';

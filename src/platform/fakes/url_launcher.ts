@@ -16,3 +16,4 @@ export const urlLauncher: UrlLauncher = {
     urlLauncherFake.launched.push(url);
   },
 };
+export * from '../url_launcher.types';

@@ -59,3 +59,4 @@ export const location: LocationService = {
     return locationFake.position;
   },
 };
+export * from '../location.types';
