@@ -111,7 +111,10 @@ const JSON_PAIR = new RegExp(
   `("${SECRET_NAME_PATTERN}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
   'gi',
 );
-const FORM_PAIR = new RegExp(`((?:^|[?&\\s])${SECRET_NAME_PATTERN}=)[^&\\s]*`, 'gi');
+const FORM_PAIR = new RegExp(
+  `((?:^|[^A-Za-z0-9_\\[\\]])${SECRET_NAME_PATTERN}=)[^&\\s;,"'<]*`,
+  'gi',
+);
 
 /**
  * Last line of defence for a text that is neither JSON nor a form we built

@@ -6,6 +6,7 @@ import { AppUtils } from '../../helpers/app_utils';
 import { useStandIn } from '../../testing/stand_in';
 import { SocketException, WebService, type PlainReply, type WebReply } from '../web_service';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn();
 
 /** What a call handed back or raised. */
