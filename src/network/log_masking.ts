@@ -7,6 +7,8 @@
  * to the server is never touched.
  */
 
+import { decodeForm, encodeForm } from './form_encoding';
+
 export const MASK = '********';
 
 const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'platform']);
@@ -81,22 +83,16 @@ export function fieldsView(
 }
 
 export function urlEncodedView(text: string): Record<string, unknown> {
-  return fieldsView([...new URLSearchParams(text)]);
+  return fieldsView(decodeForm(text));
 }
 
 /** An address with secret query values masked. */
 export function maskUrl(url: string): string {
   const question = url.indexOf('?');
   if (question < 0) return url;
-  const search = new URLSearchParams(url.slice(question + 1));
-  let changed = false;
-  const masked = new URLSearchParams();
-  for (const [name, value] of search) {
-    const secret = isSecretField(name);
-    changed ||= secret;
-    masked.append(name, secret ? MASK : value);
-  }
-  return changed ? `${url.slice(0, question)}?${masked.toString()}` : url;
+  const pairs = decodeForm(url.slice(question + 1));
+  if (!pairs.some(([name]) => isSecretField(name))) return url;
+  return `${url.slice(0, question)}?${encodeForm(maskFields(pairs))}`;
 }
 
 /** Query parameters for display, secret values masked. */

@@ -3,6 +3,21 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { headerRecord, requestView, replyView } from './exchange_interceptor';
 import { compactText, maskBodyText } from './log_masking';
 
+function contentTypeOf(headers: unknown): string {
+  for (const [name, value] of Object.entries(headerRecord(headers))) {
+    if (name.toLowerCase() === 'content-type') return String(value ?? '');
+  }
+  return '';
+}
+
+function print(lines: () => string[]): void {
+  try {
+    for (const line of lines()) console.log(line);
+  } catch {
+    // A dump that cannot be written never stops the request.
+  }
+}
+
 /**
  * Console dumps of the second client: one line for the request and one for
  * the reply, each under its marker. Prints masked copies only and hands the
@@ -10,24 +25,29 @@ import { compactText, maskBodyText } from './log_masking';
  */
 export class LoggerInterceptor {
   async interceptRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const contentType = String(headerRecord(request.headers)['Content-Type'] ?? '');
-    const body = typeof request.data === 'string' ? maskBodyText(request.data, contentType) : '';
-    const view = requestView(request, body);
-    console.log('----- Request -----');
-    console.log(
-      `${view.method} ${view.url} headers: ${compactText(view.headers)} query: ${compactText(view.query)} body: ${compactText(view.body)}`,
-    );
+    print(() => {
+      const body =
+        typeof request.data === 'string'
+          ? maskBodyText(request.data, contentTypeOf(request.headers))
+          : '';
+      const view = requestView(request, body);
+      return [
+        '----- Request -----',
+        `${view.method} ${view.url} headers: ${compactText(view.headers)} query: ${compactText(view.query)} body: ${compactText(view.body)}`,
+      ];
+    });
     return request;
   }
 
   async interceptResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    const view = replyView(response);
-    const method = (response.config.method ?? 'get').toUpperCase();
-    const url = requestView(response.config, undefined).url;
-    console.log('----- Response -----');
-    console.log(
-      `${method} ${url} headers: ${compactText(view.headers)} status: ${view.status} body: ${compactText(view.body)}`,
-    );
+    print(() => {
+      const view = replyView(response);
+      const request = requestView(response.config, undefined);
+      return [
+        '----- Response -----',
+        `${request.method} ${request.url} headers: ${compactText(view.headers)} status: ${view.status} body: ${compactText(view.body)}`,
+      ];
+    });
     return response;
   }
 }

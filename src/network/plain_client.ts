@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type Method } from 'axios';
 
 import { stringHeaders } from './exchange_interceptor';
+import { encodeForm } from './form_encoding';
 import type { LoggerInterceptor } from './logger_interceptor';
 import { isFailedExchange, SocketException } from './socket_exception';
 
@@ -47,7 +48,7 @@ export class PlainClient {
     headers: Record<string, string>,
     fields: Record<string, string>,
   ): Promise<PlainReply> {
-    const body = new URLSearchParams(Object.entries(fields)).toString();
+    const body = encodeForm(Object.entries(fields));
     return this.send('POST', url, { ...headers, 'Content-Type': FORM_CONTENT_TYPE }, body);
   }
 

@@ -26,7 +26,8 @@ function LogButton({ onPress }: { onPress: () => void }) {
   const [position] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
+      // Capture, so a drag that starts on the button's face still moves it.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         Math.abs(gesture.dx) > DRAG_SLOP || Math.abs(gesture.dy) > DRAG_SLOP,
       onPanResponderGrant: () => {
         position.extractOffset();

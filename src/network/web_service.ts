@@ -12,6 +12,7 @@ import {
   stringHeaders,
   type ExchangeInterceptor,
 } from './exchange_interceptor';
+import { encodeForm } from './form_encoding';
 import { fieldsView, maskBodyText, maskJson } from './log_masking';
 import { LoggerInterceptor } from './logger_interceptor';
 import { PlainClient, type PlainReply } from './plain_client';
@@ -107,12 +108,7 @@ function jsonBody(value: unknown): PreparedBody {
 }
 
 function serializeQuery(params: QueryParams): string {
-  const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(params)) {
-    if (Array.isArray(value)) for (const item of value) search.append(name, String(item));
-    else search.append(name, String(value));
-  }
-  return search.toString();
+  return encodeForm(formFields(params));
 }
 
 /**

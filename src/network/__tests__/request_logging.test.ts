@@ -258,6 +258,18 @@ describe('in-app request log', () => {
     expect(dropped?.error).toEqual(expect.any(String));
   });
 
+  it('never lets a failing log change the exchange', async () => {
+    const unsubscribe = RequestLog.subscribe(() => {
+      throw new Error('a broken list view');
+    });
+    try {
+      const reply = await WebService.get().dioGet(`${main()}echo/status/200`, { debug: true });
+      expect(reply?.statusCode).toBe(200);
+    } finally {
+      unsubscribe();
+    }
+  });
+
   it('leaves no entry for a second-client request', async () => {
     await WebService.get().postRequest(`${main()}echo/status/200`, { a: '1' });
     await WebService.get().registrationPostRequest(`${main()}echo/status/200`, { a: '1' });
