@@ -44,7 +44,7 @@ export function stringHeaders(headers: unknown): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const [name, value] of Object.entries(headerRecord(headers))) {
     if (value === undefined || value === null) continue;
-    texts[name] = Array.isArray(value) ? value.map(String).join(', ') : String(value);
+    texts[name.toLowerCase()] = Array.isArray(value) ? value.map(String).join(', ') : String(value);
   }
   return texts;
 }
