@@ -5,7 +5,10 @@ import type { Observable } from 'rxjs';
 import { authStandIn } from '../../../../server/areas/auth';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import type { Fault, JournalEntry } from '../../../../server/types';
+import { navigatorKey } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { WebService } from '../../../network/web_service';
+import { GodFather } from '../../../widgets/general/god_father';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
 import { useStandIn } from '../../../testing/stand_in';
 import { AuthBloc, type AuthEvent } from '../auth_bloc';
@@ -275,6 +278,30 @@ describe('AuthBloc.loginUser', () => {
     await bloc.loginUser(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
     expect((events[0] as LoginResponse).success).toBe(false);
     expect(PreferenceUtils.getString('token')).toBe('T');
+  });
+
+  it('ends in the sign-out when the kept token is not a session the server accepts', async () => {
+    WebService.context = navigatorKey;
+    const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
+    try {
+      replyWith('auth/login', 200, { success: false, errors: [], data: { token: 'dead' } });
+      const bloc = new AuthBloc();
+      await bloc.loginUser(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
+      expect(PreferenceUtils.getString('token')).toBe('dead');
+
+      const events = listen(bloc.resendCodeResponse);
+      await bloc.resendCodeForChangePhone(DEMO_ACCOUNT.mobile, '1');
+      expect(sent('auth/change-mobile/resend-verification-code').status).toBe(401);
+      expect((events[0] as BasicResponse).success).toBe(false);
+      // The sign-out is started, not awaited, by the request.
+      for (let tries = 0; tries < 200 && restart.mock.calls.length === 0; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(PreferenceUtils.containsKey('token')).toBe(false);
+    } finally {
+      WebService.context = undefined;
+    }
   });
 
   it.each([
