@@ -218,7 +218,9 @@ export async function startStandIn(
       }
       if (fault?.kind === 'reply') {
         entry.status = fault.status;
-        return new Response(fault.body, {
+        // 204, 205 and 304 carry no body by definition; the platform refuses one.
+        const bodyless = [204, 205, 304].includes(fault.status);
+        return new Response(bodyless ? null : fault.body, {
           status: fault.status,
           headers: { 'content-type': fault.contentType },
         });

@@ -21,6 +21,22 @@ export type AuthEvent<T> = T | ErrorResult;
 const TOKEN = 'token';
 const USER_DATA = 'user_data';
 
+/**
+ * A verification reply whose account cannot be written as text (values nested
+ * deeper than the JSON writer goes) is one the app cannot keep: it counts as
+ * a call that gave nothing, so the screen gets its event and nothing is stored.
+ */
+function withStorableAccount(reply: VerifyResponse | undefined): VerifyResponse | undefined {
+  if (reply?.data === undefined) return reply;
+  try {
+    JSON.stringify(reply.data.toJson());
+    return reply;
+  } catch {
+    console.log('AuthBloc.verifyUser gave nothing: the account cannot be kept as text');
+    return undefined;
+  }
+}
+
 /** What the sign-in screens call. Each operation publishes its outcome on one subject. */
 export class AuthBloc {
   private readonly repository = new AuthRepository();
@@ -77,7 +93,7 @@ export class AuthBloc {
   verifyUser(mobile: string, code: string): Promise<void> {
     return this.run(
       this.verifySubject,
-      () => this.repository.verify(mobile, code),
+      () => this.repository.verify(mobile, code).then(withStorableAccount),
       () => new VerifyResponse(),
       async (reply) => {
         await PreferenceUtils.init();

@@ -465,6 +465,31 @@ describe('AuthBloc.verifyUser', () => {
     expect(PreferenceUtils.containsKey('user_data')).toBe(false);
     expect(PreferenceUtils.containsKey('token')).toBe(false);
   });
+
+  it('emits a bare reply and stores nothing when the account is nested too deep to keep', async () => {
+    // Values kept as they came can nest deeper than the JSON writer goes.
+    const deep = `${'['.repeat(20000)}1${']'.repeat(20000)}`;
+    standIn.current.addFault({
+      server: 'main',
+      path: 'auth/verify',
+      fault: {
+        kind: 'reply',
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: true, data: { ...fullAccount, email: '@' } }).replace(
+          '"@"',
+          deep,
+        ),
+      },
+      times: 1,
+    });
+    const bloc = new AuthBloc();
+    const events = listen(bloc.verifyResponse);
+    await expect(bloc.verifyUser(UNVERIFIED.mobile, '1234')).resolves.toBeUndefined();
+    expect(events).toEqual([new VerifyResponse()]);
+    expect(PreferenceUtils.containsKey('user_data')).toBe(false);
+    expect(PreferenceUtils.containsKey('token')).toBe(false);
+  });
 });
 
 describe('AuthBloc flows', () => {

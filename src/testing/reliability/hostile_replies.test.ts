@@ -1,0 +1,104 @@
+/**
+ * @jest-environment ./src/testing/reliability/host_process_environment.js
+ */
+import fc from 'fast-check';
+
+import {
+  contractBreach,
+  describeValue,
+  isCrash,
+  isFailedExchange,
+  lostBreach,
+  runSession,
+  type CallRow,
+} from './call_row';
+import { CALL_TABLE } from './call_table';
+import { delivered, settle, useReliabilityHarness } from './harness';
+import { hostileReply, propertyOptions, type HostileReply } from './hostile_replies';
+
+jest.setTimeout(120_000);
+
+const harness = useReliabilityHarness('hostile_replies');
+
+beforeEach(() => {
+  // The console dumps of thousands of replies say nothing here; the leak scan reads them.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+afterAll(() => {
+  expect(harness.hostFaults).toEqual([]);
+});
+
+/** What went wrong with one reply, or undefined when the call kept its promises. */
+async function tryReply(
+  row: CallRow,
+  target: Parameters<typeof harness.inject>[0],
+  reply: HostileReply,
+): Promise<string | undefined> {
+  const faultsBefore = harness.hostFaults.length;
+  harness.figures.repliesGenerated += 1;
+  harness.standIn.current.clearFaults();
+  await harness.signIn();
+  const session = row.open(harness.env());
+  harness.inject(target, {
+    kind: 'reply',
+    status: reply.status,
+    contentType: reply.contentType,
+    body: reply.body,
+  });
+  const outcome = await runSession(session);
+  const received = delivered(reply);
+  const breach = isFailedExchange(received, target.via)
+    ? lostBreach(row, outcome)
+    : (contractBreach(row, outcome) ?? row.rule?.(received, outcome));
+  if (!outcome.settled.ok && isCrash(outcome.settled.error)) harness.figures.crashes += 1;
+
+  // The same bloc still answers a good call afterwards: its stream is alive.
+  harness.standIn.current.clearFaults();
+  await harness.signIn();
+  const after = await runSession(session);
+  const afterBreach = contractBreach(row, after);
+  const streamDead = session.stream !== undefined && after.events.length === 0;
+  await settle(0);
+  const hostFault = harness.hostFaults.slice(faultsBefore)[0];
+
+  const problem =
+    breach ??
+    (afterBreach && `the good call after it: ${afterBreach}`) ??
+    (streamDead ? 'the stream delivered nothing for the good call after it' : undefined) ??
+    (hostFault !== undefined ? `left behind ${describeValue(hostFault)}` : undefined);
+  if (problem) harness.figures.brokenPromises += 1;
+  return problem;
+}
+
+describe.each([...new Set(CALL_TABLE.map((row) => row.area))])(
+  '%s area under hostile replies',
+  (area) => {
+    const rows = CALL_TABLE.filter((row) => row.area === area);
+
+    it.each(rows.map((row) => [row.name, row] as const))(
+      '%s ends as promised for every reply',
+      async (_name, row) => {
+        harness.figures.callsTried += 1;
+        const { target, sample } = await harness.capture(row);
+        await fc.assert(
+          fc.asyncProperty(hostileReply(sample), async (reply) => {
+            const problem = await tryReply(row, target, reply);
+            if (problem) {
+              throw new Error(
+                `${row.name}: ${problem}\n  reply: HTTP ${reply.status} ${reply.contentType}, ` +
+                  `${reply.label}\n  body: ${reply.body.slice(0, 300)}`,
+              );
+            }
+          }),
+          propertyOptions(),
+        );
+      },
+    );
+  },
+);
