@@ -58,7 +58,8 @@ function hostProcess(): NodeJS.Process {
 
 /** Bodyless statuses arrive without the body the fault carried. */
 export function delivered(reply: HostileReply): DeliveredReply {
-  const body = [204, 205, 304].includes(reply.status) ? '' : reply.body;
+  // A UTF-8 decoder drops a leading byte-order mark, as the platform's does.
+  const body = [204, 205, 304].includes(reply.status) ? '' : reply.body.replace(/^\uFEFF/, '');
   return { status: reply.status, contentType: reply.contentType, body, json: jsonObjectOf(body) };
 }
 

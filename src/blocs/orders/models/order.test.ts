@@ -273,4 +273,15 @@ describe('textOf', () => {
   ])('%j gives %j', (value, text) => {
     expect(textOf(value)).toBe(text);
   });
+
+  it('gives a placeholder for a value nested too deep to write, so the paging block still reads', () => {
+    const deep = (open: string, close: string) =>
+      JSON.parse(`${open.repeat(20000)}1${close.repeat(20000)}`) as unknown;
+    expect(textOf(deep('[', ']'))).toBe('[…]');
+    expect(textOf(deep('{"a":', '}'))).toBe('{…}');
+    expect(Meta.fromJson({ current_page: 1, path: deep('[', ']') })).toMatchObject({
+      currentPage: '1',
+      path: '[…]',
+    });
+  });
 });

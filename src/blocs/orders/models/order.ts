@@ -17,7 +17,12 @@ export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    // Nested deeper than the JSON writer goes: a placeholder, so the reading stands.
+    return Array.isArray(value) ? '[…]' : '{…}';
+  }
 }
 
 /** The car model of an order (not the reference-list model). */
