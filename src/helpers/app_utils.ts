@@ -1,3 +1,5 @@
+import * as deviceData from './app_utils/device_data';
+
 /**
  * Stateless helpers used everywhere. Each concern lives in its own file under
  * app_utils/; this class is the one name the rest of the app calls.
@@ -19,8 +21,9 @@ export class AppUtils {
   }
 
   // ----- device data report -----
+  /** Starts posting this device's record (version, push token, position, time of use). */
   static sendAppData(): Promise<void> {
-    return Promise.resolve();
+    return deviceData.sendAppData();
   }
 
   // ----- update check -----
