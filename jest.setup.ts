@@ -19,6 +19,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Multipart file parts: Node's FormData takes a Blob, as the browser's does.
+jest.mock('./src/platform/form_file', () => jest.requireActual('./src/platform/form_file.web'));
+
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-video', () => ({
