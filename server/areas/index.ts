@@ -1,5 +1,7 @@
 import type { StandInArea } from '../types';
 import { echoArea } from './echo';
+import { profileArea } from './profile';
+import { workingHoursArea } from './working_hours';
 
 /** Every area of the stand-in; each file owns its routes and its seeded state. */
-export const areas: StandInArea[] = [echoArea];
+export const areas: StandInArea[] = [echoArea, profileArea, workingHoursArea];
