@@ -35,3 +35,16 @@ jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default
 jest.mock('react-native-ux-cam', () => ({ __esModule: true, default: {} }));
 
 void appSettings;
+
+// Outside services answer through fakes that record their calls (src/platform/fakes/).
+jest.mock('./src/platform/url_launcher', () =>
+  jest.requireActual('./src/platform/fakes/url_launcher'),
+);
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/fakes/location'));
+jest.mock('./src/platform/product_analytics', () =>
+  jest.requireActual('./src/platform/fakes/product_analytics'),
+);
+jest.mock('./src/platform/screen_analytics', () =>
+  jest.requireActual('./src/platform/fakes/screen_analytics'),
+);
+jest.mock('./src/platform/app_info', () => jest.requireActual('./src/platform/fakes/app_info'));
