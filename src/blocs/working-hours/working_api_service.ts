@@ -1,11 +1,11 @@
 import { UrlHelper } from '../../constants/url_helper';
+import { asJsonObject, failureText, isJsonObject, JsonTypeError } from '../../helpers/json_reader';
 import {
-  asJsonObject,
-  failureText,
-  isJsonObject,
-  JsonTypeError,
-} from '../../helpers/json_reader';
-import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult, type Result } from '../../helpers/result';
+  ErrorResult,
+  INTERNET_CONNECTION_ERROR,
+  SuccessResult,
+  type Result,
+} from '../../helpers/result';
 import { LocalHelper } from '../../localization/local_helper';
 import { SocketException, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
@@ -58,7 +58,8 @@ export class WorkingHoursApiService {
       const reply = await WebService.get().dioPostDynamic(UrlHelper.workingHours, body);
       if (reply === undefined) return new ErrorResult(NO_REPLY);
       const envelope = BasicResponse.fromJson(reply.data);
-      const accepted = reply.statusCode >= 200 && reply.statusCode < 300 && envelope.success === true;
+      const accepted =
+        reply.statusCode >= 200 && reply.statusCode < 300 && envelope.success === true;
       return accepted
         ? new SuccessResult(envelope)
         : new ErrorResult(refusalText(envelope, reply.statusCode));
