@@ -1,8 +1,18 @@
 import { UrlHelper } from '../../constants/url_helper';
 import { asJsonObject, failureText, isJsonObject } from '../../helpers/json_reader';
-import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult, type Result } from '../../helpers/result';
+import {
+  ErrorResult,
+  INTERNET_CONNECTION_ERROR,
+  SuccessResult,
+  type Result,
+} from '../../helpers/result';
 import { LocalHelper } from '../../localization/local_helper';
-import { SocketException, WebService, type FormMap, type WebReply } from '../../network/web_service';
+import {
+  SocketException,
+  WebService,
+  type FormMap,
+  type WebReply,
+} from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import type { ProfileEngineModel } from '../constants/models/constants_data';
 import type { MobileData } from './models/mobile_data';

@@ -1,4 +1,3 @@
-jest.mock('../../../helpers/app_utils/device_data', () => ({})); // TEMP
 import { Day, DAYS, dayText } from '../models/day';
 import { WorkDay, WorkPeriod } from '../models/work_day';
 
