@@ -118,10 +118,7 @@ function ok(c: Context, message: keyof typeof MESSAGES, data?: unknown): Respons
 
 function refuse(c: Context, errors: string[], status: 404 | 422 = 422): Response {
   const message = MESSAGES[status === 404 ? 'missing' : 'refused'][languageOf(c)];
-  return c.json(
-    { success: false, status_code: status, message, errors, error: message },
-    status,
-  );
+  return c.json({ success: false, status_code: status, message, errors, error: message }, status);
 }
 
 function now(): string {
@@ -235,7 +232,8 @@ function updateErrors(map: UpdateMap): string[] {
   }
   if (map.has('cr_number')) {
     const cr = text('cr_number');
-    if (cr && !/^\d{10}$/.test(cr)) errors.push('err_profile_update_profile_cr_number_length_invalid');
+    if (cr && !/^\d{10}$/.test(cr))
+      errors.push('err_profile_update_profile_cr_number_length_invalid');
   }
   for (const key of ['latitude', 'longitude']) {
     const value = text(key);
@@ -281,7 +279,9 @@ export const profileArea: StandInArea = {
     ctx.services.profile = service;
 
     /** The signed-in provider's record, or the reply that refuses the request. */
-    const providerOf = (c: Context): { providerId: number; provider: StandInProvider } | Response => {
+    const providerOf = (
+      c: Context,
+    ): { providerId: number; provider: StandInProvider } | Response => {
       const session = ctx.requireProvider(c);
       if (session instanceof Response) return session;
       const provider = authStandIn(ctx).provider(session.providerId);
@@ -301,9 +301,7 @@ export const profileArea: StandInArea = {
       if (!found) return { id: brand.id, engine_types: [] };
       return {
         ...found,
-        engine_types: found.engine_types.filter((engine) =>
-          brand.engine_types.includes(engine.id),
-        ),
+        engine_types: found.engine_types.filter((engine) => brand.engine_types.includes(engine.id)),
       };
     };
 
@@ -384,7 +382,8 @@ export const profileArea: StandInArea = {
       if (map.has('specialized_brands')) {
         extras.specialized_brands = intListOf(map.get('specialized_brands')) ?? [];
       }
-      if (map.has('cr_picture_url')) extras.cr_picture_url = textOf(map.get('cr_picture_url')) ?? null;
+      if (map.has('cr_picture_url'))
+        extras.cr_picture_url = textOf(map.get('cr_picture_url')) ?? null;
       if (map.has('used_aws')) extras.used_aws = intOf(map.get('used_aws')) ?? 0;
       const main = map.has('main_image') ? textOf(map.get('main_image')) : undefined;
       const others = map.has('images') ? textListOf(map.get('images')) : undefined;
@@ -401,7 +400,8 @@ export const profileArea: StandInArea = {
       if (map.has('favorite_language')) {
         const language = textOf(map.get('favorite_language'));
         const account = authStandIn(ctx).account(provider.id);
-        if (account && (language === 'ar' || language === 'en')) account.favoriteLanguage = language;
+        if (account && (language === 'ar' || language === 'en'))
+          account.favoriteLanguage = language;
       }
       provider.updated_at = now();
     };

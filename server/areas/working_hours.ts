@@ -96,7 +96,8 @@ export const workingHoursArea: StandInArea = {
       const session = ctx.requireProvider(c);
       if (session instanceof Response) return session;
       const body = await ctx.body(c);
-      const week = body.kind === 'json' ? readWeek(body.json) : 'err_profile_working_hours_mandatory';
+      const week =
+        body.kind === 'json' ? readWeek(body.json) : 'err_profile_working_hours_mandatory';
       if (typeof week === 'string') {
         const message = MESSAGES.refused[languageOf(c)];
         return c.json(
