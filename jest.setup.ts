@@ -32,3 +32,8 @@ jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default
 jest.mock('react-native-ux-cam', () => ({ __esModule: true, default: {} }));
 
 void appSettings;
+
+// The phone's picker needs a device: tests queue what the user "picks".
+jest.mock('./src/platform/media_picker', () =>
+  jest.requireActual('./src/platform/fakes/media_picker'),
+);

@@ -1,4 +1,6 @@
 import type { StandInArea } from '../types';
+import { constantsArea } from './constants';
+import { mediaArea } from './media';
 
 /** Every area of the stand-in; each file owns its routes and its seeded state. */
-export const areas: StandInArea[] = [];
+export const areas: StandInArea[] = [constantsArea, mediaArea];

@@ -29,7 +29,11 @@ export class ControllerRegistry {
    * Registers the controller under `type` and answers the registered one. A
    * factory is only called when nothing is registered under the type yet.
    */
-  put<T>(type: ControllerType<T>, controller: T | (() => T), options: { permanent?: boolean } = {}): T {
+  put<T>(
+    type: ControllerType<T>,
+    controller: T | (() => T),
+    options: { permanent?: boolean } = {},
+  ): T {
     const existing = this.entries.get(type);
     if (existing) return existing.controller as T;
     // Controllers are objects, so a function is always a factory.

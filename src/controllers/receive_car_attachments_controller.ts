@@ -9,6 +9,7 @@ import { MediaType, META_DATA_KEY, orderNumberAsOwner } from '../blocs/media/mod
 import { AmplitudeUtils } from '../helpers/amplitude_utils';
 import { AppUtils } from '../helpers/app_utils';
 import { ErrorResult, SuccessResult } from '../helpers/result';
+import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
 import type { LocalFile } from '../platform/local_file';
 import { controllers, type ControllerRegistry } from './controller_registry';
@@ -231,7 +232,11 @@ export class ReceiveCarAttachmentsController {
    * replaces (`previousMediaId`, 0 for an empty slot) is deleted; after a
    * failure the slot goes back to what it held before the attempt.
    */
-  async onPicturePicked(slot: CarPictureType, file: LocalFile, previousMediaId: number): Promise<void> {
+  async onPicturePicked(
+    slot: CarPictureType,
+    file: LocalFile,
+    previousMediaId: number,
+  ): Promise<void> {
     const attemptContent = this.attachmentFor(slot);
     if (!this.beforeUpload.has(slot) && !attemptContent.isUploading) {
       this.beforeUpload.set(slot, attemptContent);
@@ -261,7 +266,8 @@ export class ReceiveCarAttachmentsController {
   ): Promise<string | undefined> {
     const owner = orderNumberAsOwner(this.order.orderNo);
     // A photo must never be stored under a made-up owner.
-    if (owner === undefined) return LocalHelper.value('err_media_upload_file_size_exceed_length');
+    if (owner === undefined)
+      return LocalHelper.value(AppLocalKey.err_media_upload_file_size_exceed_length);
     const result = await this.mediaBloc.uploadMedia(MediaType.carPhotos, owner, file, {
       metaData: this.getMediaTypeForCarPicture(slot),
       metaDataKey: META_DATA_KEY,
@@ -310,7 +316,8 @@ export class ReceiveCarAttachmentsController {
     ]);
     runInAction(() => {
       if (previousList.status === 'fulfilled') {
-        this.previousStatusName = previousList.value.find((item) => item.id === previous)?.name ?? '';
+        this.previousStatusName =
+          previousList.value.find((item) => item.id === previous)?.name ?? '';
       }
       if (current.status === 'fulfilled') this.currentStatusName = current.value ?? '';
     });

@@ -2,7 +2,12 @@ import axios from 'axios';
 
 import { UrlHelper } from '../../constants/url_helper';
 import { failureText } from '../../helpers/json_reader';
-import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult, type Result } from '../../helpers/result';
+import {
+  ErrorResult,
+  INTERNET_CONNECTION_ERROR,
+  SuccessResult,
+  type Result,
+} from '../../helpers/result';
 import { SocketException, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { AttachmentsResponse } from './models/attachment_response';

@@ -1,5 +1,6 @@
 import { UrlHelper } from '../../constants/url_helper';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { SocketException, WebService, type WebReply } from '../../network/web_service';
 import type { LocalFile } from '../../platform/local_file';
@@ -12,7 +13,7 @@ export interface UploadMeta {
   metaDataKey: string;
 }
 
-function failed(key: string): ErrorResult<AttachmentResponse> {
+function failed(key: AppLocalKey): ErrorResult<AttachmentResponse> {
   return new ErrorResult(LocalHelper.value(key));
 }
 
@@ -43,15 +44,16 @@ export class UploadApiService {
     try {
       reply = await request();
     } catch (error) {
-      if (error instanceof SocketException) return failed('err_no_internet_connection');
-      return failed('err_media_upload_file_size_exceed_length');
+      if (error instanceof SocketException) return failed(AppLocalKey.err_no_internet_connection);
+      return failed(AppLocalKey.err_media_upload_file_size_exceed_length);
     }
-    if (reply?.statusCode === 406) return failed('err_media_upload_type_invalid');
-    if (reply?.statusCode !== 200) return failed('err_media_upload_file_size_exceed_length');
+    if (reply?.statusCode === 406) return failed(AppLocalKey.err_media_upload_type_invalid);
+    if (reply?.statusCode !== 200)
+      return failed(AppLocalKey.err_media_upload_file_size_exceed_length);
     try {
       return new SuccessResult(AttachmentResponse.fromJson(reply.data));
     } catch {
-      return failed('err_media_upload_file_size_exceed_length');
+      return failed(AppLocalKey.err_media_upload_file_size_exceed_length);
     }
   }
 }

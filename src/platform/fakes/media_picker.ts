@@ -1,10 +1,6 @@
+import type { MediaPicker, PickedMedia, PickOptions, PickOutcome } from '../media_picker.types';
+
 export * from '../media_picker.types';
-import type {
-  MediaPicker,
-  PickedMedia,
-  PickOptions,
-  PickOutcome,
-} from '../media_picker.types';
 
 export interface MediaPickerCall {
   source: 'gallery' | 'camera';

@@ -1,10 +1,5 @@
 import { UrlHelper } from '../../../constants/url_helper';
-import {
-  asJsonObject,
-  failureText,
-  isJsonObject,
-  readString,
-} from '../../../helpers/json_reader';
+import { asJsonObject, failureText, isJsonObject, readString } from '../../../helpers/json_reader';
 import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
 import { SocketException, WebService } from '../../../network/web_service';
 import { BasicResponse } from '../../auth/models/basic_response';
