@@ -82,7 +82,7 @@ function brandJson(
     image: brand.image,
     image_url: brandLogoUrl(ctx, brand),
     engine_types: brand.engine_types.flatMap((id) => {
-      const engine = state.engineTypes.find((item) => item.id === id);
+      const engine = state.engineTypes?.find((item) => item.id === id);
       return engine ? [itemJson(engine, language)] : [];
     }),
   };
@@ -157,10 +157,13 @@ export const constantsArea: StandInArea = {
       const data: Record<string, unknown> = {
         brands: lists.brands.map((brand) => brandJson(ctx, lists, brand, language)),
       };
-      for (const name of LISTS) data[name] = lists[name].map((item) => itemJson(item, language));
-      data.engineTypes = lists.engineTypes.map((item) => itemJson(item, language));
-      data.cities = lists.cities.map((city) => cityJson(city, language));
-      data.contactUs = lists.contactUs;
+      // A list taken out of the state (by a test) is left out of the reply.
+      for (const name of [...LISTS, 'engineTypes' as const]) {
+        const list = lists[name] as SeedItem[] | undefined;
+        if (list) data[name] = list.map((item) => itemJson(item, language));
+      }
+      if (lists.cities) data.cities = lists.cities.map((city) => cityJson(city, language));
+      if (lists.contactUs) data.contactUs = lists.contactUs;
       return c.json({ success: true, status_code: 200, message: '', errors: [], data });
     });
 
