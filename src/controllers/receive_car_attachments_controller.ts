@@ -1,5 +1,3 @@
-import { format, isValid, parse } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MediaBloc } from '../blocs/media/media_bloc';
@@ -9,8 +7,10 @@ import { MediaType, META_DATA_KEY, orderNumberAsOwner } from '../blocs/media/mod
 import { AmplitudeUtils } from '../helpers/amplitude_utils';
 import { AppUtils } from '../helpers/app_utils';
 import { ErrorResult, SuccessResult } from '../helpers/result';
+import { showSnackbar } from '../helpers/utils';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
+import { LocalizationWrapper } from '../localization/localization_wrapper';
 import type { LocalFile } from '../platform/local_file';
 import { controllers, type ControllerRegistry } from './controller_registry';
 
@@ -91,21 +91,19 @@ const NO_STATUS_CHANGER: OrderStatusChanger = {
   changeOrderStatus: () => Promise.reject(new Error('The orders area is not wired yet')),
 };
 
-function consoleSnackbar(text: string): void {
-  console.log(text);
-}
-
-/** "yyyy-MM-dd HH:mm:ss" as "dd/MM/yyyy hh:mm a"; the empty text for a missing or odd time. */
+/** The last status change for display; the empty text for a missing or malformed time. */
 function formatStatusTime(serverTime: string | undefined): string {
   if (serverTime === undefined || serverTime === '') return '';
-  const time = parse(serverTime, 'yyyy-MM-dd HH:mm:ss', new Date(), { locale: enUS });
-  return isValid(time) ? format(time, 'dd/MM/yyyy hh:mm a', { locale: enUS }) : '';
+  try {
+    return AppUtils.getFormattedDate(serverTime);
+  } catch {
+    return '';
+  }
 }
 
-/** A refusal message of the media service, shown through the text tables when it is a key. */
+/** A refusal message of the media service, through the shipped texts when it is a key. */
 function refusalText(message: string): string {
-  const text = LocalHelper.errorValue(message);
-  return text === 'N / A' ? message : text;
+  return LocalizationWrapper.shippedText(message) ?? message;
 }
 
 /**
@@ -156,7 +154,7 @@ export class ReceiveCarAttachmentsController {
     });
     this.ordersApiService = options.ordersApiService ?? NO_STATUS_CHANGER;
     this.mediaBloc = options.mediaBloc ?? new MediaBloc();
-    this.snackbar = options.showSnackbar ?? consoleSnackbar;
+    this.snackbar = options.showSnackbar ?? showSnackbar;
 
     void this.loadStatusNames();
     this.lastStatusUpdate = formatStatusTime(order.lastStatusUpdatedAt);
@@ -290,7 +288,7 @@ export class ReceiveCarAttachmentsController {
   }
 
   showMessage(text: string): void {
-    AmplitudeUtils.logEvent(text);
+    AmplitudeUtils.logString(text);
     this.snackbar(text);
   }
 

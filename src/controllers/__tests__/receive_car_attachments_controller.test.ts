@@ -137,7 +137,7 @@ describe('ReceiveCarAttachmentsController slots', () => {
 
   it('refuses an upload for a non-numeric order number and puts the slot back', async () => {
     const messages: string[] = [];
-    const log = jest.spyOn(AmplitudeUtils, 'logEvent');
+    const log = jest.spyOn(AmplitudeUtils, 'logString');
     const previous = stored(3, '9', 'http://m/p3.jpg');
     const controller = new ReceiveCarAttachmentsController(
       { ...order, orderNo: 'A-17' },

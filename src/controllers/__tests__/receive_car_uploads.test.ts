@@ -122,7 +122,17 @@ describe('car photo uploads', () => {
         contentType: 'application/json',
         body: '{"success":false,"message":"err_media_upload_type_invalid"}',
       },
-      () => LocalHelper.errorValue('err_media_upload_type_invalid'),
+      () => LocalHelper.value('err_media_upload_type_invalid'),
+    ],
+    [
+      'a refusal message that is no text key',
+      {
+        kind: 'reply' as const,
+        status: 200,
+        contentType: 'application/json',
+        body: '{"success":false,"message":"Upload rejected"}',
+      },
+      () => 'Upload rejected',
     ],
     [
       'a dropped connection',
@@ -133,7 +143,7 @@ describe('car photo uploads', () => {
     await signIn();
     const photos = await storedPhotos('9');
     const { controller, messages } = controllerFor(photos);
-    const log = jest.spyOn(AmplitudeUtils, 'logEvent');
+    const log = jest.spyOn(AmplitudeUtils, 'logString');
     const before = controller.backAttachment;
     standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault });
 

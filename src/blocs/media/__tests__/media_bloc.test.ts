@@ -2,6 +2,7 @@ import type { JournalEntry } from '../../../../server/types';
 import { Config } from '../../../constants/config';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../../../helpers/result';
+import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import type { LocalFile } from '../../../platform/local_file';
 import { useStandIn } from '../../../testing/stand_in';
@@ -118,21 +119,25 @@ describe('MediaBloc uploads', () => {
   });
 
   it.each([
-    ['406', reply(406, { success: false, message: 'bad type' }), 'err_media_upload_type_invalid'],
-    ['201', reply(201, { success: true }), 'err_media_upload_file_size_exceed_length'],
-    ['413', reply(413, { success: false }), 'err_media_upload_file_size_exceed_length'],
+    [
+      '406',
+      reply(406, { success: false, message: 'bad type' }),
+      AppLocalKey.err_media_upload_type_invalid,
+    ],
+    ['201', reply(201, { success: true }), AppLocalKey.err_media_upload_file_size_exceed_length],
+    ['413', reply(413, { success: false }), AppLocalKey.err_media_upload_file_size_exceed_length],
     [
       '500 as HTML',
       reply(500, '<html>down</html>', 'text/html'),
-      'err_media_upload_file_size_exceed_length',
+      AppLocalKey.err_media_upload_file_size_exceed_length,
     ],
-    ['401', reply(401, { success: false }), 'err_media_upload_file_size_exceed_length'],
+    ['401', reply(401, { success: false }), AppLocalKey.err_media_upload_file_size_exceed_length],
     [
       '200 that does not read',
       reply(200, { success: 'yes' }),
-      'err_media_upload_file_size_exceed_length',
+      AppLocalKey.err_media_upload_file_size_exceed_length,
     ],
-    ['a dropped connection', { kind: 'drop' as const }, 'err_no_internet_connection'],
+    ['a dropped connection', { kind: 'drop' as const }, AppLocalKey.err_no_internet_connection],
   ])('answers an upload refused with %s with its text', async (_name, fault, key) => {
     await signIn();
     standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault });
@@ -176,9 +181,9 @@ describe('MediaBloc owner update', () => {
   });
 
   it.each([
-    ['406', reply(406, {}), 'err_media_upload_type_invalid'],
-    ['422', reply(422, { success: false }), 'err_media_upload_file_size_exceed_length'],
-    ['a dropped connection', { kind: 'drop' as const }, 'err_no_internet_connection'],
+    ['406', reply(406, {}), AppLocalKey.err_media_upload_type_invalid],
+    ['422', reply(422, { success: false }), AppLocalKey.err_media_upload_file_size_exceed_length],
+    ['a dropped connection', { kind: 'drop' as const }, AppLocalKey.err_no_internet_connection],
   ])('answers %s with its text', async (_name, fault, key) => {
     await signIn();
     standIn.current.addFault({ server: 'media', path: 'media/update', fault });
