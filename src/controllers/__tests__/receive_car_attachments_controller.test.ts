@@ -4,6 +4,8 @@ import { reaction } from 'mobx';
 import { AttachmentData } from '../../blocs/media/models/attachment_response';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
+import { snackbarQueue } from '../../helpers/utils';
+import { LocalHelper } from '../../localization/local_helper';
 import { ControllerRegistry } from '../controller_registry';
 import {
   CarPictureType,
@@ -135,24 +137,22 @@ describe('ReceiveCarAttachmentsController slots', () => {
     expect(controller.backAttachment.containPicture()).toBe(false);
   });
 
-  it('refuses an upload for a non-numeric order number and puts the slot back', async () => {
-    const messages: string[] = [];
+  it('refuses an upload for a non-numeric order number, puts the slot back and says so', async () => {
+    snackbarQueue.clear();
     const log = jest.spyOn(AmplitudeUtils, 'logString');
     const previous = stored(3, '9', 'http://m/p3.jpg');
-    const controller = new ReceiveCarAttachmentsController(
-      { ...order, orderNo: 'A-17' },
-      [previous],
-      {
-        showSnackbar: (text) => messages.push(text),
-      },
-    );
+    const controller = new ReceiveCarAttachmentsController({ ...order, orderNo: 'A-17' }, [
+      previous,
+    ]);
     const before = controller.backAttachment;
     controller.updateProgressState(CarPictureType.BACK);
     await controller.onPicturePicked(CarPictureType.BACK, { path: '/x/photo.jpg' }, 3);
     expect(controller.backAttachment).toBe(before);
-    expect(messages).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith(messages[0]);
+    const text = LocalHelper.value('err_media_upload_file_size_exceed_length');
+    expect(snackbarQueue.current()?.text).toBe(text);
+    expect(log).toHaveBeenCalledWith(text);
     log.mockRestore();
+    snackbarQueue.clear();
   });
 });
 
