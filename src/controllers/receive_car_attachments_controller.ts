@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MediaBloc } from '../blocs/media/media_bloc';
+import { OrdersApiService } from '../blocs/orders/orders_api_service';
 import { Attachment } from '../blocs/media/models/attachment';
 import type { AttachmentData } from '../blocs/media/models/attachment_response';
 import { MediaType, META_DATA_KEY, orderNumberAsOwner } from '../blocs/media/models/media_type';
@@ -66,7 +67,7 @@ const FILL_ORDER: readonly CarPictureType[] = [
   CarPictureType.DASHBOARD,
 ];
 
-/** What the controller reads of the order. */
+/** What the controller reads of the order (an `Order` of the orders area fits). */
 export interface CarPhotoOrder {
   id?: number;
   orderNo?: string;
@@ -75,7 +76,7 @@ export interface CarPhotoOrder {
   lastStatusUpdatedAt?: string;
 }
 
-/** The orders area's change of an order to "car photos uploaded" (status 45). */
+/** The change of an order to "car photos uploaded" (status 45); `OrdersApiService` by default. */
 export interface OrderStatusChanger {
   changeOrderStatus(orderId: number): Promise<unknown>;
 }
@@ -86,10 +87,6 @@ export interface ReceiveCarAttachmentsOptions {
   /** Shows a transient message on the current screen. */
   showSnackbar?: (text: string) => void;
 }
-
-const NO_STATUS_CHANGER: OrderStatusChanger = {
-  changeOrderStatus: () => Promise.reject(new Error('The orders area is not wired yet')),
-};
 
 /** The last status change for display; the empty text for a missing or malformed time. */
 function formatStatusTime(serverTime: string | undefined): string {
@@ -152,7 +149,7 @@ export class ReceiveCarAttachmentsController {
       bindResultAttachment: action,
       resetAttachmentForCarType: action,
     });
-    this.ordersApiService = options.ordersApiService ?? NO_STATUS_CHANGER;
+    this.ordersApiService = options.ordersApiService ?? new OrdersApiService();
     this.mediaBloc = options.mediaBloc ?? new MediaBloc();
     this.snackbar = options.showSnackbar ?? showSnackbar;
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { appSettings } from '../../../app.config';
+import orderSeed from '../../seed/orders.json';
 import { startStandIn, type RunningStandIn } from '../../app';
 
 describe('reference lists stand-in', () => {
@@ -93,5 +94,31 @@ describe('reference lists stand-in', () => {
       headers: { ...headers('en'), Platform: appSettings.mediaPlatformKey },
     });
     expect(reply.status).toBe(403);
+  });
+
+  it('names every brand, model, colour and status the seeded orders carry', async () => {
+    const { data } = (await http.get('constant', { headers: headers('en') })).data;
+    const ids = (list: { id: number }[]) => new Set(list.map((item) => item.id));
+    const [brands, models, colors, current, previous] = [
+      ids(data.brands),
+      ids(data.models),
+      ids(data.colors),
+      ids(data.currentOrderStatus),
+      ids(data.previousOrderStatus),
+    ];
+    for (const order of orderSeed.orders as {
+      brand_id: number;
+      model_id: number;
+      color?: number;
+      status: number;
+      previous_status?: number;
+    }[]) {
+      expect(brands.has(order.brand_id)).toBe(true);
+      expect(models.has(order.model_id)).toBe(true);
+      if (order.color !== undefined) expect(colors.has(order.color)).toBe(true);
+      expect(current.has(order.status)).toBe(true);
+      if (order.previous_status !== undefined)
+        expect(previous.has(order.previous_status)).toBe(true);
+    }
   });
 });

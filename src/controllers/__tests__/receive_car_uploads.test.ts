@@ -1,6 +1,8 @@
 import type { MediaServices } from '../../../server/areas/media';
+import { DEMO_ACCOUNT } from '../../../server/demo_account';
 import type { JournalEntry } from '../../../server/types';
 import { MediaBloc } from '../../blocs/media/media_bloc';
+import { OrdersBloc } from '../../blocs/orders/orders_bloc';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { LocalHelper } from '../../localization/local_helper';
@@ -187,5 +189,38 @@ describe('car photo uploads', () => {
     expect(controller.backAttachment.file?.path).toMatch(/back\.jpg$/);
     const listed = (await new MediaBloc().getMedia(14, 1234)).getSuccessData()?.data ?? [];
     expect(listed.map((item) => item.metaData?.type).sort()).toEqual(['6', '9']);
+  });
+});
+
+describe('car photos complete', () => {
+  it('moves the order to status 45 on the main API, then calls back', async () => {
+    await PreferenceUtils.setString(
+      'token',
+      standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId),
+    );
+    const details = await new OrdersBloc().getOrderDetails(605);
+    const seeded = details.getSuccessData();
+    expect(seeded).toMatchObject({ id: 605, status: 20 });
+    const controller = new ReceiveCarAttachmentsController(seeded!, []);
+    const onDone = jest.fn();
+
+    await controller.updateOrderStatus(onDone);
+
+    const posted = standIn.current.journal().filter((entry) => entry.path === 'order/605/status');
+    expect(posted.map((entry) => entry.fields)).toEqual([[['status', '45']]]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect((await new OrdersBloc().getOrderDetails(605)).getSuccessData()?.status).toBe(45);
+  });
+
+  it('calls back also when the status change is refused or the connection drops', async () => {
+    await PreferenceUtils.setString(
+      'token',
+      standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId),
+    );
+    const controller = new ReceiveCarAttachmentsController({ ...order, id: 605 }, []);
+    standIn.current.addFault({ server: 'main', path: 'order/605/status', fault: { kind: 'drop' } });
+    const onDone = jest.fn();
+    await controller.updateOrderStatus(onDone);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
