@@ -47,4 +47,9 @@ jest.mock('./src/platform/product_analytics', () =>
 jest.mock('./src/platform/screen_analytics', () =>
   jest.requireActual('./src/platform/fakes/screen_analytics'),
 );
+
+// The phone's picker needs a device: tests queue what the user "picks".
+jest.mock('./src/platform/media_picker', () =>
+  jest.requireActual('./src/platform/fakes/media_picker'),
+);
 jest.mock('./src/platform/app_info', () => jest.requireActual('./src/platform/fakes/app_info'));

@@ -1,6 +1,10 @@
 import type { StandInArea } from '../types';
 import { authArea } from './auth';
+import { constantsArea } from './constants';
 import { echoArea } from './echo';
+import { maintenanceArea } from './maintenance';
+import { mediaArea } from './media';
+import { ordersArea } from './orders';
 import { profileArea } from './profile';
 import { workingHoursArea } from './working_hours';
 
@@ -8,6 +12,10 @@ import { workingHoursArea } from './working_hours';
 export const areas: StandInArea[] = [
   echoArea,
   authArea,
+  ordersArea,
+  maintenanceArea,
+  constantsArea,
+  mediaArea,
   profileArea,
   workingHoursArea,
   // more areas below, one per line
