@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import type { StandInProvider } from '../demo_account';
+import { languageOf, requirePlatform } from '../platform_key';
 import seed from '../seed/profile.json';
 import type { ParsedBody, StandInArea, StandInContext } from '../types';
 import { authStandIn } from './auth';
@@ -98,12 +99,6 @@ const MESSAGES = {
   refused: { en: 'The given data was invalid.', ar: 'البيانات المدخلة غير صحيحة.' },
   missing: { en: 'The workshop was not found.', ar: 'لم يتم العثور على الورشة.' },
 } as const;
-
-function languageOf(c: Context): Language {
-  return (c.req.header('accept-language') ?? '').trim().toLowerCase().startsWith('ar')
-    ? 'ar'
-    : 'en';
-}
 
 function ok(c: Context, message: keyof typeof MESSAGES, data?: unknown): Response {
   const body: Record<string, unknown> = {
@@ -282,6 +277,8 @@ export const profileArea: StandInArea = {
     const providerOf = (
       c: Context,
     ): { providerId: number; provider: StandInProvider } | Response => {
+      const refused = requirePlatform(c, 'main');
+      if (refused) return refused;
       const session = ctx.requireProvider(c);
       if (session instanceof Response) return session;
       const provider = authStandIn(ctx).provider(session.providerId);

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 
+import { languageOf, requirePlatform } from '../platform_key';
 import seed from '../seed/working_hours.json';
 import type { StandInArea } from '../types';
 
@@ -27,19 +28,11 @@ interface WorkingHoursState {
   weeks: Map<number, StoredDay[]>;
 }
 
-type Language = 'ar' | 'en';
-
 const MESSAGES = {
   loaded: { en: 'Working hours.', ar: 'ساعات العمل.' },
   saved: { en: 'Working hours saved.', ar: 'تم حفظ ساعات العمل.' },
   refused: { en: 'The given data was invalid.', ar: 'البيانات المدخلة غير صحيحة.' },
 } as const;
-
-function languageOf(c: Context): Language {
-  return (c.req.header('accept-language') ?? '').trim().toLowerCase().startsWith('ar')
-    ? 'ar'
-    : 'en';
-}
 
 function seedState(): WorkingHoursState {
   const weeks = new Map<number, StoredDay[]>();
@@ -80,8 +73,12 @@ export const workingHoursArea: StandInArea = {
   routes(apps, ctx) {
     const state = () => ctx.state<WorkingHoursState>(AREA);
 
+    /** The signed-in provider, or the reply that refuses the request. */
+    const providerOf = (c: Context): { providerId: number } | Response =>
+      requirePlatform(c, 'main') ?? ctx.requireProvider(c);
+
     apps.main.get('working-hours', (c) => {
-      const session = ctx.requireProvider(c);
+      const session = providerOf(c);
       if (session instanceof Response) return session;
       return c.json({
         success: true,
@@ -93,7 +90,7 @@ export const workingHoursArea: StandInArea = {
     });
 
     apps.main.post('working-hours', async (c) => {
-      const session = ctx.requireProvider(c);
+      const session = providerOf(c);
       if (session instanceof Response) return session;
       const body = await ctx.body(c);
       const week =
