@@ -2,4 +2,5 @@
 export class Analytics {
   static readonly instance = new Analytics();
   init(): void {}
+  setTrackingScreen(_screenName: string): void {}
 }
