@@ -38,6 +38,11 @@ export function App() {
   );
 }
 
+/** The root handed over so far, if any. */
+export function shownRoot(): ReactElement | undefined {
+  return root;
+}
+
 /** Forgets the handed-over root; for tests. */
 export function resetAppForTesting(): void {
   root = undefined;

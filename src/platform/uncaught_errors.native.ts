@@ -26,9 +26,9 @@ export const uncaughtErrors: UncaughtErrors = {
   install(handler) {
     const previous = ErrorUtils.getGlobalHandler();
     let active = true;
-    ErrorUtils.setGlobalHandler((error: unknown) => {
+    ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
       if (!active) {
-        previous(error);
+        previous(error, isFatal);
         return;
       }
       if (__DEV__) console.error(error);
