@@ -104,8 +104,7 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
     const route = navigatorKey.getCurrentRoute();
     if (!route || route.key === lastReported.current) return;
     lastReported.current = route.key;
-    // Only the named routes have a screen name to report.
-    if (route.name.startsWith('/')) Analytics.instance.setTrackingScreen(route.name);
+    Analytics.instance.logScreen(route.name);
   };
 
   return (

@@ -12,6 +12,7 @@ import { crashReporting } from '../platform/fakes/crash_reporting';
 import { localNotifications } from '../platform/fakes/local_notifications';
 import { platformJournal } from '../platform/fakes/platform_journal';
 import { pushMessaging } from '../platform/fakes/push_messaging';
+import { screenAnalyticsFake } from '../platform/fakes/screen_analytics';
 import { LoginScreen } from '../screens/auth/login_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { freshProcess, storedBefore } from '../testing/fresh_process';
@@ -238,19 +239,18 @@ describe('named routes', () => {
   });
 
   it('reports the named routes that become current to screen analytics, and no direct page', async () => {
-    const reported = jest.spyOn(Analytics.instance, 'setTrackingScreen');
+    Analytics.instance.init();
     await renderRoot();
     await navigate(Routes.notificationsScreen);
     await act(async () => {
       pushPage(() => <Text>A page pushed directly</Text>);
     });
     await act(async () => navigatorKey.goBack());
-    await act(async () => navigatorKey.goBack());
-    expect(reported.mock.calls.map(([name]) => name)).toEqual([
-      '/',
+    await navigate(Routes.orderDetailsScreen, { orderId: 3 });
+    expect(screenAnalyticsFake.screens).toEqual([
       '/NotificationsScreen',
       '/NotificationsScreen',
-      '/',
+      '/OrderDetailsScreen',
     ]);
   });
 });

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { resetAppForTesting } from '../app';
+import { Analytics } from '../helpers/analytics';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { resetMainForTesting } from '../main';
 import { SECURE_KEYS } from '../platform/key_value_storage';
 import { resetPlatformFakes } from '../platform/fakes/platform_journal';
+import { screenAnalyticsFake } from '../platform/fakes/screen_analytics';
 
 /**
  * Puts everything that lives for a process back to a first start: nothing
@@ -19,6 +21,8 @@ export async function freshProcess(): Promise<void> {
   resetAppForTesting();
   resetMainForTesting();
   resetPlatformFakes();
+  Analytics.resetForTesting();
+  screenAnalyticsFake.reset();
   await AsyncStorage.clear();
   for (const key of SECURE_KEYS) await SecureStore.deleteItemAsync(key);
 }
