@@ -6,6 +6,7 @@ import { Config } from '../constants/config';
 import { navigatorKey, pageBuilder, pushPage, Routes } from '../constants/global';
 import { Analytics } from '../helpers/analytics';
 import { AppUtils } from '../helpers/app_utils';
+import { showSnackbar } from '../helpers/utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { MyApp, NOTIFICATION_CHANNEL } from '../my_app';
 import { crashReporting } from '../platform/fakes/crash_reporting';
@@ -252,6 +253,14 @@ describe('named routes', () => {
       '/NotificationsScreen',
       '/OrderDetailsScreen',
     ]);
+  });
+});
+
+describe('the root overlays', () => {
+  it('show a snackbar over the page', async () => {
+    await renderRoot();
+    act(() => showSnackbar('Saved'));
+    expect(await screen.findByTestId('snackbar')).toHaveTextContent('Saved');
   });
 });
 

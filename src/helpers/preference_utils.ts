@@ -9,6 +9,11 @@ const CURRENT_LANG = 'current_lang';
 
 type Store = Map<string, StoredValue>;
 
+interface WaitingChange {
+  apply(): void;
+  fail(error: unknown): void;
+}
+
 /**
  * The one preference store. Reads are synchronous, from a mirror loaded when
  * the store opens. A write changes the mirror at once (once the store is open;
@@ -20,8 +25,9 @@ export class PreferenceUtils {
   private static _prefsInstance: Store | undefined;
   private static opening: Promise<Store> | undefined;
   /** Changes made before the store was open, applied in order when it opens. */
-  private static waitingChanges: (() => void)[] = [];
+  private static waitingChanges: WaitingChange[] = [];
   private static pendingWrites: Promise<unknown> = Promise.resolve();
+  private static openFailure: { error: unknown } | undefined;
 
   /** Opens the store, then makes "en_US" the default locale of date formatting and parsing. */
   static async init(): Promise<Store | undefined> {
@@ -37,21 +43,26 @@ export class PreferenceUtils {
 
   private static _instance(): Promise<Store> {
     if (PreferenceUtils._prefsInstance) return Promise.resolve(PreferenceUtils._prefsInstance);
-    PreferenceUtils.opening ??= keyValueStorage
-      .loadAll()
-      .catch((error: unknown) => {
-        // The app still runs on what it writes from now on.
-        console.warn('The preference store could not be read', error);
-        return new Map<string, StoredValue>();
-      })
-      .then((values) => {
+    PreferenceUtils.opening ??= keyValueStorage.loadAll().then(
+      (values) => {
         PreferenceUtils._prefsInstance = values;
-        const waiting = PreferenceUtils.waitingChanges;
-        PreferenceUtils.waitingChanges = [];
-        for (const change of waiting) change();
+        for (const waiting of PreferenceUtils.takeWaiting()) waiting.apply();
         return values;
-      });
+      },
+      (error: unknown) => {
+        // The store stays unopened for the run; the changes waiting for it fail with it.
+        PreferenceUtils.openFailure = { error };
+        for (const waiting of PreferenceUtils.takeWaiting()) waiting.fail(error);
+        throw error;
+      },
+    );
     return PreferenceUtils.opening;
+  }
+
+  private static takeWaiting(): WaitingChange[] {
+    const waiting = PreferenceUtils.waitingChanges;
+    PreferenceUtils.waitingChanges = [];
+    return waiting;
   }
 
   private static persist(task: () => Promise<void>): Promise<boolean> {
@@ -79,13 +90,17 @@ export class PreferenceUtils {
       apply(store);
       return PreferenceUtils.persist(save);
     }
-    return new Promise<boolean>((resolve) => {
-      PreferenceUtils.waitingChanges.push(() => {
-        const opened = PreferenceUtils._prefsInstance;
-        if (opened) apply(opened);
-        resolve(PreferenceUtils.persist(save));
+    if (PreferenceUtils.openFailure) return Promise.reject(PreferenceUtils.openFailure.error);
+    return new Promise<boolean>((resolve, reject) => {
+      PreferenceUtils.waitingChanges.push({
+        apply() {
+          const opened = PreferenceUtils._prefsInstance;
+          if (opened) apply(opened);
+          resolve(PreferenceUtils.persist(save));
+        },
+        fail: reject,
       });
-      void PreferenceUtils._instance();
+      PreferenceUtils._instance().catch(() => undefined);
     });
   }
 
@@ -153,7 +168,7 @@ export class PreferenceUtils {
 
   /** Waits until every write made so far has reached permanent storage. */
   static async flush(): Promise<void> {
-    if (PreferenceUtils.opening) await PreferenceUtils.opening;
+    await PreferenceUtils.opening?.catch(() => undefined);
     await PreferenceUtils.pendingWrites;
   }
 
@@ -163,5 +178,6 @@ export class PreferenceUtils {
     PreferenceUtils.opening = undefined;
     PreferenceUtils.waitingChanges = [];
     PreferenceUtils.pendingWrites = Promise.resolve();
+    PreferenceUtils.openFailure = undefined;
   }
 }

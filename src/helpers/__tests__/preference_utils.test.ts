@@ -51,6 +51,15 @@ describe('PreferenceUtils', () => {
     });
   });
 
+  it('fails to open, with the writes waiting for it, when storage cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk gone'));
+    const write = PreferenceUtils.setString('brands', '[1]');
+    await expect(PreferenceUtils.init()).rejects.toThrow('disk gone');
+    await expect(write).rejects.toThrow('disk gone');
+    await expect(PreferenceUtils.setString('brands', '[2]')).rejects.toThrow('disk gone');
+    expect(PreferenceUtils.getString('brands', 'none')).toBe('none');
+  });
+
   describe('once open', () => {
     beforeEach(() => PreferenceUtils.init());
 
