@@ -73,3 +73,22 @@ test('a stored language wins over the browser language for the layout direction'
   await app.screenshot('startup-signed-in-ar');
   await app.close();
 });
+
+test('an uncaught error goes to the crash reporter and the app keeps running', async () => {
+  const app = await openApp();
+  await app.page.getByTestId('login-screen').waitFor();
+  const reports: string[] = [];
+  app.page.on('console', (message) => {
+    if (message.text().includes('[crash reporting] non-fatal error')) reports.push(message.text());
+  });
+  await app.page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown by nobody in particular');
+    });
+    void Promise.reject(new Error('rejected and never awaited'));
+  });
+  await app.page.waitForTimeout(200);
+  assert.equal(reports.length, 2);
+  assert.equal(await app.page.getByTestId('login-screen').count(), 1);
+  await app.close();
+});

@@ -80,6 +80,16 @@ describe('GodFather.restartApp', () => {
     expect(screen.getByTestId('home-app-bar')).toBeTruthy();
   });
 
+  it('is how the sign-out lands on the sign-in page, from outside any screen', async () => {
+    await storedBefore({ token: 'abc', translations: '{"a":"1","b":"2"}', current_lang: 'ar' });
+    await renderRoot();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    await act(() => AppUtils.logout());
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('home-app-bar')).toBeTruthy();
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
+  });
+
   it('runs the registration again, and the thrown-away root stops listening', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderRoot();
