@@ -10,10 +10,6 @@ import { AppUtils } from '../../app_utils';
 import { PreferenceUtils } from '../../preference_utils';
 import { decimalText, lastUsedAtText, POSITION_WAIT_MS } from '../device_data';
 
-jest.mock('../../../platform/push_messaging', () =>
-  jest.requireActual('../../../platform/fakes/push_messaging'),
-);
-
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn();
 
