@@ -6,7 +6,7 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { LocalHelper } from '../../localization/local_helper';
+import { LocalHelper, MISSING_TEXT } from '../../localization/local_helper';
 import { SocketException, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { WorkDay } from './models/work_day';
@@ -22,8 +22,11 @@ function errorMember(data: unknown): string | undefined {
 /** The text to show for a save the server did not accept. */
 function refusalText(envelope: BasicResponse, statusCode: number): string {
   const key = envelope.firstError;
-  if (key !== undefined && key !== '') return LocalHelper.errorValue(key);
+  const translated = key === undefined || key === '' ? undefined : LocalHelper.errorValue(key);
+  // A key without a text of its own would show "N / A"; the server's message says more.
+  if (translated !== undefined && translated !== MISSING_TEXT) return translated;
   if (envelope.message !== undefined && envelope.message !== '') return envelope.message;
+  if (translated !== undefined) return translated;
   return `The working hours were not saved (HTTP ${statusCode})`;
 }
 

@@ -166,6 +166,12 @@ describe('saving the week', () => {
       'Not now',
     ],
     ['no "success" at all', 200, { status_code: 200, message: 'Saved?', errors: [] }, 'Saved?'],
+    [
+      'a key without a text of its own',
+      422,
+      { success: false, message: 'Try later', errors: ['err_not_a_known_key'] },
+      'Try later',
+    ],
     ['an error status without texts', 500, { success: false, errors: [] }, undefined],
   ])('is an error for a reply with %s', async (_, status, body, text) => {
     reply(status, body);
