@@ -11,8 +11,10 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { settings: jest.requireActual('./app.config').appSettings } } },
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The library's mock is its default export; named imports need it unwrapped.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -14,7 +14,6 @@ const PNG_ASSETS = {
   'icons/ic-warning.png': {
     width: 100,
     height: 100,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     source: require('../../assets/icons/ic-warning.png') as ImageSourcePropType,
   },
 } as const;

@@ -126,13 +126,10 @@ function LoadingAppButton({
   testID,
 }: AppButtonBase & LoadingButtonLabel) {
   const [state, setState] = useState<LoadingButtonState>('idle');
-  const width = useRef(new Animated.Value(LOADING_WIDTH)).current;
-  const mark = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(LOADING_WIDTH));
+  const [mark] = useState(() => new Animated.Value(0));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
-  // The latest action, so that a press runs what the screen gave last.
-  const action = useRef(onPressed);
-  action.current = onPressed;
 
   const show = useCallback(
     (next: LoadingButtonState) => {
@@ -205,7 +202,7 @@ function LoadingAppButton({
       easing: shrinkCurve,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && mounted.current) action.current?.();
+      if (finished && mounted.current) onPressed?.();
     });
     later(BACK_TO_IDLE_MS, toIdle);
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
@@ -55,7 +55,7 @@ export function DialogHost() {
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   const { height: screenHeight } = useWindowDimensions();
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   const { id, closing, content, titleKey, options } = dialog;
   const cancelable = options.isCancelable ?? true;
 
@@ -77,16 +77,24 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 
   return (
     <View style={[StyleSheet.absoluteFill, { pointerEvents: closing ? 'none' : 'auto' }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}
+        testID="app-dialog-shade"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={cancelable ? close : undefined}
+          onPress={() => {
+            if (cancelable) close();
+          }}
           testID="app-dialog-barrier"
           accessibilityLabel="barrier"
         />
       </Animated.View>
       <View style={styles.place}>
-        <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
+        <Animated.View
+          style={[styles.card, { transform: [{ translateY }] }]}
+          testID="app-dialog-card"
+        >
           <AppDialog {...dialogProps(titleKey, content, options, close)} />
         </Animated.View>
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -20,7 +20,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The app's one progress ring: a drawn arc, so that any stroke width works. */
 export function LoaderRing({ size, strokeWidth, color, progress, style, testID }: LoaderRingProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   const determinate = progress !== undefined;
 
   useEffect(() => {
