@@ -21,6 +21,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Multipart file parts: Node's FormData takes a Blob, as the browser's does.
+jest.mock('./src/platform/form_file', () => jest.requireActual('./src/platform/form_file.web'));
+
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-video', () => ({
@@ -34,3 +37,15 @@ jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default
 jest.mock('react-native-ux-cam', () => ({ __esModule: true, default: {} }));
 
 void appSettings;
+
+// Outside services answer through fakes that record their calls (src/platform/fakes/).
+jest.mock('./src/platform/url_launcher', () =>
+  jest.requireActual('./src/platform/fakes/url_launcher'),
+);
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/fakes/location'));
+jest.mock('./src/platform/product_analytics', () =>
+  jest.requireActual('./src/platform/fakes/product_analytics'),
+);
+jest.mock('./src/platform/screen_analytics', () =>
+  jest.requireActual('./src/platform/fakes/screen_analytics'),
+);

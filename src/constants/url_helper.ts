@@ -143,16 +143,27 @@ export class UrlHelper {
 
   /** Replaces the first "{id}" with the order id. */
   static withId(url: string, id: number | string): string {
-    return url.replace('{id}', encodeURIComponent(String(id)));
+    return url.replace('{id}', () => pathSegment(id));
   }
 
   /** Replaces the first "{purchase_id}" with the purchase id as the caller has it. */
   static withPurchaseId(url: string, purchaseId: string | number): string {
-    return url.replace('{purchase_id}', encodeURIComponent(String(purchaseId)));
+    return url.replace('{purchase_id}', () => pathSegment(purchaseId));
   }
 
   /** Appends one path segment (the device id of the device record). */
   static withSegment(url: string, segment: string): string {
-    return url + encodeURIComponent(segment);
+    return url + pathSegment(segment);
   }
+}
+
+/**
+ * A value as exactly one path segment. Percent-encoding keeps "/", "?" and "#"
+ * inside it; a value made only of dots would still be read as "this folder" or
+ * "the folder above" (URL parsers treat "%2E" like "."), so its dots are sent
+ * encoded twice: the server then sees a value that names nothing.
+ */
+function pathSegment(value: number | string): string {
+  const encoded = encodeURIComponent(String(value));
+  return /^\.{1,2}$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
 }

@@ -1,11 +1,60 @@
+import * as dates from './app_utils/dates';
+import type { TimeOfDay } from './app_utils/dates';
+import * as digits from './app_utils/digits';
+import * as locationStatus from './app_utils/location_status';
+import * as session from './app_utils/session';
+import * as urls from './app_utils/urls';
+
 /**
  * Stateless helpers used everywhere. Each concern lives in its own file under
  * app_utils/; this class is the one name the rest of the app calls.
  */
 export class AppUtils {
   // ----- session end -----
+  /** Ends the session (when there is one) and restarts the root on the sign-in screen. */
   static logout(): Promise<void> {
-    return Promise.resolve();
+    return session.logout();
+  }
+
+  // ----- dates and times -----
+  static getFormattedDate(text: string): string {
+    return dates.getFormattedDate(text);
+  }
+  static formatDate(text: string): string {
+    return dates.formatDate(text);
+  }
+  static getFormattedDateOfNow(): string {
+    return dates.getFormattedDateOfNow();
+  }
+  static getDateTimeOfWorkHours(text: string): Date {
+    return dates.getDateTimeOfWorkHours(text);
+  }
+  static getStringOfWorkHours(date: Date): string {
+    return dates.getStringOfWorkHours(date);
+  }
+  static getTimeOfDayFromDateTime(date: Date): TimeOfDay {
+    return dates.getTimeOfDayFromDateTime(date);
+  }
+  static getDateTimeFromTimeOfDay(time: TimeOfDay): Date {
+    return dates.getDateTimeFromTimeOfDay(time);
+  }
+
+  // ----- digits -----
+  static convertDigitsToLatin(text: string): string {
+    return digits.convertDigitsToLatin(text);
+  }
+
+  // ----- addresses -----
+  static getLocalizedUrl(url: string): string {
+    return urls.getLocalizedUrl(url);
+  }
+  static _launchURL(url: string): Promise<void> {
+    return urls.launchURL(url);
+  }
+
+  // ----- location permission -----
+  static checkLocationStatus(): Promise<void> {
+    return locationStatus.checkLocationStatus();
   }
 
   // ----- reference lists -----

@@ -1,4 +1,26 @@
-import type { LocalFile } from '../platform/local_file';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import axios, { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+
+import { Config } from '../constants/config';
+import { AppUtils } from '../helpers/app_utils';
+import { PreferenceUtils } from '../helpers/preference_utils';
+import { formFile } from '../platform/form_file';
+import { fileNameOf, type LocalFile } from '../platform/local_file';
+import { ConsoleLogger, type ConsoleLoggerOptions } from './console_logger';
+import {
+  attachInterceptors,
+  stringHeaders,
+  type ExchangeInterceptor,
+} from './exchange_interceptor';
+import { encodeForm } from './form_encoding';
+import { fieldsView, maskBodyText, maskJson } from './log_masking';
+import { LoggerInterceptor } from './logger_interceptor';
+import { PlainClient, type PlainReply } from './plain_client';
+import { RequestLog } from './request_log';
+import { isFailedExchange, SocketException } from './socket_exception';
+
+export { SocketException } from './socket_exception';
+export type { PlainReply } from './plain_client';
 
 /** A reply handed back by the first client: body decoded from JSON when declared JSON. */
 export interface WebReply<T = unknown> {
@@ -7,112 +29,429 @@ export interface WebReply<T = unknown> {
   data: T;
 }
 
-/** A reply of the second client: the body is always the text that arrived. */
-export interface PlainReply {
-  statusCode: number;
-  headers: Record<string, string>;
-  body: string;
-}
-
 /** A form value: lists are sent as the same key repeated, in order. */
 export type FormValue = string | number | boolean | readonly (string | number)[];
 export type FormMap = Record<string, FormValue>;
 
-/** A failed exchange: no connection, a broken one, or a body that cannot be decoded. */
-export class SocketException extends Error {
-  constructor(message = '') {
-    super(message);
-    this.name = 'SocketException';
-  }
+/** Query parameters: a list is sent as the same key repeated, in order. */
+export type QueryParams = Record<string, string | number | boolean | readonly (string | number)[]>;
+
+/** The navigation handle the app root records once it is built. */
+export type NavigationContext = NavigationContainerRef<ParamListBase>;
+
+const JSON_MEDIA_TYPE = 'application/json';
+
+/** A request body ready for the wire, with the masked view the logs show instead. */
+interface PreparedBody {
+  data?: string | FormData;
+  view: unknown;
+  multipart: boolean;
 }
 
-const NOT_BUILT = 'WebService is not built yet';
+const NO_BODY: PreparedBody = { view: undefined, multipart: false };
 
-/** The one way to the three servers. */
+interface FirstClientRequest {
+  method: 'GET' | 'POST' | 'DELETE';
+  url: string;
+  headers: Record<string, string>;
+  params?: QueryParams;
+  body: PreparedBody;
+  /** The in-app log sees the request before the console logger does. */
+  logFirst: boolean;
+  /** Absent: no console logger on this request. */
+  console?: ConsoleLoggerOptions;
+}
+
+/** What a method hands back for an HTTP error reply, or for one answered 401. */
+type ErrorOutcome = 'reply' | 'absent';
+
+function isJsonContentType(contentType: string): boolean {
+  const mediaType = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  return mediaType === JSON_MEDIA_TYPE || mediaType === 'text/json' || mediaType.endsWith('+json');
+}
+
+function bodyText(response: AxiosResponse): string {
+  const data: unknown = response.data;
+  if (typeof data === 'string') return data;
+  return data === undefined || data === null ? '' : String(data);
+}
+
+/** Decodes a reply as the first client hands it over; throws the JSON error for a bad body. */
+function decodeReply(response: AxiosResponse, plain: boolean): WebReply {
+  const headers = stringHeaders(response.headers);
+  const text = bodyText(response);
+  const json = !plain && text !== '' && isJsonContentType(headers['content-type'] ?? '');
+  return {
+    statusCode: response.status,
+    headers,
+    data: json ? (JSON.parse(text) as unknown) : text,
+  };
+}
+
+function formFields(map: FormMap): [string, string][] {
+  const fields: [string, string][] = [];
+  for (const [name, value] of Object.entries(map)) {
+    if (Array.isArray(value)) for (const item of value) fields.push([name, String(item)]);
+    else fields.push([name, String(value)]);
+  }
+  return fields;
+}
+
+function multipartOf(fields: readonly [string, string][]): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
+
+function jsonBody(value: unknown): PreparedBody {
+  return { data: JSON.stringify(value ?? null), view: maskJson(value ?? null), multipart: false };
+}
+
+function serializeQuery(params: QueryParams): string {
+  return encodeForm(formFields(params));
+}
+
+/**
+ * The one way to the three servers. Every request gets its own client and a
+ * header map read afresh from the preference store; an HTTP 401 answer ends
+ * the session (except for the two deletions), and a failed exchange surfaces
+ * as a `SocketException` with an empty text.
+ */
 export class WebService {
+  /** Recorded by the app root on every build; the 401 sign-out waits for it. */
+  static context: NavigationContext | undefined;
+
+  private readonly client: PlainClient;
+
+  constructor() {
+    this.client = new PlainClient([new LoggerInterceptor()]);
+  }
+
   static get(): WebService {
     return new WebService();
   }
 
-  async getHeaders(_options: { isAws?: boolean } = {}): Promise<Record<string, string>> {
-    throw new Error(NOT_BUILT);
+  // ----- header builders -----
+
+  async getHeaders({ isAws = false }: { isAws?: boolean } = {}): Promise<Record<string, string>> {
+    return {
+      ...(await this.sessionHeaders(isAws ? Config.mediaPlatformKey : Config.platformKey)),
+      Accept: JSON_MEDIA_TYPE,
+      'Content-Type': JSON_MEDIA_TYPE,
+    };
   }
 
   async updateMediaHeaders(): Promise<Record<string, string>> {
-    throw new Error(NOT_BUILT);
+    return {
+      ...(await this.sessionHeaders(Config.mediaPlatformKey)),
+      Accept: JSON_MEDIA_TYPE,
+      'Content-Type': JSON_MEDIA_TYPE,
+    };
   }
 
   async registrationGetHeaders(): Promise<Record<string, string>> {
-    throw new Error(NOT_BUILT);
+    return this.sessionHeaders(Config.platformKey);
   }
+
+  private async sessionHeaders(platform: string): Promise<Record<string, string>> {
+    await PreferenceUtils.init();
+    return {
+      'Accept-Language': PreferenceUtils.getDefaultLanguage(),
+      Authorization: `Bearer ${PreferenceUtils.getString('token') ?? 'null'}`,
+      Platform: platform,
+    };
+  }
+
+  // ----- first client -----
 
   async dioGet(
-    _url: string,
-    _options: { debug?: boolean; isAws?: boolean; params?: Record<string, string | number> } = {},
+    url: string,
+    options: { debug?: boolean; isAws?: boolean; params?: QueryParams } = {},
   ): Promise<WebReply | undefined> {
-    throw new Error(NOT_BUILT);
+    const { debug = false, isAws = false, params } = options;
+    return this.handled(
+      {
+        method: 'GET',
+        url,
+        params,
+        body: NO_BODY,
+        headers: await new WebService().getHeaders({ isAws }),
+        logFirst: true,
+        console: debug ? { responseBody: true, error: true, compact: true } : undefined,
+      },
+      { error: 'absent', unauthorized: 'absent' },
+    );
   }
 
-  async dioPost(
-    _url: string,
-    _map: FormMap,
-    _options: { debug?: boolean } = {},
-  ): Promise<WebReply> {
-    throw new Error(NOT_BUILT);
+  async dioPost(url: string, map: FormMap, options: { debug?: boolean } = {}): Promise<WebReply> {
+    const debug = options.debug ?? false;
+    const fields = formFields(map);
+    const body: PreparedBody = {
+      data: multipartOf(fields),
+      view: fieldsView(fields),
+      multipart: true,
+    };
+    const reply = await this.handled(
+      {
+        method: 'POST',
+        url,
+        body,
+        headers: await new WebService().getHeaders(),
+        logFirst: false,
+        console: {
+          requestHeader: true,
+          requestBody: debug,
+          responseBody: debug,
+          error: debug,
+          compact: true,
+        },
+      },
+      { error: 'reply', unauthorized: 'reply' },
+    );
+    return reply as WebReply;
   }
 
   async dioPostDynamic(
-    _url: string,
-    _body: Record<string, unknown> | string,
+    url: string,
+    body: Record<string, unknown> | string,
   ): Promise<WebReply | undefined> {
-    throw new Error(NOT_BUILT);
+    const prepared: PreparedBody =
+      typeof body === 'string'
+        ? { data: body, view: maskBodyText(body), multipart: false }
+        : jsonBody(body);
+    return this.handled(
+      {
+        method: 'POST',
+        url,
+        body: prepared,
+        headers: await new WebService().getHeaders(),
+        logFirst: false,
+        console: {},
+      },
+      { error: 'reply', unauthorized: 'absent' },
+    );
   }
 
   async dioPostDynamicUpdateMedia(
-    _url: string,
-    _map: Record<string, unknown>,
+    url: string,
+    map: Record<string, unknown>,
   ): Promise<WebReply | undefined> {
-    throw new Error(NOT_BUILT);
+    return this.handled(
+      {
+        method: 'POST',
+        url,
+        body: jsonBody(map),
+        headers: await new WebService().updateMediaHeaders(),
+        logFirst: false,
+        console: { requestBody: true, responseBody: true, error: true, compact: true },
+      },
+      { error: 'reply', unauthorized: 'absent' },
+    );
   }
 
   async dioPostParts(
-    _url: string,
-    _fields: Record<string, string>,
-    _file: LocalFile,
+    url: string,
+    fields: Record<string, string>,
+    file: LocalFile,
   ): Promise<WebReply> {
-    throw new Error(NOT_BUILT);
+    const form = new FormData();
+    await formFile.append(form, 'file', file);
+    const textFields = Object.entries(fields);
+    for (const [name, value] of textFields) form.append(name, value);
+    const body: PreparedBody = {
+      data: form,
+      view: { file: `<${fileNameOf(file)}>`, ...fieldsView(textFields) },
+      multipart: true,
+    };
+    const reply = await this.handled(
+      {
+        method: 'POST',
+        url,
+        body,
+        headers: await new WebService().getHeaders({ isAws: true }),
+        logFirst: false,
+        console: {
+          requestHeader: true,
+          requestBody: true,
+          responseBody: true,
+          error: true,
+          compact: true,
+        },
+      },
+      { error: 'reply', unauthorized: 'reply' },
+    );
+    return reply as WebReply;
   }
 
-  async dioPostWithPlainResponse(
-    _url: string,
-    _map: FormMap,
-  ): Promise<WebReply<string> | undefined> {
-    throw new Error(NOT_BUILT);
+  async dioPostWithPlainResponse(url: string, map: FormMap): Promise<WebReply<string> | undefined> {
+    const fields = formFields(map);
+    const reply = await this.handled(
+      {
+        method: 'POST',
+        url,
+        body: { data: multipartOf(fields), view: fieldsView(fields), multipart: true },
+        headers: await new WebService().getHeaders(),
+        logFirst: false,
+        console: {},
+      },
+      { error: 'reply', unauthorized: 'absent' },
+      true,
+    );
+    return reply as WebReply<string> | undefined;
   }
 
   async dioDelete(
-    _url: string,
-    _options: { body?: Record<string, unknown>; debug?: boolean } = {},
+    url: string,
+    options: { body?: Record<string, unknown>; debug?: boolean } = {},
   ): Promise<WebReply> {
-    throw new Error(NOT_BUILT);
+    const debug = options.debug ?? false;
+    return this.unhandled({
+      method: 'DELETE',
+      url,
+      body: jsonBody(options.body),
+      headers: await new WebService().getHeaders(),
+      logFirst: false,
+      console: debug ? { requestBody: true, responseBody: true, error: true, compact: true } : {},
+    });
   }
 
-  async dioDeleteWithParams(
-    _url: string,
-    _params: Record<string, string | number | readonly (string | number)[]>,
-  ): Promise<WebReply> {
-    throw new Error(NOT_BUILT);
+  async dioDeleteWithParams(url: string, params: QueryParams): Promise<WebReply> {
+    return this.unhandled({
+      method: 'DELETE',
+      url,
+      params,
+      body: NO_BODY,
+      headers: await new WebService().getHeaders({ isAws: true }),
+      logFirst: false,
+      console: { requestBody: true, responseBody: true, error: true, compact: true },
+    });
   }
 
-  async postRequest(_url: string, _map: Record<string, string>): Promise<PlainReply> {
-    throw new Error(NOT_BUILT);
+  /** Sends one request on a client made for it alone, its loggers attached. */
+  private async exchange(request: FirstClientRequest): Promise<AxiosResponse> {
+    const http = axios.create();
+    const loggers: ExchangeInterceptor[] = [RequestLog.interceptor(request.body.view)];
+    if (request.console) {
+      const logger = new ConsoleLogger(request.console, request.body.view);
+      if (request.logFirst) loggers.push(logger);
+      else loggers.unshift(logger);
+    }
+    attachInterceptors(http, loggers);
+    const headers = { ...request.headers };
+    // The platform writes the multipart type itself, with its boundary.
+    if (request.body.multipart) headers['Content-Type'] = 'multipart/form-data';
+    return http.request({
+      method: request.method,
+      url: request.url,
+      params: request.params,
+      paramsSerializer: { serialize: serializeQuery },
+      headers,
+      data: request.body.data,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
   }
 
-  async registrationPostRequest(_url: string, _map: Record<string, string>): Promise<PlainReply> {
-    throw new Error(NOT_BUILT);
+  /** The rules of the six methods that own their failures. */
+  private async handled(
+    request: FirstClientRequest,
+    outcome: { error: ErrorOutcome; unauthorized: ErrorOutcome },
+    plain = false,
+  ): Promise<WebReply | undefined> {
+    let response: AxiosResponse;
+    try {
+      response = await this.exchange(request);
+    } catch (error) {
+      const errorReply = isAxiosError(error) ? error.response : undefined;
+      if (errorReply) return this.errorReply(errorReply, outcome, plain);
+      if (isFailedExchange(error)) throw new SocketException();
+      throw error;
+    }
+    return decodeOrFail(response, plain);
   }
 
-  async getRequest(_url: string): Promise<PlainReply> {
-    throw new Error(NOT_BUILT);
+  private errorReply(
+    response: AxiosResponse,
+    outcome: { error: ErrorOutcome; unauthorized: ErrorOutcome },
+    plain: boolean,
+  ): WebReply | undefined {
+    const reply = decodeOrFail(response, plain);
+    if (response.status === 401 && WebService.signOut()) {
+      return outcome.unauthorized === 'reply' ? reply : undefined;
+    }
+    return outcome.error === 'reply' ? reply : undefined;
+  }
+
+  /** The deletions: the client's own error reaches the caller, and a 401 ends nothing. */
+  private async unhandled(request: FirstClientRequest): Promise<WebReply> {
+    const response = await this.exchange(request);
+    try {
+      return decodeReply(response, false);
+    } catch {
+      throw new AxiosError(
+        'The reply body is not valid JSON',
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        response.request,
+        response,
+      );
+    }
+  }
+
+  /** Starts the sign-out of an HTTP 401 answer, without waiting; false before the root exists. */
+  private static signOut(): boolean {
+    if (!WebService.context) return false;
+    try {
+      AppUtils.logout().catch(() => {
+        // The sign-out reports its own failures; the request's outcome stands.
+      });
+    } catch {
+      // as above
+    }
+    return true;
+  }
+
+  // ----- second client -----
+
+  async postRequest(url: string, map: Record<string, string>): Promise<PlainReply> {
+    return this.formPost(url, map);
+  }
+
+  async registrationPostRequest(url: string, map: Record<string, string>): Promise<PlainReply> {
+    return this.formPost(url, map);
+  }
+
+  async getRequest(url: string): Promise<PlainReply> {
+    const address = new URL(url);
+    const headers = await this.getHeaders();
+    return WebService.afterPlainReply(await this.client.get(address, headers));
+  }
+
+  private async formPost(url: string, map: Record<string, string>): Promise<PlainReply> {
+    console.log(`URL: ${url}`);
+    console.log(`Body: ${JSON.stringify(fieldsView(Object.entries(map)))}`);
+    const address = new URL(url);
+    const headers = await this.registrationGetHeaders();
+    try {
+      return WebService.afterPlainReply(await this.client.post(address, headers, map));
+    } catch (error) {
+      if (error instanceof SocketException) throw new SocketException(error.toString());
+      throw error;
+    }
+  }
+
+  private static afterPlainReply(reply: PlainReply): PlainReply {
+    if (reply.statusCode === 401) WebService.signOut();
+    return reply;
+  }
+}
+
+/** A reply whose declared JSON cannot be read is a failed exchange. */
+function decodeOrFail(response: AxiosResponse, plain: boolean): WebReply {
+  try {
+    return decodeReply(response, plain);
+  } catch {
+    throw new SocketException();
   }
 }

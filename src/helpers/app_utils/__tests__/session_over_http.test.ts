@@ -1,0 +1,47 @@
+import { navigatorKey } from '../../../constants/global';
+import { WebService } from '../../../network/web_service';
+import { useStandIn } from '../../../testing/stand_in';
+import { GodFather } from '../../../widgets/general/god_father';
+import { PreferenceUtils } from '../../preference_utils';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
+const standIn = useStandIn();
+
+const TRANSLATIONS = JSON.stringify({ btn_login_login: 'Sign in', ttl_settings: 'Settings' });
+
+it('ends the session once when several requests are answered 401 together', async () => {
+  WebService.context = navigatorKey;
+  const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
+  for (const [key, value] of Object.entries({
+    token: 'expired-token',
+    user_data: '{"id":1}',
+    translations: TRANSLATIONS,
+    current_lang: 'ar',
+    brands: '[]',
+  })) {
+    await PreferenceUtils.setString(key, value);
+  }
+  await PreferenceUtils.setInt(3);
+
+  const url = `${standIn.current.mainApiBaseUrl}echo/status/401`;
+  await Promise.all([
+    WebService.get().dioGet(url),
+    WebService.get().dioGet(url),
+    WebService.get().dioPost(url, {}),
+    WebService.get().postRequest(url, {}),
+  ]);
+  // The sign-outs are started, not awaited, by the requests.
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
+  for (let tries = 0; tries < 200 && restart.mock.calls.length === 0; tries += 1) await pause();
+  await pause();
+  await PreferenceUtils.flush();
+
+  expect(restart).toHaveBeenCalledTimes(1);
+  PreferenceUtils.resetForTesting();
+  expect(Object.fromEntries((await PreferenceUtils.init()) ?? [])).toEqual({
+    translations: TRANSLATIONS,
+    current_lang: 'ar',
+  });
+  jest.restoreAllMocks();
+  WebService.context = undefined;
+});

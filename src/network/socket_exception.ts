@@ -1,0 +1,27 @@
+import { isAxiosError } from 'axios';
+
+/** A failed exchange: no connection, a broken one, or a body that cannot be decoded. */
+export class SocketException extends Error {
+  constructor(message = '') {
+    super(message);
+    this.name = 'SocketException';
+  }
+
+  override toString(): string {
+    return this.message === '' ? 'SocketException' : `SocketException: ${this.message}`;
+  }
+}
+
+/**
+ * True when the exchange itself failed: the request went out (or tried to) and
+ * no reply came back, as with a refused or dropped connection.
+ */
+export function isFailedExchange(error: unknown): boolean {
+  return (
+    isAxiosError(error) &&
+    error.response === undefined &&
+    error.code !== 'ERR_CANCELED' &&
+    error.request !== undefined &&
+    error.request !== null
+  );
+}
