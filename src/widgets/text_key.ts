@@ -1,5 +1,6 @@
-/** A text key of the interface (a member of `AppLocalKey`, whose value is the key's name). */
-export type TextKey = string;
+import { AppLocalKey } from '../localization/app_local_key';
+
+export type { TextKey } from '../localization/local_helper';
 
 /** Stands in for a label whose key was not given. */
-export const TEXT_NULL: TextKey = 'text_null';
+export const TEXT_NULL = AppLocalKey.text_null;

@@ -36,7 +36,7 @@ export function ProfileContainer({
 }: ProfileContainerProps) {
   // Each build of the page reports its title; the analytics drop a repeat.
   useEffect(() => {
-    AmplitudeUtils.logEvent(titleKey);
+    AmplitudeUtils.log(titleKey);
   });
 
   const arabic = PreferenceUtils.getDefaultLanguage() === 'ar';

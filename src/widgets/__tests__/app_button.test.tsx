@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppFonts } from '../../constants/theme';
+import { LocalHelper } from '../../localization/local_helper';
 import { AppButton, ButtonType, elasticOut, LoadingButtonController } from '../app_button';
+
+const SIGN_IN = LocalHelper.value('btn_login_login');
 
 function flat(style: unknown) {
   return StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -37,11 +40,20 @@ describe('AppButton without a controller', () => {
   });
 
   it('shows the text of its key over the raw text, and honours width and font size', () => {
-    render(<AppButton textKey="btn_save" text="raw" width={190} fontSize={11} testID="b" />);
-    expect(screen.getByText('btn_save')).toBeTruthy();
+    render(
+      <AppButton
+        textKey="btn_profile_working_hours_save"
+        text="raw"
+        width={190}
+        fontSize={11}
+        testID="b"
+      />,
+    );
+    const label = LocalHelper.value('btn_profile_working_hours_save');
+    expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('raw')).toBeNull();
     expect(flat(screen.getByTestId('b').props.style).width).toBe(190);
-    expect(flat(screen.getByText('btn_save').props.style).fontSize).toBe(11);
+    expect(flat(screen.getByText(label).props.style).fontSize).toBe(11);
   });
 
   it('cannot be built without a key or a text', () => {
@@ -76,7 +88,7 @@ describe('AppButton with a controller', () => {
   it('is 300 by 50 with radius 35 and a bold 16 label whatever the font size', () => {
     renderLoading();
     expect(innerBox()).toMatchObject({ width: 300, height: 50, borderRadius: 35 });
-    expect(flat(screen.getByText('btn_login_login').props.style)).toMatchObject({
+    expect(flat(screen.getByText(SIGN_IN).props.style)).toMatchObject({
       fontSize: 16,
       fontFamily: AppFonts.bold,
       color: AppColors.white,
@@ -88,7 +100,7 @@ describe('AppButton with a controller', () => {
     fireEvent.press(screen.getByTestId('loading'));
     expect(controller.currentState).toBe('loading');
     expect(screen.getByTestId('loading-button-spinner')).toBeTruthy();
-    expect(screen.queryByText('btn_login_login')).toBeNull();
+    expect(screen.queryByText(SIGN_IN)).toBeNull();
 
     act(() => jest.advanceTimersByTime(250));
     expect(onPressed).not.toHaveBeenCalled();
@@ -106,7 +118,7 @@ describe('AppButton with a controller', () => {
     expect(controller.currentState).toBe('loading');
     act(() => jest.advanceTimersByTime(100));
     expect(controller.currentState).toBe('idle');
-    expect(screen.getByText('btn_login_login')).toBeTruthy();
+    expect(screen.getByText(SIGN_IN)).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     expect(innerBox().width).toBe(300);
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -143,7 +155,7 @@ describe('AppButton with a controller', () => {
     expect(controller.currentState).toBe('error');
     act(() => jest.advanceTimersByTime(1));
     expect(controller.currentState).toBe('idle');
-    expect(screen.getByText('btn_login_login')).toBeTruthy();
+    expect(screen.getByText(SIGN_IN)).toBeTruthy();
   });
 
   it('does nothing after it is gone: no action, no late state change', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../constants/theme';
+import { LocalHelper } from '../../localization/local_helper';
 import { useLanguageForTest } from '../../testing/language';
 import { AppDialog, type AppDialogOptions } from '../app_dialog';
 import { DialogHost } from '../dialog_host';
@@ -18,7 +19,11 @@ function open(options: AppDialogOptions) {
   const state = { closed: false };
   let promise!: Promise<void>;
   act(() => {
-    promise = AppDialog.showDialog(<Text>the content</Text>, 'pop_title', options);
+    promise = AppDialog.showDialog(
+      <Text>the content</Text>,
+      'pop_profile_working_hours_confirmation',
+      options,
+    );
   });
   void promise.then(() => {
     state.closed = true;
@@ -50,15 +55,17 @@ describe('AppDialog.showDialog', () => {
   it('shows the title, the content and both buttons, and resolves when the cancel button closes it', async () => {
     const state = open({
       onClickAction: jest.fn(),
-      actionBtnKey: 'btn_ok',
-      cancelBtnKey: 'btn_back',
+      actionBtnKey: 'btn_login_login',
+      cancelBtnKey: 'btn_media_source_cancel',
     });
-    expect(screen.getByTestId('app-dialog-title')).toHaveTextContent('pop_title');
+    expect(screen.getByTestId('app-dialog-title')).toHaveTextContent(
+      LocalHelper.value('pop_profile_working_hours_confirmation'),
+    );
     expect(screen.getByText('the content')).toBeTruthy();
-    expect(screen.getByText('btn_ok')).toBeTruthy();
+    expect(screen.getByText(LocalHelper.value('btn_login_login'))).toBeTruthy();
     expect(screen.queryByTestId('app-dialog-exit')).toBeNull();
 
-    fireEvent.press(screen.getByText('btn_back'));
+    fireEvent.press(screen.getByText(LocalHelper.value('btn_media_source_cancel')));
     await settle();
     expect(state.closed).toBe(true);
     // It slides out for 300 ms, then leaves the screen.
@@ -145,9 +152,9 @@ describe('AppDialog.showDialog', () => {
     expect(action.backgroundColor).toBe(AppColors.red);
   });
 
-  it('labels buttons without keys with text_null', () => {
+  it('labels buttons without keys with the text of text_null', () => {
     open({ onClickAction: jest.fn() });
-    expect(screen.getAllByText('text_null')).toHaveLength(2);
+    expect(screen.getAllByText(LocalHelper.value('text_null'))).toHaveLength(2);
   });
 
   it('can show neither button, and then closes only by the barrier, back or the exit icon', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppFonts, defaultTextStyle } from '../../constants/theme';
+import { LocalHelper } from '../../localization/local_helper';
 import { AppText, TextType } from '../app_text';
 import { AppTextIcon } from '../app_text_icon';
 
@@ -10,18 +11,18 @@ function styleOf(text: string) {
 }
 
 describe('AppText', () => {
-  it('shows the text over the key, the key text otherwise, and text_null without either', () => {
+  it('shows the text over the key, the key’s text otherwise, and that of text_null without either', () => {
     render(
       <>
-        <AppText textKey="btn_a" text="raw wins" />
-        <AppText textKey="btn_b" />
+        <AppText textKey="btn_login_login" text="raw wins" />
+        <AppText textKey="btn_login_register" />
         <AppText />
       </>,
     );
     expect(screen.getByText('raw wins')).toBeTruthy();
-    expect(screen.queryByText('btn_a')).toBeNull();
-    expect(screen.getByText('btn_b')).toBeTruthy();
-    expect(screen.getByText('text_null')).toBeTruthy();
+    expect(screen.queryByText(LocalHelper.value('btn_login_login'))).toBeNull();
+    expect(screen.getByText(LocalHelper.value('btn_login_register'))).toBeTruthy();
+    expect(screen.getByText(LocalHelper.value('text_null'))).toBeTruthy();
   });
 
   it('without a style is the body text: colour and weight are not applied', () => {

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { navigatorKey } from '../../constants/global';
 import { AppColors, AppFonts } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { LocalHelper } from '../../localization/local_helper';
 import { ProfileContainer } from '../../screens/container/profile_container';
 import { useLanguageForTest } from '../../testing/language';
 import { AppTitleBackHeader } from '../app_title_back_header';
@@ -18,9 +19,13 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 describe('AppTitleBackHeader', () => {
   it('shows the title in white bold 20 over the curve, 160 high', async () => {
     await useLanguageForTest('en');
-    render(<AppTitleBackHeader titleKey="ttl_profile" showBackButton onBack={jest.fn()} />);
+    render(
+      <AppTitleBackHeader titleKey="ttl_profile_working_hours" showBackButton onBack={jest.fn()} />,
+    );
     expect(flat(screen.getByTestId('app-title-back-header').props.style).height).toBe(160);
-    expect(flat(screen.getByText('ttl_profile').props.style)).toMatchObject({
+    expect(
+      flat(screen.getByText(LocalHelper.value('ttl_profile_working_hours')).props.style),
+    ).toMatchObject({
       color: AppColors.white,
       fontSize: 20,
       fontFamily: AppFonts.bold,
@@ -33,7 +38,7 @@ describe('AppTitleBackHeader', () => {
   ] as const)('in %s shows the arrow %s at the %s and runs onBack', async (lang, arrow, side) => {
     await useLanguageForTest(lang);
     const onBack = jest.fn();
-    render(<AppTitleBackHeader titleKey="t" showBackButton onBack={onBack} />);
+    render(<AppTitleBackHeader titleKey="ttl_profile" showBackButton onBack={onBack} />);
     expect(screen.getByTestId(arrow)).toBeTruthy();
     expect(flat(screen.getByTestId('header-back').props.style)[side]).toBe(0);
     fireEvent.press(screen.getByTestId('header-back'));
@@ -42,7 +47,7 @@ describe('AppTitleBackHeader', () => {
 
   it('without the back button shows the title alone', async () => {
     await useLanguageForTest('en');
-    render(<AppTitleBackHeader titleKey="t" showBackButton={false} onBack={jest.fn()} />);
+    render(<AppTitleBackHeader titleKey="ttl_profile" showBackButton={false} onBack={jest.fn()} />);
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });
@@ -58,7 +63,7 @@ describe('ProfileContainer', () => {
     const [count, setCount] = useState(0);
     return (
       <ProfileContainer
-        titleKey="ttl_profile_general_data"
+        titleKey="ttl_profile_pictures"
         body={<Text onPress={() => setCount(count + 1)}>body {count}</Text>}
         onDelete={jest.fn()}
         showBackButton
@@ -69,7 +74,7 @@ describe('ProfileContainer', () => {
 
   it('goes back one page on the root navigator and logs its title at each build', async () => {
     await useLanguageForTest('en');
-    const logged = jest.spyOn(AmplitudeUtils, 'logEvent');
+    const logged = jest.spyOn(AmplitudeUtils, 'log');
     render(
       <NavigationContainer ref={navigatorKey}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -81,7 +86,7 @@ describe('ProfileContainer', () => {
     await act(async () => navigatorKey.navigate('framed'));
     await act(async () => fireEvent.press(await screen.findByText('body 0')));
     expect(
-      logged.mock.calls.filter(([name]) => name === 'ttl_profile_general_data').length,
+      logged.mock.calls.filter(([name]) => name === 'ttl_profile_pictures').length,
     ).toBeGreaterThanOrEqual(2);
 
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
@@ -104,7 +109,7 @@ describe('ProfileContainer', () => {
     const onDelete = jest.fn();
     render(
       <ProfileContainer
-        titleKey="t"
+        titleKey="ttl_profile"
         body={null}
         onDelete={onDelete}
         showBackButton={false}
@@ -117,7 +122,9 @@ describe('ProfileContainer', () => {
       backgroundColor: AppColors.red,
       borderRadius: 5,
     });
-    expect(flat(screen.getByText('btn_profile_delete_account').props.style)).toMatchObject({
+    expect(
+      flat(screen.getByText(LocalHelper.value('btn_profile_delete_account')).props.style),
+    ).toMatchObject({
       color: AppColors.white,
       fontSize: 16,
     });

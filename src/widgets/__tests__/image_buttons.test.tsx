@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors, AppFonts } from '../../constants/theme';
+import { LocalHelper } from '../../localization/local_helper';
 import { AppImageBorderedButtonLeft } from '../app_image_bordered_button_left';
 import { AppImageButton } from '../app_image_button';
 import { AppImageButtonLeft } from '../app_image_button_left';
@@ -52,7 +53,7 @@ describe('image buttons', () => {
   ])('%s shows its bold title and runs its action', (_name, build, colour, size) => {
     const onPressed = jest.fn();
     render(build(onPressed));
-    expect(flat(screen.getByText('btn_profile_cr').props.style)).toMatchObject({
+    expect(flat(screen.getByText(LocalHelper.value('btn_profile_cr')).props.style)).toMatchObject({
       color: colour,
       fontSize: size,
       fontFamily: AppFonts.bold,
@@ -65,7 +66,12 @@ describe('image buttons', () => {
 
   it('the bordered one has a 1-px orange border', () => {
     render(
-      <AppImageBorderedButtonLeft titleKey="t" iconName="" onPressed={jest.fn()} testID="b" />,
+      <AppImageBorderedButtonLeft
+        titleKey="btn_profile_cr"
+        iconName=""
+        onPressed={jest.fn()}
+        testID="b"
+      />,
     );
     expect(flat(screen.getByTestId('b').props.style)).toMatchObject({
       borderWidth: 1,
@@ -75,15 +81,22 @@ describe('image buttons', () => {
 
   it('AppImageButtonLeft with an empty icon name shows only its title', () => {
     const view = render(
-      <AppImageButtonLeft titleKey="only" iconName="" onPressed={jest.fn()} testID="b" />,
+      <AppImageButtonLeft
+        titleKey="btn_profile_services"
+        iconName=""
+        onPressed={jest.fn()}
+        testID="b"
+      />,
     );
     const row = view.toJSON() as { children: unknown[] };
     expect(row.children).toHaveLength(1);
-    expect(screen.getByText('only')).toBeTruthy();
+    expect(screen.getByText(LocalHelper.value('btn_profile_services'))).toBeTruthy();
   });
 
   it('a raised button rises when pressed and more under a hovering pointer', () => {
-    render(<AppImageButtonLeft titleKey="t" iconName="" onPressed={jest.fn()} testID="b" />);
+    render(
+      <AppImageButtonLeft titleKey="btn_profile_cr" iconName="" onPressed={jest.fn()} testID="b" />,
+    );
     const shadow = () => flat(screen.getByTestId('b').props.style).boxShadow as string;
     const atRest = shadow();
     fireEvent(screen.getByTestId('b'), 'hoverIn');

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigatorKey } from '../../../constants/global';
+import { LocalHelper } from '../../../localization/local_helper';
 import { useLanguageForTest } from '../../../testing/language';
 import {
   NO_CONNECTION_ROUTE,
@@ -42,9 +43,11 @@ describe('NoConnectionScreen', () => {
   it('shows its texts and its button', async () => {
     await renderApp();
     await openWith(jest.fn());
-    expect(screen.getByText('txt_no_internet_connection_title')).toBeTruthy();
-    expect(screen.getByText('txt_no_internet_connection_description')).toBeTruthy();
-    expect(screen.getByText('btn_no_internet_connection_try')).toBeTruthy();
+    expect(screen.getByText(LocalHelper.value('txt_no_internet_connection_title'))).toBeTruthy();
+    expect(
+      screen.getByText(LocalHelper.value('txt_no_internet_connection_description')),
+    ).toBeTruthy();
+    expect(screen.getByText(LocalHelper.value('btn_no_internet_connection_try'))).toBeTruthy();
   });
 
   it('runs the retry it was opened with, then closes', async () => {
