@@ -50,5 +50,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     forcesRTL: false,
     settings: appSettings,
   },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-font',
+    // The Android channel of push notifications plays this sound (res/raw/alert_sound).
+    ['expo-notifications', { sounds: ['./assets/alert_sound.mp3'] }],
+  ],
 });
