@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { AppFontFamilies } from './app_theme';
+
 /** The colours that carry a meaning across the app. */
 export const AppColors = {
   /** Theme primary: buttons, the dialog's action, the loader, the app bar. */
@@ -19,18 +21,12 @@ export const AppColors = {
 } as const;
 
 /**
- * The font families of "Almarai" as the font package registers them. Each
- * weight is its own family (phones do not synthesise weights of a custom
- * font), so pick the family with `almaraiFamily` rather than `fontWeight`.
- * The files behind them are loaded at the root with `almaraiFontMap`
- * (src/constants/app_fonts.ts).
+ * The font families of "Almarai" as the root loads them (`APP_FONTS` in
+ * app_theme.ts): each weight is a family of its own, because phones do not
+ * synthesise weights of a custom font. Pick the family with `almaraiFamily`
+ * rather than with `fontWeight`.
  */
-export const AppFonts = {
-  light: 'Almarai_300Light',
-  regular: 'Almarai_400Regular',
-  bold: 'Almarai_700Bold',
-  extraBold: 'Almarai_800ExtraBold',
-} as const;
+export const AppFonts = AppFontFamilies;
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 

@@ -1,18 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { almaraiFontMap } from '../constants/app_fonts';
-import { navigatorKey } from '../constants/global';
+import { APP_FONTS } from '../constants/app_theme';
+import {
+  DIRECT_PAGE,
+  forgetPage,
+  navigatorKey,
+  pageBuilder,
+  Routes,
+  type RootStackParamList,
+} from '../constants/global';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
-import {
-  NO_CONNECTION_ROUTE,
-  NoConnectionRoute,
-} from '../screens/NoConnectionScreen/no_connection_screen';
+import { NoConnectionScreen } from '../screens/NoConnectionScreen/no_connection_screen';
 import { DialogHost } from '../widgets/dialog_host';
 import { GALLERY_SECTIONS } from './sections';
 
@@ -56,13 +63,27 @@ async function prepare(lang: GalleryQuery['lang']): Promise<void> {
   }
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Pages pushed with `pushPage`, as the app root shows them. */
+function DirectPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, typeof DIRECT_PAGE>): ReactElement | null {
+  const { pageId } = route.params;
+  const [page] = useState(() => pageBuilder(pageId)?.() ?? null);
+  useEffect(() => () => forgetPage(pageId), [pageId]);
+  return page;
+}
+
+function NoConnectionByName() {
+  return <NoConnectionScreen onRetry={() => {}} />;
+}
 
 /** Every shared component in its states, for the browser tests. Only in gallery builds. */
 export function GalleryRoot() {
   const [query] = useState(() => readGalleryQuery(currentSearch()));
   const [prepared, setPrepared] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(almaraiFontMap);
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
   useEffect(() => {
     void prepare(query.lang).then(() => setPrepared(true));
@@ -76,8 +97,9 @@ export function GalleryRoot() {
       <View style={[styles.root, { direction: arabic ? 'rtl' : 'ltr' }]}>
         <NavigationContainer ref={navigatorKey}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="gallery">{() => <GalleryPage query={query} />}</Stack.Screen>
-            <Stack.Screen name={NO_CONNECTION_ROUTE} component={NoConnectionRoute} />
+            <Stack.Screen name={Routes.home}>{() => <GalleryPage query={query} />}</Stack.Screen>
+            <Stack.Screen name={Routes.noConnectionScreen} component={NoConnectionByName} />
+            <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />

@@ -4,55 +4,25 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigatorKey } from '../../constants/global';
+import { pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { AppIcon } from '../../widgets/app_asset';
 import { AppButton, ButtonType } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 
-/** The named route of the page. */
-export const NO_CONNECTION_ROUTE = '/NoConnectionScreen';
-
-/** What the route carries: the id of a retry kept below (functions do not fit in a route). */
-export interface NoConnectionParams {
-  retryId?: string;
-}
-
-const retries = new Map<string, () => void>();
-let nextRetryId = 1;
-
 /**
- * Opens the page on the root navigator with `onRetry` behind its button;
- * nothing happens while the navigator is not there yet.
+ * Pushes the page on the root navigator with `onRetry` behind its button.
+ * Nothing is pushed, and false is answered, while the navigator does not
+ * exist. (Opened by its route name, "/NoConnectionScreen", the page has a
+ * retry that does nothing.)
  */
-export function openNoConnectionScreen(onRetry: () => void): void {
-  if (!navigatorKey.isReady()) return;
-  const retryId = String(nextRetryId++);
-  retries.set(retryId, onRetry);
-  navigatorKey.dispatch(
-    StackActions.push(NO_CONNECTION_ROUTE, { retryId } satisfies NoConnectionParams),
-  );
-}
-
-/**
- * The page as the route table shows it: with the retry its opener left, or,
- * opened by name alone, with a retry that does nothing.
- */
-export function NoConnectionRoute({ route }: { route: { params?: object } }) {
-  const retryId = (route.params as NoConnectionParams | undefined)?.retryId;
-  useEffect(
-    () => () => {
-      if (retryId !== undefined) retries.delete(retryId);
-    },
-    [retryId],
-  );
-  const onRetry = retryId !== undefined ? retries.get(retryId) : undefined;
-  return <NoConnectionScreen onRetry={onRetry ?? (() => {})} />;
+export function openNoConnectionScreen(onRetry: () => void): boolean {
+  return pushPage(() => <NoConnectionScreen onRetry={onRetry} />);
 }
 
 type Navigation = NavigationProp<ParamListBase>;

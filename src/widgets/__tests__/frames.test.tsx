@@ -1,15 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigatorKey } from '../../constants/global';
+import { pushPage, Routes } from '../../constants/global';
 import { AppColors, AppFonts } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { LocalHelper } from '../../localization/local_helper';
 import { ProfileContainer } from '../../screens/container/profile_container';
 import { useLanguageForTest } from '../../testing/language';
+import { renderPageStack, routeNames } from '../../testing/page_stack';
 import { AppTitleBackHeader } from '../app_title_back_header';
 import { AppLoader } from '../general/app_loader';
 import { VelarixAppBar } from '../velarix_app_bar';
@@ -53,12 +52,6 @@ describe('AppTitleBackHeader', () => {
 });
 
 describe('ProfileContainer', () => {
-  const Stack = createNativeStackNavigator();
-
-  function FirstPage() {
-    return <Text>first page</Text>;
-  }
-
   function Framed() {
     const [count, setCount] = useState(0);
     return (
@@ -75,22 +68,18 @@ describe('ProfileContainer', () => {
   it('goes back one page on the root navigator and logs its title at each build', async () => {
     await useLanguageForTest('en');
     const logged = jest.spyOn(AmplitudeUtils, 'log');
-    render(
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="first" component={FirstPage} />
-          <Stack.Screen name="framed" component={Framed} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => navigatorKey.navigate('framed'));
+    await renderPageStack();
+    await act(async () => {
+      pushPage(() => <Framed />);
+    });
     await act(async () => fireEvent.press(await screen.findByText('body 0')));
+    await screen.findByText('body 1');
     expect(
       logged.mock.calls.filter(([name]) => name === 'ttl_profile_pictures').length,
     ).toBeGreaterThanOrEqual(2);
 
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
-    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['first']);
+    expect(routeNames()).toEqual([Routes.homeScreen]);
     logged.mockRestore();
   });
 

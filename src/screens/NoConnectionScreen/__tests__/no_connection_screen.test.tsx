@@ -1,47 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../../constants/global';
+import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
 import { LocalHelper } from '../../../localization/local_helper';
 import { useLanguageForTest } from '../../../testing/language';
-import {
-  NO_CONNECTION_ROUTE,
-  NoConnectionRoute,
-  openNoConnectionScreen,
-} from '../no_connection_screen';
+import { renderPageStack, routeNames } from '../../../testing/page_stack';
+import { openNoConnectionScreen } from '../no_connection_screen';
 
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  return <Text>home page</Text>;
-}
-
-async function renderApp() {
-  render(
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/HomeScreen" component={Home} />
-        <Stack.Screen name={NO_CONNECTION_ROUTE} component={NoConnectionRoute} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('home page');
-}
-
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+const HOME = Routes.homeScreen;
 
 async function openWith(retry: () => void) {
-  await act(async () => openNoConnectionScreen(retry));
+  await act(async () => {
+    expect(openNoConnectionScreen(retry)).toBe(true);
+  });
   await screen.findByTestId('no-connection-screen');
 }
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => useLanguageForTest('en'));
 
 describe('NoConnectionScreen', () => {
   it('shows its texts and its button', async () => {
-    await renderApp();
+    await renderPageStack();
     await openWith(jest.fn());
     expect(screen.getByText(LocalHelper.value('txt_no_internet_connection_title'))).toBeTruthy();
     expect(
@@ -50,38 +30,39 @@ describe('NoConnectionScreen', () => {
     expect(screen.getByText(LocalHelper.value('btn_no_internet_connection_try'))).toBeTruthy();
   });
 
-  it('runs the retry it was opened with, then closes', async () => {
-    await renderApp();
+  it('runs the retry it was opened with while it still shows, then closes', async () => {
+    await renderPageStack();
     const seenByRetry: (string[] | undefined)[] = [];
     const retry = jest.fn(() => {
       seenByRetry.push(routeNames());
     });
     await openWith(retry);
-    expect(routeNames()).toEqual(['/HomeScreen', NO_CONNECTION_ROUTE]);
-    await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
+    expect(routeNames()).toEqual([HOME, DIRECT_PAGE]);
+    await press('no-connection-try');
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(seenByRetry).toEqual([['/HomeScreen', NO_CONNECTION_ROUTE]]);
-    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(seenByRetry).toEqual([[HOME, DIRECT_PAGE]]);
+    expect(routeNames()).toEqual([HOME]);
   });
 
   it('closes with the exit icon without retrying', async () => {
-    await renderApp();
+    await renderPageStack();
     const retry = jest.fn();
     await openWith(retry);
-    await act(async () => fireEvent.press(screen.getByTestId('no-connection-exit')));
+    await press('no-connection-exit');
     expect(retry).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['/HomeScreen']);
+    expect(routeNames()).toEqual([HOME]);
   });
 
   it('opened by its route name alone, only closes', async () => {
-    await renderApp();
-    await act(async () => navigatorKey.navigate(NO_CONNECTION_ROUTE));
-    await act(async () => fireEvent.press(await screen.findByTestId('no-connection-try')));
-    expect(routeNames()).toEqual(['/HomeScreen']);
+    await renderPageStack();
+    await act(async () => navigatorKey.navigate(Routes.noConnectionScreen));
+    await screen.findByTestId('no-connection-screen');
+    await press('no-connection-try');
+    expect(routeNames()).toEqual([HOME]);
   });
 
-  it('does not wait for the retry, and a retry that fails again opens a new page after the first closed', async () => {
-    await renderApp();
+  it('does not wait for the retry; one that fails again opens a new page after the first closed', async () => {
+    await renderPageStack();
     let attempts = 0;
     const retry = async () => {
       attempts += 1;
@@ -89,31 +70,32 @@ describe('NoConnectionScreen', () => {
       openNoConnectionScreen(retry);
     };
     await openWith(retry);
-    await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
+    await press('no-connection-try');
     expect(attempts).toBe(1);
-    expect(routeNames()).toEqual(['/HomeScreen', NO_CONNECTION_ROUTE]);
-    await act(async () => fireEvent.press(await screen.findByTestId('no-connection-try')));
+    expect(routeNames()).toEqual([HOME, DIRECT_PAGE]);
+    await screen.findByTestId('no-connection-try');
+    await press('no-connection-try');
     expect(attempts).toBe(2);
   });
 
   it('keeps a failing retry from escaping', async () => {
-    await renderApp();
+    await renderPageStack();
     await openWith(() => Promise.reject(new Error('offline')) as unknown as void);
-    await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
-    expect(routeNames()).toEqual(['/HomeScreen']);
+    await press('no-connection-try');
+    expect(routeNames()).toEqual([HOME]);
   });
 
   it('opens nothing while there is no navigator', () => {
     expect(navigatorKey.isReady()).toBe(false);
-    expect(() => openNoConnectionScreen(jest.fn())).not.toThrow();
+    expect(openNoConnectionScreen(jest.fn())).toBe(false);
   });
 
   it.each([
     ['en', 'left'],
     ['ar', 'right'],
-  ] as const)('puts the exit icon at the top %s corner in %s', async (lang, side) => {
+  ] as const)('in %s puts the exit icon at the top %s corner', async (lang, side) => {
     await useLanguageForTest(lang);
-    await renderApp();
+    await renderPageStack();
     await openWith(jest.fn());
     const style = Object.assign(
       {},
