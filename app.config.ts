@@ -32,7 +32,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'velarix-business',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
   scheme: 'velarixbusiness',
   ios: {
     bundleIdentifier: 'com.velarix.business',

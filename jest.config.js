@@ -5,9 +5,6 @@ module.exports = {
   // The data layer is tested over real HTTP, through axios's Node client.
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    // The SDK's own expo-asset, not the newer one hoisted for expo-audio (see metro.config.js).
-    '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
-    '^expo-asset/(.*)$': '<rootDir>/node_modules/expo/node_modules/expo-asset/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
