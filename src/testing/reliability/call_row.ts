@@ -11,6 +11,14 @@ export type Ending =
   | { kind: 'streamResult' }
   /** The future gives a plain list, or fails. */
   | { kind: 'listOrFail' }
+  /** The future gives a `Result`, or no value at all. */
+  | { kind: 'resultOrNothing' }
+  /** The future gives a `Result` or fails; the stream gets Loading, then the `Result` if any. */
+  | { kind: 'resultOrFail' }
+  /** The future gives true or false. */
+  | { kind: 'truth' }
+  /** The future gives true after a load, or no value when it did not load. */
+  | { kind: 'trueOrNothing' }
   /**
    * The future completes without a value; the stream gets the reply model,
    * a bare model when the call gave nothing, or the lost-connection event.
@@ -22,7 +30,8 @@ export type LostConnection =
   | { kind: 'error'; text: () => string }
   /** An `ErrorResult` with a describing text (no particular wording). */
   | { kind: 'describedError' }
-  | { kind: 'fails' };
+  | { kind: 'fails' }
+  | { kind: 'value'; value: unknown };
 
 /** One call under test, opened afresh for each generated reply. */
 export interface CallSession {
@@ -45,6 +54,8 @@ export interface CallRow {
   lost: LostConnection;
   /** The two deletions: a 401 does not sign out. */
   deletion?: boolean;
+  /** The path whose request the faults hit, when the call sends more than one. */
+  path?: string;
   /**
    * Extra rule for one reply (a status the call must not take for success...);
    * gives the broken promise as text, or undefined.
@@ -100,7 +111,13 @@ export function contractBreach(row: CallRow, outcome: Outcome, lost = false): st
   const { settled, events } = outcome;
   if (!settled.ok) {
     if (isCrash(settled.error)) return `crashed: ${describe(settled.error)}`;
-    if (row.ends.kind !== 'listOrFail') return `the future failed: ${describe(settled.error)}`;
+    if (row.ends.kind !== 'listOrFail' && row.ends.kind !== 'resultOrFail')
+      return `the future failed: ${describe(settled.error)}`;
+    if (row.ends.kind === 'resultOrFail' && events.length > 0) {
+      const shown = events.map(describe).join(', ');
+      if (events.length !== 1 || !(events[0] instanceof LoadingResult))
+        return `failed after the stream got [${shown}], not Loading alone`;
+    }
     if (!(settled.error instanceof Error))
       return `failed with a non-error ${describe(settled.error)}`;
     return undefined;
@@ -112,6 +129,24 @@ export function contractBreach(row: CallRow, outcome: Outcome, lost = false): st
       return Array.isArray(value) ? undefined : `gave ${describe(value)}, not a list`;
     case 'result':
       return isOutcome(value) ? undefined : `gave ${describe(value)}, not a Result`;
+    case 'resultOrNothing':
+      return value === undefined || isOutcome(value)
+        ? undefined
+        : `gave ${describe(value)}, not a Result or nothing`;
+    case 'trueOrNothing':
+      return value === true || value === undefined
+        ? undefined
+        : `gave ${describe(value)}, not true or nothing`;
+    case 'truth':
+      return typeof value === 'boolean' ? undefined : `gave ${describe(value)}, not true or false`;
+    case 'resultOrFail': {
+      if (!isOutcome(value)) return `gave ${describe(value)}, not a Result`;
+      if (events.length === 0) return undefined;
+      const shown = events.map(describe).join(', ');
+      return events.length === 2 && events[0] instanceof LoadingResult && events[1] === value
+        ? undefined
+        : `the stream got [${shown}], not Loading then the Result`;
+    }
     case 'streamResult': {
       if (value !== undefined) return `the future gave ${describe(value)}`;
       const shown = events.map(describe).join(', ');
@@ -140,6 +175,10 @@ export function lostBreach(row: CallRow, outcome: Outcome): string | undefined {
   switch (row.lost.kind) {
     case 'fails':
       return outcome.settled.ok ? `gave ${describe(delivered)} instead of failing` : undefined;
+    case 'value':
+      return delivered === row.lost.value
+        ? undefined
+        : `gave ${describe(delivered)}, not ${describe(row.lost.value)}`;
     case 'describedError':
       return delivered instanceof ErrorResult && delivered.error !== ''
         ? undefined

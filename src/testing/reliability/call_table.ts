@@ -13,12 +13,24 @@ import { LoginResponse } from '../../blocs/auth/models/login_response';
 import { PrivacyResponse } from '../../blocs/auth/models/privacy_response';
 import { RegistrationResponse } from '../../blocs/auth/models/registration_response';
 import { VerifyResponse } from '../../blocs/auth/models/verify_response';
+import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
+import { ProfileEngineModel } from '../../blocs/constants/models/constants_data';
 import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
+import { MediaBloc } from '../../blocs/media/media_bloc';
+import { MediaType, META_DATA_KEY } from '../../blocs/media/models/media_type';
+import { UpdateMediaModel } from '../../blocs/media/models/update_media_model';
 import { OrdersApiService } from '../../blocs/orders/orders_api_service';
 import { OrdersBloc } from '../../blocs/orders/orders_bloc';
+import { MobileData } from '../../blocs/profile/models/mobile_data';
+import { ProfileApiService } from '../../blocs/profile/profile_api_service';
+import { ProfileBloc } from '../../blocs/profile/profile_bloc';
+import { WorkDay } from '../../blocs/working-hours/models/work_day';
+import { WorkingHoursBloc } from '../../blocs/working-hours/working_hours_bloc';
+import { ProfileController } from '../../controllers/profile_controller';
 import { INTERNET_CONNECTION_ERROR } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import type { LocalFile } from '../../platform/local_file';
 import {
   is2xx,
   isSuccess,
@@ -61,6 +73,13 @@ function noSuccessWithoutJson(reply: DeliveredReply, outcome: Outcome): string |
 /** List and detail calls succeed on HTTP 200 only. */
 function successOn200Only(reply: DeliveredReply, outcome: Outcome): string | undefined {
   if (reply.status !== 200 && isSuccess(outcome.delivered))
+    return `HTTP ${reply.status} was taken for a success`;
+  return noSuccessWithoutJson(reply, outcome);
+}
+
+/** The media list succeeds on any reply the wrapper hands back (2xx only). */
+function successOn2xxOnly(reply: DeliveredReply, outcome: Outcome): string | undefined {
+  if (!is2xx(reply.status) && isSuccess(outcome.delivered))
     return `HTTP ${reply.status} was taken for a success`;
   return noSuccessWithoutJson(reply, outcome);
 }
@@ -298,5 +317,233 @@ const maintenanceRows: CallRow[] = [
   },
 ];
 
+// ----- media -----
+
+const SHOP_OWNER = DEMO_ACCOUNT.providerId;
+
+function photo(): LocalFile {
+  return {
+    path: '/data/user/0/app/cache/photos/photo_1.jpg',
+    mimeType: 'image/jpeg',
+    blob: new Blob([new Uint8Array([255, 216, 255, 224])], { type: 'image/jpeg' }),
+  };
+}
+
+/** Uploads and owner updates succeed on HTTP 200 only. */
+function mediaSuccessOn200(reply: DeliveredReply, outcome: Outcome): string | undefined {
+  if (reply.status !== 200 && isSuccess(outcome.delivered))
+    return `HTTP ${reply.status} was taken for a stored file`;
+  return noSuccessWithoutJson(reply, outcome);
+}
+
+function mediaRow(
+  name: string,
+  lost: CallRow['lost'],
+  rule: CallRow['rule'],
+  start: (bloc: MediaBloc) => Promise<unknown>,
+  deletion = false,
+): CallRow {
+  return {
+    area: 'media',
+    name: `MediaBloc.${name}`,
+    ends: { kind: 'result' },
+    lost,
+    rule,
+    deletion,
+    open() {
+      const bloc = new MediaBloc();
+      return { call: () => start(bloc) };
+    },
+  };
+}
+
+const deletionRule = (reply: DeliveredReply, outcome: Outcome) =>
+  !is2xx(reply.status) && isSuccess(outcome.delivered)
+    ? `a deletion answered HTTP ${reply.status} was taken for done`
+    : noSuccessWithoutJson(reply, outcome);
+
+const mediaRows: CallRow[] = [
+  mediaRow('uploadMedia', lostToNoInternetText, mediaSuccessOn200, (bloc) =>
+    bloc.uploadMedia(MediaType.carPhotos, 603, photo(), {
+      metaData: 6,
+      metaDataKey: META_DATA_KEY,
+    }),
+  ),
+  mediaRow('updateShopMedia', lostToNoInternetText, mediaSuccessOn200, (bloc) =>
+    bloc.updateShopMedia([new UpdateMediaModel(1, SHOP_OWNER)]),
+  ),
+  mediaRow('getMedia', lostToInternetError, successOn2xxOnly, (bloc) =>
+    bloc.getMedia(MediaType.shopPictures, SHOP_OWNER),
+  ),
+  mediaRow('deleteMedia', lostToInternetError, deletionRule, (bloc) => bloc.deleteMedia(1), true),
+  mediaRow(
+    'deleteMultipleMedia',
+    lostToInternetError,
+    deletionRule,
+    (bloc) => bloc.deleteMultipleMedia('1,2'),
+    true,
+  ),
+];
+
+// ----- reference data -----
+
+const constantsRows: CallRow[] = [
+  {
+    area: 'constants',
+    name: 'ConstantsBloc.fetchAllConstants',
+    ends: { kind: 'resultOrFail' },
+    lost: { kind: 'fails' },
+    rule: successOn200Only,
+    open() {
+      const bloc = new ConstantsBloc();
+      return { call: () => bloc.fetchAllConstants(), stream: bloc.constantsResult };
+    },
+  },
+  {
+    area: 'constants',
+    name: 'ConstantsBloc.fetchAllBrands',
+    ends: { kind: 'result' },
+    lost: { kind: 'describedError' },
+    rule: successOn200Only,
+    open() {
+      const bloc = new ConstantsBloc();
+      return { call: () => bloc.fetchAllBrands() };
+    },
+  },
+];
+
+// ----- profile -----
+
+function profileRow(
+  name: string,
+  ends: CallRow['ends'],
+  lost: CallRow['lost'],
+  rule: CallRow['rule'],
+  start: (bloc: ProfileBloc) => Promise<unknown>,
+): CallRow {
+  return {
+    area: 'profile',
+    name: `ProfileBloc.${name}`,
+    ends,
+    lost,
+    rule,
+    open() {
+      const bloc = new ProfileBloc();
+      return { call: () => start(bloc) };
+    },
+  };
+}
+
+const result = { kind: 'result' } as const;
+
+function mobileData(): MobileData {
+  const data = new MobileData();
+  data.fcmToken = 'push-token';
+  data.type = '0';
+  data.version = '1.0.0';
+  data.lastUsedAt = '2027-01-01 06:00:00';
+  return data;
+}
+
+const profileRows: CallRow[] = [
+  profileRow('fetchProfileData', result, lostToInternetError, successOn200Only, (bloc) =>
+    bloc.fetchProfileData(),
+  ),
+  profileRow('updateProfile', result, lostToNoInternetText, noSuccessWithoutJson, (bloc) =>
+    bloc.updateProfile({ name: 'Al Noor Car Care', description: 'Engines' }),
+  ),
+  profileRow(
+    'updateProfileWithoutPostDynamic',
+    result,
+    lostToNoInternetText,
+    noSuccessWithoutJson,
+    (bloc) => bloc.updateProfileWithoutPostDynamic({ contact_number: '0501234567' }),
+  ),
+  profileRow(
+    'updateProfileProperty',
+    { kind: 'resultOrNothing' },
+    lostToNoInternetText,
+    successOn200Only,
+    (bloc) => bloc.updateProfileProperty({ favorite_language: 'en' }),
+  ),
+  profileRow('updateBrandsProfile', result, lostToNoInternetText, noSuccessWithoutJson, (bloc) =>
+    bloc.updateBrandsProfile([new ProfileEngineModel(1, [1, 2])]),
+  ),
+  profileRow('updateMobileData', result, lostToInternetError, successOn200Only, (bloc) =>
+    bloc.updateMobileData(mobileData(), 'device-1'),
+  ),
+  {
+    area: 'profile',
+    name: 'ProfileApiService.deleteAccount',
+    ends: { kind: 'truth' },
+    lost: { kind: 'value', value: false },
+    deletion: true,
+    rule: (reply, outcome) =>
+      !is2xx(reply.status) && outcome.delivered === true
+        ? `a deletion answered HTTP ${reply.status} was taken for done`
+        : undefined,
+    open() {
+      const service = new ProfileApiService();
+      return { call: () => service.deleteAccount() };
+    },
+  },
+  {
+    area: 'profile',
+    name: 'ProfileController.fetchProfileData',
+    ends: { kind: 'trueOrNothing' },
+    lost: { kind: 'value', value: undefined },
+    path: 'profile',
+    rule: (reply, outcome) =>
+      reply.status !== 200 && outcome.delivered === true
+        ? `HTTP ${reply.status} was taken for a loaded profile`
+        : undefined,
+    open() {
+      const controller = new ProfileController();
+      return { call: () => controller.fetchProfileData() };
+    },
+  },
+];
+
+// ----- working hours -----
+
+const workingHoursRows: CallRow[] = [
+  {
+    area: 'working-hours',
+    name: 'WorkingHoursBloc.fetchWorkingDays',
+    ends: result,
+    lost: lostToInternetError,
+    rule: successOn200Only,
+    open() {
+      const bloc = new WorkingHoursBloc();
+      return { call: () => bloc.fetchWorkingDays() };
+    },
+  },
+  {
+    area: 'working-hours',
+    name: 'WorkingHoursBloc.updateWorkingDays',
+    ends: result,
+    lost: lostToNoInternetText,
+    rule(reply, outcome) {
+      // This area takes only an accepted save for a success.
+      if (isSuccess(outcome.delivered) && (!is2xx(reply.status) || reply.json?.success !== true))
+        return `HTTP ${reply.status} with "success" ${String(reply.json?.success)} was taken for saved`;
+      return undefined;
+    },
+    open() {
+      const bloc = new WorkingHoursBloc();
+      const saturday = new WorkDay('Sat');
+      return { call: () => bloc.updateWorkingDays([saturday]) };
+    },
+  },
+];
+
 /** The areas that have landed, each with its rows. */
-export const CALL_TABLE: readonly CallRow[] = [...authRows, ...ordersRows, ...maintenanceRows];
+export const CALL_TABLE: readonly CallRow[] = [
+  ...authRows,
+  ...ordersRows,
+  ...maintenanceRows,
+  ...mediaRows,
+  ...constantsRows,
+  ...profileRows,
+  ...workingHoursRows,
+];

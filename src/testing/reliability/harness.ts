@@ -151,7 +151,8 @@ export function useReliabilityHarness(suite: string) {
     );
     spies.forEach((spy) => spy.mockRestore());
     const sent = standIn.current.journal().slice(before);
-    const last = sent[sent.length - 1];
+    const chosen = row.path === undefined ? sent : sent.filter((entry) => entry.path === row.path);
+    const last = chosen[chosen.length - 1];
     if (!last) throw new Error(`${row.name} sent nothing`);
     const sample = replies.map(bodyOf).find((body) => body !== undefined) ?? {};
     // postRequest and the registration post share one road; name the outer one.
