@@ -91,7 +91,7 @@ function nested(depth: number, asObject: boolean): string {
 }
 
 /** The good reply changed in one place, as JSON text. */
-function mutatedJson(sample: unknown): fc.Arbitrary<{ body: string; label: string }> {
+export function mutatedJson(sample: unknown): fc.Arbitrary<{ body: string; label: string }> {
   const paths = pathsOf(sample);
   const at = paths.length > 0 ? fc.constantFrom(...paths) : fc.constant<Path>([]);
   const show = (path: Path) => (path.length === 0 ? '<root>' : path.join('.'));
