@@ -2,11 +2,13 @@
 import { reportBundleSize } from './bundle_size';
 import { reportLocalHelperLookup } from './local_helper_lookup';
 import { reportOrderParsing } from './order_parsing';
+import { reportReliability } from './reliability';
 
 async function main() {
   await reportLocalHelperLookup();
   reportOrderParsing();
   await reportBundleSize();
+  await reportReliability();
 }
 
 void main();

@@ -1,8 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ServerName } from '../../../server/types';
-import type { Fault } from '../../../server/types';
+import type { Fault, ServerName } from '../../../server/types';
 import { DEMO_ACCOUNT } from '../../../server/demo_account';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { WebService } from '../../network/web_service';
@@ -79,7 +78,7 @@ function bodyOf(reply: unknown): unknown {
  * Registers the stand-in, a live session before each test, and listeners for
  * unhandled rejections and uncaught exceptions for the whole file.
  */
-export function useReliabilityHarness(suite: string) {
+export function startReliabilityHarness(suite: string) {
   // A test helper, not a React hook: it registers the stand-in for this file.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const standIn = useStandIn();

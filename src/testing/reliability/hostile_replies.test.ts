@@ -13,12 +13,12 @@ import {
   type CallRow,
 } from './call_row';
 import { CALL_TABLE } from './call_table';
-import { delivered, settle, useReliabilityHarness } from './harness';
+import { delivered, settle, startReliabilityHarness } from './harness';
 import { hostileReply, propertyOptions, type HostileReply } from './hostile_replies';
 
 jest.setTimeout(120_000);
 
-const harness = useReliabilityHarness('hostile_replies');
+const harness = startReliabilityHarness('hostile_replies');
 
 beforeEach(() => {
   // The console dumps of thousands of replies say nothing here; the leak scan reads them.

@@ -12,11 +12,11 @@ import { RequestLog } from '../../network/request_log';
 import { GodFather } from '../../widgets/general/god_father';
 import { runSession, type CallRow } from './call_row';
 import { CALL_TABLE, KNOWN_SECRETS } from './call_table';
-import { settle, useReliabilityHarness, type Target } from './harness';
+import { settle, startReliabilityHarness, type Target } from './harness';
 
 jest.setTimeout(60_000);
 
-const harness = useReliabilityHarness('leak_scan');
+const harness = startReliabilityHarness('leak_scan');
 
 /** Every console line and every in-app log entry written during the scan. */
 const written: { where: string; text: string }[] = [];

@@ -7,11 +7,11 @@ import { WebService } from '../../network/web_service';
 import { GodFather } from '../../widgets/general/god_father';
 import { contractBreach, lostBreach, runSession, type CallRow } from './call_row';
 import { CALL_TABLE } from './call_table';
-import { settle, useReliabilityHarness, type Target } from './harness';
+import { settle, startReliabilityHarness, type Target } from './harness';
 
 jest.setTimeout(60_000);
 
-const harness = useReliabilityHarness('lost_connections');
+const harness = startReliabilityHarness('lost_connections');
 
 const rows = CALL_TABLE.map((row) => [row.name, row] as const);
 const targets = new Map<CallRow, Target>();

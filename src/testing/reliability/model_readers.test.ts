@@ -22,12 +22,12 @@ import { WorkDay } from '../../blocs/working-hours/models/work_day';
 import { JsonTypeError } from '../../helpers/json_reader';
 import { describeValue, isCrash } from './call_row';
 import { CALL_TABLE } from './call_table';
-import { useReliabilityHarness } from './harness';
+import { startReliabilityHarness } from './harness';
 import { anyJsonValue, mutatedJson, propertyOptions } from './hostile_replies';
 
 jest.setTimeout(60_000);
 
-const harness = useReliabilityHarness('model_readers');
+const harness = startReliabilityHarness('model_readers');
 
 /**
  * Every reply model of the data layer, with the call whose good reply seeds
