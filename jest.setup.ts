@@ -47,3 +47,8 @@ jest.mock('./src/platform/product_analytics', () =>
 jest.mock('./src/platform/screen_analytics', () =>
   jest.requireActual('./src/platform/fakes/screen_analytics'),
 );
+
+// The phone's picker needs a device: tests queue what the user "picks".
+jest.mock('./src/platform/media_picker', () =>
+  jest.requireActual('./src/platform/fakes/media_picker'),
+);

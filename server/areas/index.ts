@@ -1,8 +1,13 @@
 import type { StandInArea } from '../types';
 import { appVersionArea } from './app_version';
+import { authArea } from './auth';
+import { constantsArea } from './constants';
 import { echoArea } from './echo';
 import { financeArea } from './finance';
+import { maintenanceArea } from './maintenance';
+import { mediaArea } from './media';
 import { notificationsArea } from './notifications';
+import { ordersArea } from './orders';
 import { purchasesArea } from './purchases';
 import { supportArea } from './support';
 import { translationsArea } from './translations';
@@ -10,10 +15,16 @@ import { translationsArea } from './translations';
 /** Every area of the stand-in; each file owns its routes and its seeded state. */
 export const areas: StandInArea[] = [
   echoArea,
+  authArea,
+  ordersArea,
+  maintenanceArea,
+  constantsArea,
+  mediaArea,
   notificationsArea,
   purchasesArea,
   financeArea,
   supportArea,
   translationsArea,
   appVersionArea,
+  // more areas below, one per line
 ];

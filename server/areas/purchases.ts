@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { envelope, htmlPage, requestLanguage, stamp24 } from '../main_envelope';
 import seed from '../seed/purchases.json';
 import type { StandInArea, StandInContext } from '../types';
+import { ORDERS_AREA, type OrdersService } from './orders';
 
 /**
  * The price offers of the orders: the list of an order, a new draft, the
@@ -90,7 +91,7 @@ export const purchasesArea: StandInArea = {
   seed: seeded,
   routes(apps, ctx: StandInContext) {
     const state = () => ctx.state<PurchasesState>(PURCHASES_AREA);
-    const orders = () => ctx.services.orders as OrdersLookup | undefined;
+    const orders = () => ctx.services[ORDERS_AREA] as OrdersService | undefined;
 
     const urlOf = (purchase: StoredPurchaseRecord) =>
       purchase.url ?? `${ctx.urls.erp}purchase/${encodeURIComponent(purchase.purchaseNo)}`;
