@@ -47,21 +47,6 @@ interface PurchasesState {
   nextNumber: number;
 }
 
-/** What other areas may use of the purchases, as `ctx.services.purchases`. */
-export interface PurchasesService {
-  /** A new draft offer for the order, as the answer to a new order makes one. */
-  createDraft(orderId: number, providerId: number): StoredPurchaseRecord;
-  forOrder(orderId: number): StoredPurchaseRecord[];
-  urlOf(purchase: StoredPurchaseRecord): string;
-}
-
-/** The little of the orders area that this one looks at, when it is there. */
-interface OrdersLookup {
-  find(
-    id: number,
-  ): { purchases?: { purchaseNo: string; url: string; createdAt: string }[] } | undefined;
-}
-
 function seeded(): PurchasesState {
   const now = Date.now();
   const purchases = purchasesSeed.purchases.map((entry, index): StoredPurchaseRecord => {
@@ -113,7 +98,7 @@ export const purchasesArea: StandInArea = {
     };
 
     /** Offers that the orders area made when the order was accepted become drafts here. */
-    const adoptFromOrders = (orderId: number, providerId: number) => {
+    const adoptFromOrders = (orderId: number, providerId: number | undefined) => {
       const made = orders()?.find(orderId)?.purchases ?? [];
       const s = state();
       for (const offer of made) {
@@ -132,9 +117,6 @@ export const purchasesArea: StandInArea = {
     };
 
     const forOrder = (orderId: number) => state().purchases.filter((p) => p.orderId === orderId);
-
-    const service: PurchasesService = { createDraft, forOrder, urlOf };
-    ctx.services[PURCHASES_AREA] = service;
 
     const purchaseJson = (purchase: StoredPurchaseRecord, providerId: number) => ({
       id: purchase.id,
@@ -211,11 +193,23 @@ export const purchasesArea: StandInArea = {
       return envelope(c, 200, 'The quotation was cancelled.');
     });
 
+    /** A purchase by its number, looking at the offers of accepted orders as well. */
+    const byNumber = (purchaseNo: string): StoredPurchaseRecord | undefined => {
+      const known = state().purchases.find((p) => p.purchaseNo === purchaseNo);
+      if (known) return known;
+      const order = orders()
+        ?.list()
+        .find((each) => each.purchases.some((offer) => offer.purchaseNo === purchaseNo));
+      if (!order) return undefined;
+      adoptFromOrders(order.fields.id, order.fields.provider_id ?? undefined);
+      return state().purchases.find((p) => p.purchaseNo === purchaseNo);
+    };
+
     const page = (c: Context) => {
-      const purchaseNo = c.req.param('no');
-      const purchase = state().purchases.find((p) => p.purchaseNo === purchaseNo);
+      const purchaseNo = c.req.param('no') ?? '';
+      const purchase = byNumber(purchaseNo);
       const arabic = (c.req.param('locale') ?? '') === 'ar_SY' || requestLanguage(c) === 'ar';
-      if (!purchase) return htmlPage(c, 404, 'Quotation not found', [purchaseNo ?? '']);
+      if (!purchase) return htmlPage(c, 404, 'Quotation not found', [purchaseNo]);
       return htmlPage(
         c,
         200,

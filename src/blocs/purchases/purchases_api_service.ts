@@ -24,7 +24,7 @@ function failure<T>(error: unknown): Result<T> {
 function textOf(reply: WebReply, key: string): string {
   const text = readString(asJsonObject(reply.data), key);
   if (text === undefined) {
-    throw new Error(`the server answered HTTP ${reply.statusCode} without an "${key}" text`);
+    throw new Error(`the server answered HTTP ${reply.statusCode} without a "${key}" text`);
   }
   return text;
 }
