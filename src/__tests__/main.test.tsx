@@ -126,6 +126,7 @@ describe('main', () => {
     const seen: { language: string; rootShown: boolean }[] = [];
     jest.spyOn(AppUtils, 'fetchTranslations').mockImplementation(async () => {
       seen.push({ language: PreferenceUtils.getDefaultLanguage(), rootShown: !!shownRoot() });
+      return undefined;
     });
     await main();
     expect(seen).toEqual([{ language: 'ar', rootShown: false }]);

@@ -5,6 +5,7 @@ import * as digits from './app_utils/digits';
 import * as locationStatus from './app_utils/location_status';
 import * as referenceLists from './app_utils/reference_lists';
 import * as session from './app_utils/session';
+import * as translations from './app_utils/translations';
 import * as urls from './app_utils/urls';
 
 /**
@@ -99,8 +100,9 @@ export class AppUtils {
   }
 
   // ----- server translations and language -----
-  static fetchTranslations(): Promise<void> {
-    return Promise.resolve();
+  /** Downloads the server texts of the current language; the store's flag, or undefined. */
+  static fetchTranslations(): Promise<boolean | undefined> {
+    return translations.fetchTranslations();
   }
 
   // ----- device data report -----
