@@ -7,6 +7,7 @@ import * as referenceLists from './app_utils/reference_lists';
 import * as session from './app_utils/session';
 import * as translations from './app_utils/translations';
 import * as urls from './app_utils/urls';
+import * as versions from './app_utils/version_compare';
 
 /**
  * Stateless helpers used everywhere. Each concern lives in its own file under
@@ -113,5 +114,9 @@ export class AppUtils {
   // ----- update check -----
   static checkForUpdates(): Promise<void> {
     return Promise.resolve();
+  }
+  /** True when the candidate version text is newer than the reference; never throws. */
+  static versionCompare(candidate: string, reference: string): boolean {
+    return versions.versionCompare(candidate, reference);
   }
 }
