@@ -99,8 +99,4 @@ jest.mock('./src/platform/screen_analytics', () =>
 jest.mock('./src/platform/media_picker', () =>
   jest.requireActual('./src/platform/fakes/media_picker'),
 );
-
-// The installed app's version and platform, as a test sets them.
-jest.mock('./src/platform/installed_app', () =>
-  jest.requireActual('./src/platform/fakes/installed_app'),
-);
+jest.mock('./src/platform/app_info', () => jest.requireActual('./src/platform/fakes/app_info'));

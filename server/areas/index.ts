@@ -8,9 +8,11 @@ import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
 import { notificationsArea } from './notifications';
 import { ordersArea } from './orders';
+import { profileArea } from './profile';
 import { purchasesArea } from './purchases';
 import { supportArea } from './support';
 import { translationsArea } from './translations';
+import { workingHoursArea } from './working_hours';
 
 /** Every area of the stand-in; each file owns its routes and its seeded state. */
 export const areas: StandInArea[] = [
@@ -20,6 +22,8 @@ export const areas: StandInArea[] = [
   maintenanceArea,
   constantsArea,
   mediaArea,
+  profileArea,
+  workingHoursArea,
   notificationsArea,
   purchasesArea,
   financeArea,
