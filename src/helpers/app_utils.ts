@@ -6,6 +6,8 @@ import * as digits from './app_utils/digits';
 import * as locationStatus from './app_utils/location_status';
 import * as referenceLists from './app_utils/reference_lists';
 import * as session from './app_utils/session';
+import * as updateCheck from './app_utils/update_check';
+import * as updateDialog from './app_utils/update_dialog';
 import * as translations from './app_utils/translations';
 import * as urls from './app_utils/urls';
 import * as versions from './app_utils/version_compare';
@@ -106,6 +108,10 @@ export class AppUtils {
   static fetchTranslations(): Promise<boolean | undefined> {
     return translations.fetchTranslations();
   }
+  /** Sends the language code as the provider's favourite language; the answer is ignored. */
+  static updateLanguageData(languageCode: string): Promise<void> {
+    return translations.updateLanguageData(languageCode);
+  }
 
   // ----- device data report -----
   /** Starts posting this device's record (version, push token, position, time of use). */
@@ -114,8 +120,13 @@ export class AppUtils {
   }
 
   // ----- update check -----
+  /** Shows the update dialog when the back end publishes a newer version. */
   static checkForUpdates(): Promise<void> {
-    return Promise.resolve();
+    return updateCheck.checkForUpdates();
+  }
+  /** The update dialog; `forced` leaves only the way to the store. */
+  static showUpdateDialog(forced: boolean): Promise<void> {
+    return updateDialog.showUpdateDialog(forced);
   }
   /** True when the candidate version text is newer than the reference; never throws. */
   static versionCompare(candidate: string, reference: string): boolean {

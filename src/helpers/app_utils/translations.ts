@@ -1,3 +1,4 @@
+import { ProfileBloc } from '../../blocs/profile/profile_bloc';
 import { TranslationBloc } from '../../blocs/translations/translation_bloc';
 import type { Data } from '../../blocs/translations/models/translation_response';
 import { PreferenceUtils } from '../preference_utils';
@@ -42,5 +43,20 @@ export async function fetchTranslations(): Promise<boolean | undefined> {
       error instanceof Error ? error.message : error,
     );
     return undefined;
+  }
+}
+
+/**
+ * Tells the back end the provider's favourite language. The answer is
+ * ignored and nothing is shown, whatever it is.
+ */
+export async function updateLanguageData(languageCode: string): Promise<void> {
+  try {
+    await new ProfileBloc().updateProfileProperty({ favorite_language: languageCode });
+  } catch (error) {
+    console.log(
+      'The favourite language was not sent:',
+      error instanceof Error ? error.message : error,
+    );
   }
 }
