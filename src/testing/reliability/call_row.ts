@@ -17,6 +17,11 @@ export type Ending =
   | { kind: 'resultOrFail' }
   /** The future gives true or false. */
   | { kind: 'truth' }
+  /**
+   * The future gives a `Result`; the stream gets (Loading and) one `Result`,
+   * a failure as `streamFailure` when the area puts one text for all.
+   */
+  | { kind: 'resultWithStream'; loading: boolean; streamFailure?: string }
   /** The future gives true after a load, or no value when it did not load. */
   | { kind: 'trueOrNothing' }
   /**
@@ -133,6 +138,24 @@ export function contractBreach(row: CallRow, outcome: Outcome, lost = false): st
       return value === undefined || isOutcome(value)
         ? undefined
         : `gave ${describe(value)}, not a Result or nothing`;
+    case 'resultWithStream': {
+      if (!isOutcome(value)) return `gave ${describe(value)}, not a Result`;
+      const expected = row.ends.loading ? 2 : 1;
+      const shown = events.map(describe).join(', ');
+      const last = events[expected - 1];
+      if (
+        events.length !== expected ||
+        (row.ends.loading && !(events[0] instanceof LoadingResult)) ||
+        !isOutcome(last)
+      )
+        return `the stream got [${shown}], not ${row.ends.loading ? 'Loading then ' : ''}one Result`;
+      if (value instanceof ErrorResult && !(last instanceof ErrorResult))
+        return `a failure reached the stream as ${describe(last)}`;
+      const failure = row.ends.streamFailure;
+      if (failure !== undefined && last instanceof ErrorResult && last.error !== failure)
+        return `the stream got ${describe(last)}, not ErrorResult(${JSON.stringify(failure)})`;
+      return undefined;
+    }
     case 'trueOrNothing':
       return value === true || value === undefined
         ? undefined
@@ -227,7 +250,9 @@ export function deliveredOf(
   events: unknown[],
   hasStream: boolean,
 ): unknown {
-  if (hasStream && events.length > 0) return events[events.length - 1];
+  // A future that gives its own value is what the call delivered; else the stream's last event.
+  if (hasStream && events.length > 0 && (!settled.ok || settled.value === undefined))
+    return events[events.length - 1];
   return settled.ok ? settled.value : settled.error;
 }
 

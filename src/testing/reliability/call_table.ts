@@ -13,17 +13,26 @@ import { LoginResponse } from '../../blocs/auth/models/login_response';
 import { PrivacyResponse } from '../../blocs/auth/models/privacy_response';
 import { RegistrationResponse } from '../../blocs/auth/models/registration_response';
 import { VerifyResponse } from '../../blocs/auth/models/verify_response';
+import { AppConstantsBloc } from '../../blocs/app_constants/app_constants_bloc';
 import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
 import { ProfileEngineModel } from '../../blocs/constants/models/constants_data';
+import {
+  CHECK_PARTNER_ID,
+  FinancialReportBlock,
+} from '../../blocs/financial_report/model/financial_report_bloc';
 import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
 import { MediaBloc } from '../../blocs/media/media_bloc';
 import { MediaType, META_DATA_KEY } from '../../blocs/media/models/media_type';
 import { UpdateMediaModel } from '../../blocs/media/models/update_media_model';
+import { NotificationsBloc } from '../../blocs/notifications/notifications_bloc';
 import { OrdersApiService } from '../../blocs/orders/orders_api_service';
 import { OrdersBloc } from '../../blocs/orders/orders_bloc';
 import { MobileData } from '../../blocs/profile/models/mobile_data';
 import { ProfileApiService } from '../../blocs/profile/profile_api_service';
 import { ProfileBloc } from '../../blocs/profile/profile_bloc';
+import { PurchaseBloc } from '../../blocs/purchases/purchase_bloc';
+import { SupportBloc } from '../../blocs/support/support_bloc';
+import { TranslationBloc } from '../../blocs/translations/translation_bloc';
 import { WorkDay } from '../../blocs/working-hours/models/work_day';
 import { WorkingHoursBloc } from '../../blocs/working-hours/working_hours_bloc';
 import { ProfileController } from '../../controllers/profile_controller';
@@ -537,6 +546,171 @@ const workingHoursRows: CallRow[] = [
   },
 ];
 
+// ----- notifications -----
+
+function notificationsRow(
+  name: string,
+  ends: CallRow['ends'],
+  lost: CallRow['lost'],
+  start: (bloc: NotificationsBloc) => Promise<unknown>,
+  stream = false,
+): CallRow {
+  return {
+    area: 'notifications',
+    name: `NotificationsBloc.${name}`,
+    ends,
+    lost,
+    rule: successOn200Only,
+    open() {
+      const bloc = new NotificationsBloc();
+      return { call: () => start(bloc), stream: stream ? bloc.notificationsList : undefined };
+    },
+  };
+}
+
+const notificationsRows: CallRow[] = [
+  notificationsRow(
+    'fetchNotificationsData',
+    { kind: 'resultWithStream', loading: false },
+    lostToInternetError,
+    (bloc) => bloc.fetchNotificationsData(1),
+    true,
+  ),
+  notificationsRow('fetchNotificationsDataCount', result, { kind: 'describedError' }, (bloc) =>
+    bloc.fetchNotificationsDataCount(),
+  ),
+  notificationsRow('readNotifications', result, lostToInternetError, (bloc) =>
+    bloc.readNotifications({ notificationID: 3023 }),
+  ),
+];
+
+// ----- purchases -----
+
+const purchasesRows: CallRow[] = [
+  {
+    area: 'purchases',
+    name: 'PurchaseBloc.fetchAllPurchases',
+    ends: { kind: 'streamResult' },
+    lost: lostToInternetError,
+    rule: successOn200Only,
+    open() {
+      const bloc = new PurchaseBloc();
+      return { call: () => bloc.fetchAllPurchases(602), stream: bloc.purchaseList };
+    },
+  },
+  {
+    area: 'purchases',
+    name: 'PurchaseBloc.createPurchase',
+    ends: result,
+    lost: lostToInternetError,
+    rule: successOn200Only,
+    open() {
+      const bloc = new PurchaseBloc();
+      return { call: () => bloc.createPurchase(603) };
+    },
+  },
+  {
+    area: 'purchases',
+    name: 'PurchaseBloc.cancelPurchase',
+    ends: result,
+    lost: lostToInternetError,
+    deletion: true,
+    rule: successOn200Only,
+    open() {
+      const bloc = new PurchaseBloc();
+      return { call: () => bloc.cancelPurchase(602, '1002', 'The customer changed his mind') };
+    },
+  },
+];
+
+// ----- finance and support (the finance server) -----
+
+/** The finance server's replies: no status is tested, but a 401 gives no reply. */
+function financeRule(reply: DeliveredReply, outcome: Outcome): string | undefined {
+  if (reply.status === 401 && isSuccess(outcome.delivered))
+    return 'a 401, which gives no reply, was taken for a success';
+  return noSuccessWithoutJson(reply, outcome);
+}
+
+function financeRow(
+  name: string,
+  start: (bloc: FinancialReportBlock) => Promise<unknown>,
+  stream: (bloc: FinancialReportBlock) => Observable<unknown>,
+): CallRow {
+  return {
+    area: 'finance',
+    name: `FinancialReportBlock.${name}`,
+    ends: { kind: 'resultWithStream', loading: true, streamFailure: CHECK_PARTNER_ID },
+    lost: lostToInternetError,
+    rule: financeRule,
+    open() {
+      const bloc = new FinancialReportBlock();
+      return { call: () => start(bloc), stream: stream(bloc) };
+    },
+  };
+}
+
+const financeRows: CallRow[] = [
+  financeRow(
+    'getInvoices',
+    (bloc) => bloc.getInvoices(DEMO_ACCOUNT.providerId, 'paid', '2025-01-01', '2026-12-31'),
+    (bloc) => bloc.invoicesList,
+  ),
+  financeRow(
+    'getPayments',
+    (bloc) => bloc.getPayments(DEMO_ACCOUNT.providerId, undefined, undefined),
+    (bloc) => bloc.paymentsList,
+  ),
+  financeRow(
+    'getFinancialDetails',
+    (bloc) => bloc.getFinancialDetails('PAY/2025/0007'),
+    (bloc) => bloc.paymentDetails,
+  ),
+  {
+    area: 'support',
+    name: 'SupportBloc.getComplains',
+    ends: { kind: 'resultWithStream', loading: false, streamFailure: CHECK_PARTNER_ID },
+    lost: lostToNoInternetText,
+    rule: financeRule,
+    open() {
+      const bloc = new SupportBloc();
+      return {
+        call: () => bloc.getComplains(DEMO_ACCOUNT.providerId, ''),
+        stream: bloc.ticketList,
+      };
+    },
+  },
+];
+
+// ----- translations and app version -----
+
+const nothingOnLoss = { kind: 'value', value: undefined } as const;
+
+const textsRows: CallRow[] = [
+  {
+    area: 'translations',
+    name: 'TranslationBloc.fetchTranslationData',
+    ends: { kind: 'resultOrNothing' },
+    lost: nothingOnLoss,
+    rule: successOn200Only,
+    open() {
+      const bloc = new TranslationBloc();
+      return { call: () => bloc.fetchTranslationData('en') };
+    },
+  },
+  {
+    area: 'app-version',
+    name: 'AppConstantsBloc.fetchLatestAppVersion',
+    ends: { kind: 'resultOrNothing' },
+    lost: lostToInternetError,
+    rule: successOn200Only,
+    open() {
+      const bloc = new AppConstantsBloc();
+      return { call: () => bloc.fetchLatestAppVersion() };
+    },
+  },
+];
+
 /** The areas that have landed, each with its rows. */
 export const CALL_TABLE: readonly CallRow[] = [
   ...authRows,
@@ -546,4 +720,8 @@ export const CALL_TABLE: readonly CallRow[] = [
   ...constantsRows,
   ...profileRows,
   ...workingHoursRows,
+  ...notificationsRows,
+  ...purchasesRows,
+  ...financeRows,
+  ...textsRows,
 ];

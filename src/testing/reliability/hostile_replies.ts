@@ -90,6 +90,11 @@ function nested(depth: number, asObject: boolean): string {
     : `${'['.repeat(depth)}1${']'.repeat(depth)}`;
 }
 
+/** JSON text; a value removed at the root leaves an empty body. */
+function jsonText(value: unknown): string {
+  return JSON.stringify(value) ?? '';
+}
+
 /** The good reply changed in one place, as JSON text. */
 export function mutatedJson(sample: unknown): fc.Arbitrary<{ body: string; label: string }> {
   const paths = pathsOf(sample);
@@ -98,19 +103,19 @@ export function mutatedJson(sample: unknown): fc.Arbitrary<{ body: string; label
   return fc.oneof(
     {
       weight: 6,
-      arbitrary: fc.constant({ body: JSON.stringify(sample), label: 'the good reply' }),
+      arbitrary: fc.constant({ body: jsonText(sample), label: 'the good reply' }),
     },
     {
       weight: 30,
       arbitrary: fc.tuple(at, anyJsonValue).map(([path, value]) => ({
-        body: JSON.stringify(changedAt(sample, path, value)),
-        label: `${show(path)} = ${JSON.stringify(value)}`,
+        body: jsonText(changedAt(sample, path, value)),
+        label: `${show(path)} = ${jsonText(value)}`,
       })),
     },
     {
       weight: 8,
       arbitrary: at.map((path) => ({
-        body: JSON.stringify(changedAt(sample, path, undefined, true)),
+        body: jsonText(changedAt(sample, path, undefined, true)),
         label: `${show(path)} removed`,
       })),
     },
@@ -125,7 +130,7 @@ export function mutatedJson(sample: unknown): fc.Arbitrary<{ body: string; label
               ? { ...extra, ...target }
               : target;
           return {
-            body: JSON.stringify(changedAt(sample, path, grown)),
+            body: jsonText(changedAt(sample, path, grown)),
             label: `${show(path)} with extra keys`,
           };
         }),
@@ -136,7 +141,7 @@ export function mutatedJson(sample: unknown): fc.Arbitrary<{ body: string; label
         const target = valueAt(sample, path);
         const item = Array.isArray(target) && target.length > 0 ? target[0] : target;
         return {
-          body: JSON.stringify(changedAt(sample, path, new Array<unknown>(size).fill(item))),
+          body: jsonText(changedAt(sample, path, new Array<unknown>(size).fill(item))),
           label: `${show(path)} as a list of ${size}`,
         };
       }),
@@ -146,7 +151,7 @@ export function mutatedJson(sample: unknown): fc.Arbitrary<{ body: string; label
       arbitrary: fc
         .tuple(at, fc.integer({ min: 20, max: 20000 }), fc.boolean())
         .map(([path, depth, asObject]) => ({
-          body: JSON.stringify(changedAt(sample, path, '__deep__')).replace(
+          body: jsonText(changedAt(sample, path, '__deep__')).replace(
             DEEP,
             nested(depth, asObject),
           ),

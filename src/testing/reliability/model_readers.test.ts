@@ -104,7 +104,7 @@ describe.each(READERS)('%s.fromJson', (_name, read, call, path) => {
     expect(readOnce(read, sample)).toBeUndefined();
     fc.assert(
       fc.property(mutatedJson(sample), ({ body, label }) => {
-        const problem = readOnce(read, JSON.parse(body));
+        const problem = readOnce(read, body === '' ? undefined : JSON.parse(body));
         if (problem) throw new Error(`${problem} (${label})`);
       }),
       propertyOptions(Math.max(50, 10 * Number(process.env.FC_RUNS ?? 8))),
