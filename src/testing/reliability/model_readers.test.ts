@@ -19,6 +19,15 @@ import { CarBrand, CarModel, OrderStatus } from '../../blocs/orders/models/data_
 import { Meta, Order } from '../../blocs/orders/models/order';
 import { Profile } from '../../blocs/profile/models/profile';
 import { WorkDay } from '../../blocs/working-hours/models/work_day';
+import { AppVersionResponse } from '../../blocs/app_constants/models/app_version_response';
+import { FinancialReportResponse } from '../../blocs/financial_report/data/financial_report_response';
+import { FinancialReportDetailsResponse } from '../../blocs/financial_report/model/financial_report_details_response';
+import { Notification } from '../../blocs/notifications/models/notifications_response';
+import { UnreadNotificationsResponse } from '../../blocs/notifications/models/unread_notifications_response';
+import { Purchase } from '../../blocs/purchases/models/purchase';
+import { PurchaseResponse } from '../../blocs/purchases/models/purchase_response';
+import { SupportResponse } from '../../blocs/support/models/support_response';
+import { TranslationResponse } from '../../blocs/translations/models/translation_response';
 import { JsonTypeError } from '../../helpers/json_reader';
 import { describeValue, isCrash } from './call_row';
 import { CALL_TABLE } from './call_table';
@@ -54,6 +63,30 @@ const READERS: readonly [string, (json: unknown) => unknown, string, (string | n
   ['Brand', Brand.fromJson, 'ConstantsBloc.fetchAllBrands', ['data', 0]],
   ['Profile', Profile.fromJson, 'ProfileBloc.fetchProfileData', ['data']],
   ['WorkDay', WorkDay.fromJson, 'WorkingHoursBloc.fetchWorkingDays', ['data', 0]],
+  ['Notification', Notification.fromJson, 'NotificationsBloc.fetchNotificationsData', ['data', 0]],
+  [
+    'UnreadNotificationsResponse',
+    UnreadNotificationsResponse.fromJson,
+    'NotificationsBloc.fetchNotificationsDataCount',
+    [],
+  ],
+  ['Purchase', Purchase.fromJson, 'PurchaseBloc.fetchAllPurchases', ['data', 0]],
+  ['PurchaseResponse', PurchaseResponse.fromJson, 'PurchaseBloc.createPurchase', []],
+  ['SupportResponse', SupportResponse.fromJson, 'SupportBloc.getComplains', []],
+  [
+    'FinancialReportResponse',
+    FinancialReportResponse.fromJson,
+    'FinancialReportBlock.getInvoices',
+    [],
+  ],
+  [
+    'FinancialReportDetailsResponse',
+    FinancialReportDetailsResponse.fromJson,
+    'FinancialReportBlock.getFinancialDetails',
+    [],
+  ],
+  ['TranslationResponse', TranslationResponse.fromJson, 'TranslationBloc.fetchTranslationData', []],
+  ['AppVersionResponse', AppVersionResponse.fromJson, 'AppConstantsBloc.fetchLatestAppVersion', []],
 ];
 
 function at(value: unknown, path: readonly (string | number)[]): unknown {
