@@ -22,6 +22,8 @@ export type Ending =
    * a failure as `streamFailure` when the area puts one text for all.
    */
   | { kind: 'resultWithStream'; loading: boolean; streamFailure?: string }
+  /** Work started without waiting (start-up, sign-in): it completes, whatever it gives. */
+  | { kind: 'neverFails' }
   /** The future gives true after a load, or no value when it did not load. */
   | { kind: 'trueOrNothing' }
   /**
@@ -36,12 +38,16 @@ export type LostConnection =
   /** An `ErrorResult` with a describing text (no particular wording). */
   | { kind: 'describedError' }
   | { kind: 'fails' }
-  | { kind: 'value'; value: unknown };
+  | { kind: 'value'; value: unknown }
+  /** Any ending that keeps the contract. */
+  | { kind: 'anything' };
 
 /** One call under test, opened afresh for each generated reply. */
 export interface CallSession {
   /** Starts the call, through its bloc where it has one. */
   call(): Promise<unknown>;
+  /** Set when the call completes before its request has ended. */
+  startsOnly?: boolean;
   /** The bloc's stream that the call delivers on, when it has one. */
   stream?: Observable<unknown>;
 }
@@ -59,6 +65,8 @@ export interface CallRow {
   lost: LostConnection;
   /** The two deletions: a 401 does not sign out. */
   deletion?: boolean;
+  /** The call only starts its request and completes before the reply comes. */
+  startsOnly?: boolean;
   /** The path whose request the faults hit, when the call sends more than one. */
   path?: string;
   /**
@@ -156,6 +164,8 @@ export function contractBreach(row: CallRow, outcome: Outcome, lost = false): st
         return `the stream got ${describe(last)}, not ErrorResult(${JSON.stringify(failure)})`;
       return undefined;
     }
+    case 'neverFails':
+      return undefined;
     case 'trueOrNothing':
       return value === true || value === undefined
         ? undefined
@@ -198,6 +208,8 @@ export function lostBreach(row: CallRow, outcome: Outcome): string | undefined {
   switch (row.lost.kind) {
     case 'fails':
       return outcome.settled.ok ? `gave ${describe(delivered)} instead of failing` : undefined;
+    case 'anything':
+      return undefined;
     case 'value':
       return delivered === row.lost.value
         ? undefined
@@ -266,6 +278,8 @@ export async function runSession(session: CallSession): Promise<Outcome> {
   } catch (error) {
     settled = { ok: false, error };
   }
+  // Work the call started without waiting: give its request time to end.
+  if (session.startsOnly) await new Promise((resolve) => setTimeout(resolve, 40));
   subscription?.unsubscribe();
   // Orders streams: Loading then the outcome; the outcome is what was delivered.
   const delivered = deliveredOf(settled, events, session.stream !== undefined);

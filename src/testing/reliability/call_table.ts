@@ -36,6 +36,7 @@ import { TranslationBloc } from '../../blocs/translations/translation_bloc';
 import { WorkDay } from '../../blocs/working-hours/models/work_day';
 import { WorkingHoursBloc } from '../../blocs/working-hours/working_hours_bloc';
 import { ProfileController } from '../../controllers/profile_controller';
+import { AppUtils } from '../../helpers/app_utils';
 import { INTERNET_CONNECTION_ERROR } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
@@ -711,6 +712,26 @@ const textsRows: CallRow[] = [
   },
 ];
 
+// ----- work the app starts without waiting -----
+
+function backgroundRow(name: string, start: () => Promise<unknown>, startsOnly = false): CallRow {
+  return {
+    area: 'app-utils',
+    name: `AppUtils.${name}`,
+    ends: { kind: 'neverFails' },
+    lost: { kind: 'anything' },
+    startsOnly,
+    open: () => ({ call: start, startsOnly }),
+  };
+}
+
+const backgroundRows: CallRow[] = [
+  backgroundRow('fetchAppConstants', () => AppUtils.fetchAppConstants()),
+  backgroundRow('fetchTranslations', () => AppUtils.fetchTranslations()),
+  backgroundRow('sendAppData', () => AppUtils.sendAppData(), true),
+  backgroundRow('checkForUpdates', () => AppUtils.checkForUpdates()),
+];
+
 /** The areas that have landed, each with its rows. */
 export const CALL_TABLE: readonly CallRow[] = [
   ...authRows,
@@ -724,4 +745,5 @@ export const CALL_TABLE: readonly CallRow[] = [
   ...purchasesRows,
   ...financeRows,
   ...textsRows,
+  ...backgroundRows,
 ];

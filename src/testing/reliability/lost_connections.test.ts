@@ -69,7 +69,7 @@ describe('a slow server', () => {
       harness.inject(target, { kind: 'delay', ms: 150 });
       const started = Date.now();
       const slow = await runSession(row.open(harness.env()));
-      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+      if (!row.startsOnly) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
       expect(contractBreach(row, slow)).toBeUndefined();
       expect(kindOf(slow.delivered)).toBe(kindOf(quick.delivered));
     },
