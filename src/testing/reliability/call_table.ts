@@ -626,12 +626,11 @@ const purchasesRows: CallRow[] = [
 
 // ----- finance and support (the finance server) -----
 
-/** The finance server's replies: no status is tested, but a 401 gives no reply. */
-function financeRule(reply: DeliveredReply, outcome: Outcome): string | undefined {
-  if (reply.status === 401 && isSuccess(outcome.delivered))
-    return 'a 401, which gives no reply, was taken for a success';
-  return noSuccessWithoutJson(reply, outcome);
-}
+/**
+ * The finance server's replies: no status is tested. (A 401 gives no reply
+ * only once the root exists; these runs come before it, so it reads as any.)
+ */
+const financeRule = noSuccessWithoutJson;
 
 function financeRow(
   name: string,
