@@ -67,8 +67,9 @@ export interface CallRow {
   deletion?: boolean;
   /** The call only starts its request and completes before the reply comes. */
   startsOnly?: boolean;
-  /** The path whose request the faults hit, when the call sends more than one. */
+  /** The path (and method) whose request the faults hit, when the call sends more than one. */
   path?: string;
+  method?: string;
   /**
    * Extra rule for one reply (a status the call must not take for success...);
    * gives the broken promise as text, or undefined.

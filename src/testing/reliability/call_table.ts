@@ -22,6 +22,7 @@ import {
 } from '../../blocs/financial_report/model/financial_report_bloc';
 import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
 import { MediaBloc } from '../../blocs/media/media_bloc';
+import type { Attachment } from '../../blocs/media/models/attachment';
 import { MediaType, META_DATA_KEY } from '../../blocs/media/models/media_type';
 import { UpdateMediaModel } from '../../blocs/media/models/update_media_model';
 import { NotificationsBloc } from '../../blocs/notifications/notifications_bloc';
@@ -36,6 +37,10 @@ import { TranslationBloc } from '../../blocs/translations/translation_bloc';
 import { WorkDay } from '../../blocs/working-hours/models/work_day';
 import { WorkingHoursBloc } from '../../blocs/working-hours/working_hours_bloc';
 import { ProfileController } from '../../controllers/profile_controller';
+import {
+  CarPictureType,
+  ReceiveCarAttachmentsController,
+} from '../../controllers/receive_car_attachments_controller';
 import { AppUtils } from '../../helpers/app_utils';
 import { INTERNET_CONNECTION_ERROR } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
@@ -731,6 +736,62 @@ const backgroundRows: CallRow[] = [
   backgroundRow('checkForUpdates', () => AppUtils.checkForUpdates()),
 ];
 
+// ----- the car-photo controller -----
+
+const CAR_PHOTO_ORDER = { id: 603, orderNo: '100603', status: 40, previousStatus: 32 };
+
+const carPhotoRows: CallRow[] = [
+  {
+    area: 'car-photos',
+    name: 'ReceiveCarAttachmentsController.onPicturePicked',
+    ends: { kind: 'neverFails' },
+    lost: { kind: 'anything' },
+    path: 'media',
+    method: 'POST',
+    rule(reply, outcome) {
+      const slot = outcome.settled.ok ? (outcome.settled.value as Attachment) : undefined;
+      if (reply.status !== 200 && slot?.isUploaded)
+        return `the photo counts as stored after HTTP ${reply.status}`;
+      return undefined;
+    },
+    open() {
+      const controller = new ReceiveCarAttachmentsController(CAR_PHOTO_ORDER, [], {
+        showSnackbar: () => undefined,
+      });
+      return {
+        call: async () => {
+          await controller.onPicturePicked(CarPictureType.FRONT, photo(), 0);
+          return controller.attachmentFor(CarPictureType.FRONT);
+        },
+      };
+    },
+  },
+  {
+    area: 'car-photos',
+    name: 'ReceiveCarAttachmentsController.updateOrderStatus',
+    ends: { kind: 'neverFails' },
+    lost: { kind: 'anything' },
+    rule: (_reply, outcome) =>
+      outcome.settled.ok && outcome.settled.value === 1
+        ? undefined
+        : `the step went on ${String(outcome.settled.ok && outcome.settled.value)} times`,
+    open() {
+      const controller = new ReceiveCarAttachmentsController(CAR_PHOTO_ORDER, [], {
+        showSnackbar: () => undefined,
+      });
+      return {
+        call: async () => {
+          let done = 0;
+          await controller.updateOrderStatus(() => {
+            done += 1;
+          });
+          return done;
+        },
+      };
+    },
+  },
+];
+
 /** The areas that have landed, each with its rows. */
 export const CALL_TABLE: readonly CallRow[] = [
   ...authRows,
@@ -745,4 +806,5 @@ export const CALL_TABLE: readonly CallRow[] = [
   ...financeRows,
   ...textsRows,
   ...backgroundRows,
+  ...carPhotoRows,
 ];

@@ -150,7 +150,11 @@ export function startReliabilityHarness(suite: string) {
     );
     spies.forEach((spy) => spy.mockRestore());
     const sent = standIn.current.journal().slice(before);
-    const chosen = row.path === undefined ? sent : sent.filter((entry) => entry.path === row.path);
+    const chosen = sent.filter(
+      (entry) =>
+        (row.path === undefined || entry.path === row.path) &&
+        (row.method === undefined || entry.method === row.method),
+    );
     const last = chosen[chosen.length - 1];
     if (!last) throw new Error(`${row.name} sent nothing`);
     const sample = replies.map(bodyOf).find((body) => body !== undefined) ?? {};
