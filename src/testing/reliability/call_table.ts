@@ -42,6 +42,10 @@ import {
   ReceiveCarAttachmentsController,
 } from '../../controllers/receive_car_attachments_controller';
 import { AppUtils } from '../../helpers/app_utils';
+import { MyApp } from '../../my_app';
+import { crashReporting } from '../../platform/crash_reporting';
+import type { FakeCrashReporting } from '../../platform/fakes/crash_reporting';
+import { pushMessaging } from '../../platform/push_messaging';
 import { INTERNET_CONNECTION_ERROR } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
@@ -54,6 +58,9 @@ import {
   type DeliveredReply,
   type Outcome,
 } from './call_row';
+
+/** Under jest the crash reporter is the recording fake. */
+const crashReporter = () => crashReporting as unknown as FakeCrashReporting;
 
 /** Secrets the leak scan looks for; the calls below send them. */
 export const KNOWN_SECRETS = {
@@ -730,6 +737,27 @@ function backgroundRow(name: string, start: () => Promise<unknown>, startsOnly =
 }
 
 const backgroundRows: CallRow[] = [
+  {
+    ...backgroundRow(
+      'registerNotification',
+      async () => {
+        crashReporter().reset();
+        const registration = MyApp.registerNotification(pushMessaging);
+        await registration.finished;
+        registration.end();
+        return crashReporter().recorded.map(String);
+      },
+      true,
+    ),
+    name: 'MyApp.registerNotification',
+    area: 'start-up',
+    path: 'constant',
+    // The reference lists and the device record fail quietly: nothing reaches the crash reporter.
+    rule: (_reply, outcome) =>
+      outcome.settled.ok && Array.isArray(outcome.settled.value) && outcome.settled.value.length > 0
+        ? `the crash reporter got ${outcome.settled.value.join('; ')}`
+        : undefined,
+  },
   backgroundRow('fetchAppConstants', () => AppUtils.fetchAppConstants()),
   backgroundRow('fetchTranslations', () => AppUtils.fetchTranslations()),
   backgroundRow('sendAppData', () => AppUtils.sendAppData(), true),
