@@ -47,3 +47,7 @@ jest.mock('./src/platform/product_analytics', () =>
 jest.mock('./src/platform/screen_analytics', () =>
   jest.requireActual('./src/platform/fakes/screen_analytics'),
 );
+jest.mock('./src/platform/file_cache', () => jest.requireActual('./src/platform/fakes/file_cache'));
+jest.mock('./src/platform/video_thumbnail', () =>
+  jest.requireActual('./src/platform/fakes/video_thumbnail'),
+);
