@@ -47,6 +47,11 @@ jest.mock('./src/platform/product_analytics', () =>
 jest.mock('./src/platform/screen_analytics', () =>
   jest.requireActual('./src/platform/fakes/screen_analytics'),
 );
+
+// The phone's picker needs a device: tests queue what the user "picks".
+jest.mock('./src/platform/media_picker', () =>
+  jest.requireActual('./src/platform/fakes/media_picker'),
+);
 jest.mock('./src/platform/file_cache', () => jest.requireActual('./src/platform/fakes/file_cache'));
 jest.mock('./src/platform/video_thumbnail', () =>
   jest.requireActual('./src/platform/fakes/video_thumbnail'),

@@ -1,5 +1,18 @@
 import type { StandInArea } from '../types';
+import { authArea } from './auth';
+import { constantsArea } from './constants';
 import { echoArea } from './echo';
+import { maintenanceArea } from './maintenance';
+import { mediaArea } from './media';
+import { ordersArea } from './orders';
 
 /** Every area of the stand-in; each file owns its routes and its seeded state. */
-export const areas: StandInArea[] = [echoArea];
+export const areas: StandInArea[] = [
+  echoArea,
+  authArea,
+  ordersArea,
+  maintenanceArea,
+  constantsArea,
+  mediaArea,
+  // more areas below, one per line
+];

@@ -1,7 +1,9 @@
+import type { ConstantProperty, EngineTypes } from '../blocs/constants/models/constants_data';
 import * as dates from './app_utils/dates';
 import type { TimeOfDay } from './app_utils/dates';
 import * as digits from './app_utils/digits';
 import * as locationStatus from './app_utils/location_status';
+import * as referenceLists from './app_utils/reference_lists';
 import * as session from './app_utils/session';
 import * as urls from './app_utils/urls';
 
@@ -59,7 +61,41 @@ export class AppUtils {
 
   // ----- reference lists -----
   static fetchAppConstants(): Promise<void> {
-    return Promise.resolve();
+    return referenceLists.fetchAppConstants();
+  }
+  static getBrandName(id: number): Promise<string> {
+    return referenceLists.getBrandName(id);
+  }
+  static getModelName(id: number): Promise<string> {
+    return referenceLists.getModelName(id);
+  }
+  /** The vehicle colour's name. */
+  static getConstantName(id: number): Promise<string | undefined> {
+    return referenceLists.getConstantName(id);
+  }
+  static getCurrentOrderStatus(id: number): Promise<string | undefined> {
+    return referenceLists.getCurrentOrderStatus(id);
+  }
+  static getPreviousOrderStatus(id: number): Promise<string> {
+    return referenceLists.getPreviousOrderStatus(id);
+  }
+  static getTransferType(id: number): Promise<string> {
+    return referenceLists.getTransferType(id);
+  }
+  static getConstantPreviousOrderStatus(): Promise<ConstantProperty[]> {
+    return referenceLists.getConstantPreviousOrderStatus();
+  }
+  static getConstantMalfunctions(): Promise<ConstantProperty[]> {
+    return referenceLists.getConstantMalfunctions();
+  }
+  static getConstantPlaceTypes(): Promise<ConstantProperty[]> {
+    return referenceLists.getConstantPlaceTypes();
+  }
+  static getCitiesName(): Promise<ConstantProperty[]> {
+    return referenceLists.getCitiesName();
+  }
+  static getEnginesName(): Promise<EngineTypes[]> {
+    return referenceLists.getEnginesName();
   }
 
   // ----- server translations and language -----

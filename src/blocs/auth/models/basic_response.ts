@@ -4,6 +4,7 @@ import {
   readInt,
   readString,
   readStringList,
+  type JsonObject,
 } from '../../../helpers/json_reader';
 
 /** The envelope of every main-API reply. */
@@ -15,13 +16,17 @@ export class BasicResponse {
   errors?: string[];
 
   static fromJson(json: unknown): BasicResponse {
-    const object = asJsonObject(json);
     const response = new BasicResponse();
-    response.success = readBool(object, 'success');
-    response.statusCode = readInt(object, 'status_code');
-    response.message = readString(object, 'message');
-    response.errors = readStringList(object, 'errors') ?? [];
+    response.readEnvelope(asJsonObject(json));
     return response;
+  }
+
+  /** Reads the four envelope keys; the reply models that add a payload share this. */
+  protected readEnvelope(object: JsonObject): void {
+    this.success = readBool(object, 'success');
+    this.statusCode = readInt(object, 'status_code');
+    this.message = readString(object, 'message');
+    this.errors = readStringList(object, 'errors') ?? [];
   }
 
   toJson(): Record<string, unknown> {
@@ -31,6 +36,11 @@ export class BasicResponse {
       message: this.message ?? null,
       errors: this.errors ?? null,
     };
+  }
+
+  /** The error keys, or an empty list for an envelope made without JSON. */
+  get errorList(): readonly string[] {
+    return this.errors ?? [];
   }
 
   /** The first error key, or undefined when there is none (or no list at all). */

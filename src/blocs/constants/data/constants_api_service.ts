@@ -1,0 +1,63 @@
+import { UrlHelper } from '../../../constants/url_helper';
+import { asJsonObject, failureText, isJsonObject, readString } from '../../../helpers/json_reader';
+import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
+import { SocketException, WebService } from '../../../network/web_service';
+import { BasicResponse } from '../../auth/models/basic_response';
+import { Brand, ConstantsData } from '../models/constants_data';
+
+/** Thrown when the reference lists get no reply at all (an HTTP error status). */
+export class NoReplyError extends Error {
+  constructor(what: string) {
+    super(`${what} got no reply`);
+    this.name = 'NoReplyError';
+  }
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof SocketException) return 'The connection to the server failed';
+  return failureText(error);
+}
+
+/** The body of a reply handed over as JSON text is decoded first. */
+function decodedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Fetches the reference lists of the main API. */
+export class ConstantsApiService {
+  /**
+   * Every list at once. A lost connection, no reply or a body that cannot be
+   * read fail the call itself: the caller keeps what it had.
+   */
+  async fetchAllConstants(): Promise<Result<ConstantsData>> {
+    const reply = await WebService.get().dioGet(UrlHelper.constants);
+    if (reply === undefined) throw new NoReplyError('The reference lists');
+    if (reply.statusCode === 200) {
+      return new SuccessResult(ConstantsData.fromJson(asJsonObject(reply.data)['data']));
+    }
+    return new ErrorResult(BasicResponse.fromJson(reply.data).message ?? '');
+  }
+
+  /** The car brands alone; every failure is an `ErrorResult`. */
+  async fetchAllBrands(): Promise<Result<Brand[]>> {
+    try {
+      const reply = await WebService.get().dioGet(UrlHelper.brandConstants, { debug: true });
+      if (reply === undefined) return new ErrorResult('The brand list got no reply');
+      if (reply.statusCode === 200) {
+        const data = asJsonObject(reply.data)['data'];
+        if (!Array.isArray(data)) return new ErrorResult('The brand list reply has no list');
+        return new SuccessResult(data.map((element) => Brand.fromJson(element)));
+      }
+      const body = decodedBody(reply.data);
+      const error = isJsonObject(body) ? readString(body, 'error') : undefined;
+      return new ErrorResult(error ?? `The brand list was answered with ${reply.statusCode}`);
+    } catch (error) {
+      return new ErrorResult(describeFailure(error));
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import { UrlHelper } from '../../constants/url_helper';
+import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import { SocketException, WebService, type WebReply } from '../../network/web_service';
+import type { LocalFile } from '../../platform/local_file';
+import { AttachmentResponse } from './models/attachment_response';
+import type { UpdateMediaModel } from './models/update_media_model';
+
+/** The form field that carries a meta value, with that value. */
+export interface UploadMeta {
+  metaData: number;
+  metaDataKey: string;
+}
+
+function failed(key: AppLocalKey): ErrorResult<AttachmentResponse> {
+  return new ErrorResult(LocalHelper.value(key));
+}
+
+/** Uploads files to the media service and binds uploaded items to their owner. */
+export class UploadApiService {
+  async uploadMedia(
+    type: number,
+    creatorId: number,
+    typeId: number | undefined,
+    file: LocalFile,
+    meta?: UploadMeta,
+  ): Promise<Result<AttachmentResponse>> {
+    const fields: Record<string, string> = { type: String(type), creator_id: String(creatorId) };
+    if (typeId !== undefined) fields.type_id = String(typeId);
+    if (meta !== undefined) fields[meta.metaDataKey] = String(meta.metaData);
+    return this.send(() => WebService.get().dioPostParts(UrlHelper.media, fields, file));
+  }
+
+  updateShopMedia(items: readonly UpdateMediaModel[]): Promise<Result<AttachmentResponse>> {
+    const body = { data: items.map((item) => item.toJson()) };
+    return this.send(() => WebService.get().dioPostDynamicUpdateMedia(UrlHelper.mediaUpdate, body));
+  }
+
+  private async send(
+    request: () => Promise<WebReply | undefined>,
+  ): Promise<Result<AttachmentResponse>> {
+    let reply: WebReply | undefined;
+    try {
+      reply = await request();
+    } catch (error) {
+      if (error instanceof SocketException) return failed(AppLocalKey.err_no_internet_connection);
+      return failed(AppLocalKey.err_media_upload_file_size_exceed_length);
+    }
+    if (reply?.statusCode === 406) return failed(AppLocalKey.err_media_upload_type_invalid);
+    if (reply?.statusCode !== 200)
+      return failed(AppLocalKey.err_media_upload_file_size_exceed_length);
+    try {
+      return new SuccessResult(AttachmentResponse.fromJson(reply.data));
+    } catch {
+      return failed(AppLocalKey.err_media_upload_file_size_exceed_length);
+    }
+  }
+}

@@ -1,0 +1,242 @@
+import { BasicResponse } from '../auth/models/basic_response';
+import { UrlHelper } from '../../constants/url_helper';
+import { asJsonObject, readListOf, readObject, readString } from '../../helpers/json_reader';
+import {
+  ErrorResult,
+  INTERNET_CONNECTION_ERROR,
+  SuccessResult,
+  type Result,
+} from '../../helpers/result';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import {
+  SocketException,
+  WebService,
+  type FormMap,
+  type WebReply,
+} from '../../network/web_service';
+import { AcceptOrderResponse } from './models/accept_order_response';
+import { CarBrand, CarModel, OrderStatus } from './models/data_filter';
+import { Meta, Order } from './models/order';
+import { decodedBody, FailureText, isHttpSuccess } from './reply_body';
+
+/** Orders asked for per page, by every list. */
+export const ORDERS_PER_PAGE = 10;
+
+export type IdList = readonly number[];
+
+/** The JSON body of an order-list page: an id list is sent only when it holds ids. */
+function listBody(
+  brandIds: IdList,
+  modelIds: IdList,
+  statusIds: IdList | undefined,
+  page: number,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  if (brandIds.length > 0) body.brand = [...brandIds];
+  if (modelIds.length > 0) body.model = [...modelIds];
+  if (statusIds !== undefined && statusIds.length > 0) body.status = [...statusIds];
+  body.page = page;
+  body.per_page = ORDERS_PER_PAGE;
+  return body;
+}
+
+/** The orders of a page reply's "data", read all or nothing. */
+function ordersOf(reply: WebReply): Order[] {
+  const orders = readListOf(asJsonObject(decodedBody(reply)), 'data', Order.fromJson);
+  if (orders === undefined) throw new Error('"data" is missing');
+  return orders;
+}
+
+/** The text under "error" of a failure reply. */
+function errorTextOf(reply: WebReply): string {
+  const text = readString(asJsonObject(decodedBody(reply)), 'error');
+  if (text === undefined) throw new Error('the failure reply has no "error" text');
+  return text;
+}
+
+/** The REST calls of the orders area; every call takes a fresh `WebService`. */
+export class OrdersApiService {
+  /** New orders waiting for the provider's answer. */
+  async fetchPendingOrderList(
+    brandIds: IdList,
+    modelIds: IdList,
+    page: number,
+  ): Promise<Result<Order[]>> {
+    let reply: WebReply | undefined;
+    try {
+      reply = await WebService.get().dioPostDynamic(
+        UrlHelper.pendingOrders,
+        listBody(brandIds, modelIds, undefined, page),
+      );
+    } catch (error) {
+      return listFailure(error);
+    }
+    if (reply === undefined) return new ErrorResult(FailureText.noReply);
+    try {
+      if (reply.statusCode === 200) return new SuccessResult(ordersOf(reply));
+      return new ErrorResult(BasicResponse.fromJson(decodedBody(reply)).message ?? '');
+    } catch (error) {
+      return new ErrorResult(FailureText.unreadable(error));
+    }
+  }
+
+  /** Current orders (accepted, in work, or taken by another provider). */
+  async fetchCurrentOrderList(
+    brandIds: IdList,
+    modelIds: IdList,
+    statusIds: IdList,
+    page: number,
+  ): Promise<Result<Order[]>> {
+    let reply: WebReply | undefined;
+    try {
+      reply = await WebService.get().dioPostDynamic(
+        UrlHelper.currentOrders,
+        listBody(brandIds, modelIds, statusIds, page),
+      );
+    } catch (error) {
+      return listFailure(error);
+    }
+    if (reply === undefined) return new ErrorResult(FailureText.noReply);
+    try {
+      if (reply.statusCode === 200) return new SuccessResult(ordersOf(reply));
+      return new ErrorResult(errorTextOf(reply));
+    } catch (error) {
+      return new ErrorResult(FailureText.unreadable(error));
+    }
+  }
+
+  /**
+   * The paging blocks of the current-orders query. Fails (rejects) on every
+   * failure; a lost connection rejects with the wrapper's own socket error.
+   */
+  async fetchMetaData(
+    brandIds: IdList,
+    modelIds: IdList,
+    statusIds: IdList,
+    page: number,
+  ): Promise<Meta[]> {
+    const form: FormMap = {};
+    if (brandIds.length > 0) form.brand = brandIds.map(String);
+    if (modelIds.length > 0) form.model = modelIds.map(String);
+    if (statusIds.length > 0) form.status = statusIds.map(String);
+    form.page = String(page);
+    form.per_page = String(ORDERS_PER_PAGE);
+    const reply = await WebService.get().dioPost(UrlHelper.currentOrders, form, { debug: true });
+    if (reply.statusCode !== 200) throw new Error(`The paging data failed (${reply.statusCode})`);
+    const metas = readListOf(asJsonObject(decodedBody(reply)), 'meta', Meta.fromJson);
+    if (metas === undefined) throw new Error('The paging data has no "meta" list');
+    return metas;
+  }
+
+  getOrderStatusList(screenType: string): Promise<OrderStatus[]> {
+    return this.filterList(screenType, 'status', OrderStatus.fromJson);
+  }
+
+  getCarModelList(screenType: string): Promise<CarModel[]> {
+    return this.filterList(screenType, 'model', CarModel.fromJson);
+  }
+
+  getCarBrandList(screenType: string): Promise<CarBrand[]> {
+    return this.filterList(screenType, 'brand', CarBrand.fromJson);
+  }
+
+  /** One filter list of "order/filters"; rejects on every failure. */
+  private async filterList<T>(
+    screenType: string,
+    key: 'status' | 'model' | 'brand',
+    read: (json: unknown) => T,
+  ): Promise<T[]> {
+    const reply = await WebService.get().dioPost(UrlHelper.dataFilter, {
+      screen_type: screenType,
+    });
+    if (reply.statusCode !== 200) throw new Error(`The filter list failed (${reply.statusCode})`);
+    const data = readObject(asJsonObject(decodedBody(reply)), 'data');
+    const list = data === undefined ? undefined : readListOf(data, key, read);
+    if (list === undefined) throw new Error(`The filter reply has no "data"."${key}" list`);
+    return list;
+  }
+
+  async getOrderDetails(orderId: number): Promise<Result<Order>> {
+    let reply: WebReply | undefined;
+    try {
+      reply = await WebService.get().dioGet(UrlHelper.withId(UrlHelper.orderDetails, orderId), {
+        debug: true,
+      });
+    } catch (error) {
+      return listFailure(error);
+    }
+    if (reply === undefined) return new ErrorResult(FailureText.noReply);
+    try {
+      if (reply.statusCode !== 200) return new ErrorResult(errorTextOf(reply));
+      const data = readObject(asJsonObject(decodedBody(reply)), 'data');
+      if (data === undefined) throw new Error('"data" is missing');
+      return new SuccessResult(Order.fromJson(data));
+    } catch (error) {
+      return new ErrorResult(FailureText.unreadable(error));
+    }
+  }
+
+  /**
+   * The provider's answer to a new order (1 accept, 2 reject). An error key
+   * of the reply is the failure text; a reply that is not a success (HTTP
+   * status outside 2xx, or "success" false) is a failure even without keys,
+   * so a refused answer is never shown as accepted.
+   */
+  async respondToOrder(
+    orderId: number,
+    status: number,
+    comment: string,
+  ): Promise<Result<AcceptOrderResponse>> {
+    let reply: WebReply;
+    try {
+      reply = await WebService.get().dioPost(
+        UrlHelper.withId(UrlHelper.respondToOrder, orderId),
+        { status: String(status), comment },
+        { debug: true },
+      );
+    } catch (error) {
+      if (error instanceof SocketException)
+        return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+      return new ErrorResult(FailureText.failed(error));
+    }
+    let response: AcceptOrderResponse;
+    try {
+      response = AcceptOrderResponse.fromJson(decodedBody(reply));
+    } catch (error) {
+      return new ErrorResult(FailureText.unreadable(error));
+    }
+    const firstError = response.errors?.[0];
+    if (firstError !== undefined) return new ErrorResult(firstError);
+    if (!isHttpSuccess(reply.statusCode) || response.success === false)
+      return new ErrorResult(response.message || FailureText.notAccepted);
+    return new SuccessResult(response);
+  }
+
+  /** Moves the order to "car photos uploaded" (45); any reply is handed back as read. */
+  async changeOrderStatus(orderId: number): Promise<Result<BasicResponse>> {
+    let reply: WebReply;
+    try {
+      reply = await WebService.get().dioPost(
+        UrlHelper.withId(UrlHelper.changeOrderStatus, orderId),
+        {
+          status: '45',
+        },
+      );
+    } catch (error) {
+      if (error instanceof SocketException) return new ErrorResult(FailureText.connection);
+      return new ErrorResult(FailureText.failed(error));
+    }
+    try {
+      return new SuccessResult(BasicResponse.fromJson(decodedBody(reply)));
+    } catch (error) {
+      return new ErrorResult(FailureText.unreadable(error));
+    }
+  }
+}
+
+/** A list or details call that did not get through: a lost connection opens the no-connection page. */
+function listFailure<T>(error: unknown): Result<T> {
+  if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+  return new ErrorResult(FailureText.failed(error));
+}

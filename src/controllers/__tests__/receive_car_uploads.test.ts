@@ -1,0 +1,226 @@
+import type { MediaServices } from '../../../server/areas/media';
+import { DEMO_ACCOUNT } from '../../../server/demo_account';
+import type { JournalEntry } from '../../../server/types';
+import { MediaBloc } from '../../blocs/media/media_bloc';
+import { OrdersBloc } from '../../blocs/orders/orders_bloc';
+import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { PreferenceUtils } from '../../helpers/preference_utils';
+import { LocalHelper } from '../../localization/local_helper';
+import type { LocalFile } from '../../platform/local_file';
+import { useStandIn } from '../../testing/stand_in';
+import {
+  CarPictureType,
+  ReceiveCarAttachmentsController,
+  type CarPhotoOrder,
+} from '../receive_car_attachments_controller';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
+const standIn = useStandIn();
+const PROVIDER = 7;
+const order: CarPhotoOrder = { id: 5, orderNo: '1234', status: 20, previousStatus: 10 };
+
+const picked = (name = 'photo_1.jpg'): LocalFile => ({
+  path: `/data/user/0/app/cache/photos/${name}`,
+  mimeType: 'image/jpeg',
+  blob: new Blob([new Uint8Array([255, 216, 255, 219])], { type: 'image/jpeg' }),
+});
+
+async function signIn() {
+  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(PROVIDER));
+  await PreferenceUtils.setInt(PROVIDER);
+}
+
+/** A car photo already stored for the order, read back as the order details would. */
+async function storedPhotos(meta: string) {
+  const media = standIn.current.ctx.services.media as MediaServices;
+  media.store({
+    type: 14,
+    typeId: '1234',
+    metaType: meta,
+    creatorId: PROVIDER,
+    fileName: 'old.jpg',
+    contentType: 'image/jpeg',
+    bytes: new Uint8Array([1]),
+  });
+  const listed = await new MediaBloc().getMedia(14, 1234);
+  return listed.getSuccessData()?.data ?? [];
+}
+
+const mediaRequests = (): JournalEntry[] =>
+  standIn.current.journal().filter((entry) => entry.server === 'media');
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+function controllerFor(photos: Awaited<ReturnType<typeof storedPhotos>>) {
+  const messages: string[] = [];
+  const controller = new ReceiveCarAttachmentsController(order, photos, {
+    showSnackbar: (text) => messages.push(text),
+  });
+  return { controller, messages };
+}
+
+describe('car photo uploads', () => {
+  it('uploads into its slot, then deletes the photo it replaces', async () => {
+    await signIn();
+    const photos = await storedPhotos('11');
+    const { controller, messages } = controllerFor(photos);
+    const oldId = controller.backLeftAttachment.id ?? -1;
+    const file = picked();
+
+    controller.updateProgressState(CarPictureType.BACK_LEFT);
+    expect(controller.backLeftAttachment.isUploading).toBe(true);
+    await controller.onPicturePicked(CarPictureType.BACK_LEFT, file, oldId);
+
+    const uploadEntry = mediaRequests().find((entry) => entry.method === 'POST');
+    expect(uploadEntry?.fields).toEqual([
+      ['file', '<photo_1.jpg>'],
+      ['type', '14'],
+      ['creator_id', String(PROVIDER)],
+      ['type_id', '1234'],
+      ['meta_data[type]', '11'],
+    ]);
+    expect(controller.backLeftAttachment).toMatchObject({
+      file,
+      isUploading: false,
+      isUploaded: true,
+    });
+    expect(controller.backLeftAttachment.id).not.toBe(oldId);
+    expect(controller.backLeftAttachment.imageUrl).toMatch(/\/files\//);
+    await until(() => mediaRequests().some((entry) => entry.method === 'DELETE'));
+    const deletion = mediaRequests().find((entry) => entry.method === 'DELETE');
+    expect(deletion?.query).toEqual({ ids: [String(oldId)] });
+    const left = (await new MediaBloc().getMedia(14, 1234)).getSuccessData()?.data;
+    expect(left?.map((item) => item.id)).toEqual([controller.backLeftAttachment.id]);
+    expect(messages).toEqual([]);
+  });
+
+  it('deletes the id 0 after an upload into an empty slot', async () => {
+    await signIn();
+    const { controller } = controllerFor([]);
+    controller.updateProgressState(CarPictureType.FRONT);
+    await controller.onPicturePicked(CarPictureType.FRONT, picked(), 0);
+    await until(() => mediaRequests().some((entry) => entry.method === 'DELETE'));
+    expect(mediaRequests().find((entry) => entry.method === 'DELETE')?.query).toEqual({
+      ids: ['0'],
+    });
+    expect(controller.frontAttachment.isUploaded).toBe(true);
+  });
+
+  it.each([
+    [
+      'an HTTP 406',
+      { kind: 'reply' as const, status: 406, contentType: 'application/json', body: '{}' },
+      () => LocalHelper.value('err_media_upload_type_invalid'),
+    ],
+    [
+      'a refusal message',
+      {
+        kind: 'reply' as const,
+        status: 200,
+        contentType: 'application/json',
+        body: '{"success":false,"message":"err_media_upload_type_invalid"}',
+      },
+      () => LocalHelper.value('err_media_upload_type_invalid'),
+    ],
+    [
+      'a refusal message that is no text key',
+      {
+        kind: 'reply' as const,
+        status: 200,
+        contentType: 'application/json',
+        body: '{"success":false,"message":"Upload rejected"}',
+      },
+      () => 'Upload rejected',
+    ],
+    [
+      'a dropped connection',
+      { kind: 'drop' as const },
+      () => LocalHelper.value('err_no_internet_connection'),
+    ],
+  ])('puts the stored photo back after %s and shows why', async (_name, fault, text) => {
+    await signIn();
+    const photos = await storedPhotos('9');
+    const { controller, messages } = controllerFor(photos);
+    const log = jest.spyOn(AmplitudeUtils, 'logString');
+    const before = controller.backAttachment;
+    standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault });
+
+    controller.updateProgressState(CarPictureType.BACK);
+    await controller.onPicturePicked(CarPictureType.BACK, picked(), before.id ?? 0);
+
+    expect(controller.backAttachment).toBe(before);
+    expect(controller.backAttachment.isUploading).toBe(false);
+    expect(messages).toEqual([text()]);
+    expect(log).toHaveBeenCalledWith(text());
+    log.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(mediaRequests().some((entry) => entry.method === 'DELETE')).toBe(false);
+  });
+
+  it('empties the spinner of a slot that was empty before a failed upload', async () => {
+    await signIn();
+    const { controller } = controllerFor([]);
+    standIn.current.addFault({
+      server: 'media',
+      path: 'media',
+      method: 'POST',
+      fault: { kind: 'drop' },
+    });
+    controller.updateProgressState(CarPictureType.DASHBOARD);
+    await controller.onPicturePicked(CarPictureType.DASHBOARD, picked(), 0);
+    expect(controller.dashboardAttachment.isUploading).toBe(false);
+    expect(controller.dashboardAttachment.containPicture()).toBe(false);
+  });
+
+  it('fills each slot only with its own result when uploads overlap', async () => {
+    await signIn();
+    const { controller } = controllerFor([]);
+    controller.updateProgressState(CarPictureType.FRONT);
+    controller.updateProgressState(CarPictureType.BACK);
+    await Promise.all([
+      controller.onPicturePicked(CarPictureType.FRONT, picked('front.jpg'), 0),
+      controller.onPicturePicked(CarPictureType.BACK, picked('back.jpg'), 0),
+    ]);
+    expect(controller.frontAttachment.file?.path).toMatch(/front\.jpg$/);
+    expect(controller.backAttachment.file?.path).toMatch(/back\.jpg$/);
+    const listed = (await new MediaBloc().getMedia(14, 1234)).getSuccessData()?.data ?? [];
+    expect(listed.map((item) => item.metaData?.type).sort()).toEqual(['6', '9']);
+  });
+});
+
+describe('car photos complete', () => {
+  it('moves the order to status 45 on the main API, then calls back', async () => {
+    await PreferenceUtils.setString(
+      'token',
+      standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId),
+    );
+    const details = await new OrdersBloc().getOrderDetails(605);
+    const seeded = details.getSuccessData();
+    expect(seeded).toMatchObject({ id: 605, status: 20 });
+    const controller = new ReceiveCarAttachmentsController(seeded!, []);
+    const onDone = jest.fn();
+
+    await controller.updateOrderStatus(onDone);
+
+    const posted = standIn.current.journal().filter((entry) => entry.path === 'order/605/status');
+    expect(posted.map((entry) => entry.fields)).toEqual([[['status', '45']]]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect((await new OrdersBloc().getOrderDetails(605)).getSuccessData()?.status).toBe(45);
+  });
+
+  it('calls back also when the status change is refused or the connection drops', async () => {
+    await PreferenceUtils.setString(
+      'token',
+      standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId),
+    );
+    const controller = new ReceiveCarAttachmentsController({ ...order, id: 605 }, []);
+    standIn.current.addFault({ server: 'main', path: 'order/605/status', fault: { kind: 'drop' } });
+    const onDone = jest.fn();
+    await controller.updateOrderStatus(onDone);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
