@@ -32,7 +32,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'velarix-business',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
   scheme: 'velarixbusiness',
   ios: {
     bundleIdentifier: 'com.velarix.business',
@@ -50,5 +49,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     forcesRTL: false,
     settings: appSettings,
   },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-font',
+    // The Android channel of push notifications plays this sound (res/raw/alert_sound).
+    ['expo-notifications', { sounds: ['./assets/alert_sound.mp3'] }],
+  ],
 });

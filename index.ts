@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app';
+import { main } from './src/main';
 
 // The component gallery is compiled in only when the build asks for it: the
 // bundler inlines the variable, and the branch is dropped from normal builds.
@@ -10,6 +11,7 @@ if (process.env.EXPO_PUBLIC_COMPONENT_GALLERY === '1' && isGalleryAddress()) {
   registerRootComponent(GalleryRoot);
 } else {
   registerRootComponent(App);
+  void main();
 }
 
 function isGalleryAddress(): boolean {

@@ -11,8 +11,10 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { settings: jest.requireActual('./app.config').appSettings } } },
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The library's mock module has a default export only: its members are the module.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -33,6 +35,51 @@ jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default
 jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: () => ({}) }));
 jest.mock('@react-native-firebase/analytics', () => ({ __esModule: true, default: () => ({}) }));
 jest.mock('react-native-ux-cam', () => ({ __esModule: true, default: {} }));
+
+// The platform services of start-up and the root: fakes that record their calls
+// (src/platform/fakes/); a test resets them with resetPlatformFakes().
+jest.mock('./src/platform/firebase_app', () =>
+  jest.requireActual('./src/platform/fakes/firebase_app'),
+);
+jest.mock('./src/platform/push_messaging', () =>
+  jest.requireActual('./src/platform/fakes/push_messaging'),
+);
+jest.mock('./src/platform/crash_reporting', () =>
+  jest.requireActual('./src/platform/fakes/crash_reporting'),
+);
+jest.mock('./src/platform/screen_orientation', () =>
+  jest.requireActual('./src/platform/fakes/screen_orientation'),
+);
+jest.mock('./src/platform/session_recording', () =>
+  jest.requireActual('./src/platform/fakes/session_recording'),
+);
+jest.mock('./src/platform/alert_sound', () =>
+  jest.requireActual('./src/platform/fakes/alert_sound'),
+);
+jest.mock('./src/platform/local_notifications', () =>
+  jest.requireActual('./src/platform/fakes/local_notifications'),
+);
+jest.mock('./src/platform/uncaught_errors', () =>
+  jest.requireActual('./src/platform/fakes/uncaught_errors'),
+);
+jest.mock('./src/platform/document_language', () =>
+  jest.requireActual('./src/platform/fakes/document_language'),
+);
+
+// The keychain / keystore as an in-memory map, so the session survives a
+// reload of the preference store within a test file, as it does on the phone.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      items.delete(key);
+    },
+  };
+});
 
 void appSettings;
 

@@ -8,4 +8,5 @@ echo "== typecheck" && npm run --silent typecheck
 echo "== lint" && npm run --silent lint
 echo "== unit, component and data-layer tests" && npx jest --ci
 echo "== web export" && npm run --silent export:web
+echo "== native projects (prebuild, offline)" && rm -rf android ios && npx expo prebuild --no-install > /dev/null && test -f android/app/src/main/AndroidManifest.xml && test -d ios
 echo "== browser tests" && npm run --silent test:e2e

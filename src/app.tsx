@@ -1,17 +1,54 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Placeholder root until the start-up sequence lands. */
+import { APP_FONTS, AppColors } from './constants/app_theme';
+
+let root: ReactElement | undefined;
+const listeners = new Set<() => void>();
+
+/** Hands the application root to the UI; the start-up sequence calls it once it is done. */
+export function showRoot(element: ReactElement): void {
+  root = element;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentRoot = () => root;
+
+/**
+ * The registered component: an amber page while the start-up sequence runs
+ * and the font loads, then the root that start-up handed over.
+ */
 export function App() {
+  const shown = useSyncExternalStore(subscribe, currentRoot, currentRoot);
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const ready = shown !== undefined && (fontsLoaded || fontError !== null);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vendor</Text>
-      <StatusBar style="light" />
-    </View>
+    <SafeAreaProvider>
+      {ready ? shown : <View style={styles.starting} testID="app-starting" />}
+    </SafeAreaProvider>
   );
 }
 
+/** The root handed over so far, if any. */
+export function shownRoot(): ReactElement | undefined {
+  return root;
+}
+
+/** Forgets the handed-over root; for tests. */
+export function resetAppForTesting(): void {
+  root = undefined;
+  for (const listener of [...listeners]) listener();
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFBA00', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, color: '#ffffff' },
+  starting: { flex: 1, backgroundColor: AppColors.primary },
 });

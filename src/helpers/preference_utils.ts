@@ -7,46 +7,101 @@ import { keyValueStorage, type StoredValue } from '../platform/key_value_storage
 const USER_ID = 'user_id';
 const CURRENT_LANG = 'current_lang';
 
+type Store = Map<string, StoredValue>;
+
+interface WaitingChange {
+  apply(): void;
+  fail(error: unknown): void;
+}
+
 /**
  * The one preference store. Reads are synchronous, from a mirror loaded when
- * the store opens; a write changes the mirror at once and reaches permanent
- * storage in the order the writes were made, because callers rarely await them.
+ * the store opens. A write changes the mirror at once (once the store is open;
+ * before that, writes are applied in order the moment it opens) and reaches
+ * permanent storage in the order the writes were made, because callers rarely
+ * await them.
  */
 export class PreferenceUtils {
-  private static _prefsInstance: Map<string, StoredValue> | undefined;
-  private static opening: Promise<Map<string, StoredValue>> | undefined;
+  private static _prefsInstance: Store | undefined;
+  private static opening: Promise<Store> | undefined;
+  /** Changes made before the store was open, applied in order when it opens. */
+  private static waitingChanges: WaitingChange[] = [];
   private static pendingWrites: Promise<unknown> = Promise.resolve();
+  private static openFailure: { error: unknown } | undefined;
 
-  static async init(): Promise<Map<string, StoredValue> | undefined> {
+  /** Opens the store, then makes "en_US" the default locale of date formatting and parsing. */
+  static async init(): Promise<Store | undefined> {
     const store = await PreferenceUtils._instance();
     setDefaultOptions({ locale: enUS });
     return store;
   }
 
-  private static _instance(): Promise<Map<string, StoredValue>> {
+  /** Opens the store without touching anything else; for components that read it before `init`. */
+  static open(): Promise<Store> {
+    return PreferenceUtils._instance();
+  }
+
+  private static _instance(): Promise<Store> {
     if (PreferenceUtils._prefsInstance) return Promise.resolve(PreferenceUtils._prefsInstance);
-    PreferenceUtils.opening ??= keyValueStorage.loadAll().then((values) => {
-      // Writes made while the store was opening win over what was on disk.
-      const store = PreferenceUtils._prefsInstance ?? values;
-      PreferenceUtils._prefsInstance = store;
-      return store;
-    });
+    PreferenceUtils.opening ??= keyValueStorage.loadAll().then(
+      (values) => {
+        PreferenceUtils._prefsInstance = values;
+        for (const waiting of PreferenceUtils.takeWaiting()) waiting.apply();
+        return values;
+      },
+      (error: unknown) => {
+        // The store stays unopened for the run; the changes waiting for it fail with it.
+        PreferenceUtils.openFailure = { error };
+        for (const waiting of PreferenceUtils.takeWaiting()) waiting.fail(error);
+        throw error;
+      },
+    );
     return PreferenceUtils.opening;
+  }
+
+  private static takeWaiting(): WaitingChange[] {
+    const waiting = PreferenceUtils.waitingChanges;
+    PreferenceUtils.waitingChanges = [];
+    return waiting;
   }
 
   private static persist(task: () => Promise<void>): Promise<boolean> {
     const done = PreferenceUtils.pendingWrites.then(task).then(
       () => true,
-      () => false,
+      (error: unknown) => {
+        console.warn('A preference could not be saved', error);
+        return false;
+      },
     );
     PreferenceUtils.pendingWrites = done;
     return done;
   }
 
-  private static async write(key: string, value: StoredValue): Promise<boolean> {
-    const store = await PreferenceUtils._instance();
-    store.set(key, value);
-    return PreferenceUtils.persist(() => keyValueStorage.setItem(key, value));
+  /**
+   * Applies a change to the mirror and queues it for permanent storage: at
+   * once when the store is open, else the moment it opens.
+   */
+  private static change(
+    apply: (store: Store) => void,
+    save: () => Promise<void>,
+  ): Promise<boolean> {
+    const store = PreferenceUtils._prefsInstance;
+    if (store) {
+      apply(store);
+      return PreferenceUtils.persist(save);
+    }
+    if (PreferenceUtils.openFailure) return Promise.reject(PreferenceUtils.openFailure.error);
+    return new Promise<boolean>((resolve, reject) => {
+      PreferenceUtils.waitingChanges.push({
+        apply() {
+          const opened = PreferenceUtils._prefsInstance;
+          if (opened) apply(opened);
+          resolve(PreferenceUtils.persist(save));
+        },
+        fail: reject,
+      });
+      PreferenceUtils._instance().catch(() => undefined);
+    });
   }
 
   static getString(key: string, defaultValue?: string): string | undefined {
@@ -55,28 +110,42 @@ export class PreferenceUtils {
   }
 
   static setString(key: string, value: string): Promise<boolean> {
-    return PreferenceUtils.write(key, value);
+    return PreferenceUtils.change(
+      (store) => store.set(key, value),
+      () => keyValueStorage.setItem(key, value),
+    );
   }
 
+  /** The integer stored under "user_id". */
   static getInt(): number | undefined {
     const value = PreferenceUtils._prefsInstance?.get(USER_ID);
     return typeof value === 'number' ? value : undefined;
   }
 
+  /** Stores an integer under "user_id"; anything but a safe integer is refused (false). */
   static setInt(value: number): Promise<boolean> {
-    return PreferenceUtils.write(USER_ID, Math.trunc(value));
+    if (!Number.isSafeInteger(value)) {
+      console.warn(`"${USER_ID}" takes an integer; ${String(value)} was not stored`);
+      return Promise.resolve(false);
+    }
+    return PreferenceUtils.change(
+      (store) => store.set(USER_ID, value),
+      () => keyValueStorage.setItem(USER_ID, value),
+    );
   }
 
-  static async remove(key: string): Promise<boolean> {
-    const store = await PreferenceUtils._instance();
-    store.delete(key);
-    return PreferenceUtils.persist(() => keyValueStorage.removeItem(key));
+  static remove(key: string): Promise<boolean> {
+    return PreferenceUtils.change(
+      (store) => store.delete(key),
+      () => keyValueStorage.removeItem(key),
+    );
   }
 
   static containsKey(key: string): boolean {
     return PreferenceUtils._prefsInstance?.has(key) ?? false;
   }
 
+  /** "current_lang" when stored, else the device's language code (which may be neither "ar" nor "en"). */
   static getDefaultLanguage(): string {
     return PreferenceUtils.getString(CURRENT_LANG) ?? deviceLocale.languageCode();
   }
@@ -89,6 +158,7 @@ export class PreferenceUtils {
     return PreferenceUtils.getDefaultLanguage() === 'ar';
   }
 
+  /** Removes every key, the translation tables' saved locale included; nothing when not open. */
   static clearAll(): Promise<boolean> | undefined {
     const store = PreferenceUtils._prefsInstance;
     if (!store) return undefined;
@@ -97,14 +167,17 @@ export class PreferenceUtils {
   }
 
   /** Waits until every write made so far has reached permanent storage. */
-  static flush(): Promise<unknown> {
-    return PreferenceUtils.pendingWrites;
+  static async flush(): Promise<void> {
+    await PreferenceUtils.opening?.catch(() => undefined);
+    await PreferenceUtils.pendingWrites;
   }
 
   /** Forgets the opened store, as a new process would; for tests. */
   static resetForTesting(): void {
     PreferenceUtils._prefsInstance = undefined;
     PreferenceUtils.opening = undefined;
+    PreferenceUtils.waitingChanges = [];
     PreferenceUtils.pendingWrites = Promise.resolve();
+    PreferenceUtils.openFailure = undefined;
   }
 }

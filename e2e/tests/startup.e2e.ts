@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { openApp, stopSharedServices } from '../harness';
+
+after(stopSharedServices);
+
+async function rootDirection(page: import('playwright-core').Page) {
+  return page.evaluate(() => {
+    const root = document.querySelector('[data-testid="app-root"]');
+    return {
+      documentDir: document.documentElement.dir,
+      documentLang: document.documentElement.lang,
+      rootDirection: root ? getComputedStyle(root).direction : undefined,
+      title: document.title,
+    };
+  });
+}
+
+test('with nothing stored the web build opens on the sign-in page under the amber app bar', async () => {
+  const app = await openApp();
+  await app.page.getByTestId('login-screen').waitFor();
+  const bar = app.page.getByTestId('home-app-bar');
+  await bar.waitFor();
+  const barColour = await bar.evaluate((element) => {
+    const inner = element.firstElementChild ?? element;
+    return getComputedStyle(inner).backgroundColor;
+  });
+  assert.equal(barColour, 'rgb(255, 186, 0)');
+  assert.equal(await app.page.getByTestId('home-screen').count(), 0);
+  assert.match(await app.page.getByTestId('login-screen-args').innerText(), /"showAppBar":false/);
+  const layout = await rootDirection(app.page);
+  assert.deepEqual(layout, {
+    documentDir: 'ltr',
+    documentLang: 'en',
+    rootDirection: 'ltr',
+    title: 'Vendor',
+  });
+  await app.screenshot('startup-signed-out-en');
+  assert.deepEqual(app.pageErrors, []);
+  assert.deepEqual(app.outsideRequests, []);
+  await app.close();
+});
+
+test('with a stored token the web build opens on the home page, without the app bar', async () => {
+  const app = await openApp({ preferences: { token: 'e2e-session-token', current_lang: 'en' } });
+  await app.page.getByTestId('home-screen').waitFor();
+  assert.equal(await app.page.getByTestId('home-app-bar').count(), 0);
+  assert.equal(await app.page.getByTestId('login-screen').count(), 0);
+  await app.screenshot('startup-signed-in-en');
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});
+
+test('a browser in Arabic starts right to left', async () => {
+  const app = await openApp({ locale: 'ar-SA' });
+  await app.page.getByTestId('login-screen').waitFor();
+  const layout = await rootDirection(app.page);
+  assert.equal(layout.documentDir, 'rtl');
+  assert.equal(layout.documentLang, 'ar');
+  assert.equal(layout.rootDirection, 'rtl');
+  await app.screenshot('startup-signed-out-ar');
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});
+
+test('a stored language wins over the browser language for the layout direction', async () => {
+  const app = await openApp({ locale: 'en-US', preferences: { token: 't', current_lang: 'ar' } });
+  await app.page.getByTestId('home-screen').waitFor();
+  const layout = await rootDirection(app.page);
+  assert.equal(layout.documentDir, 'rtl');
+  assert.equal(layout.rootDirection, 'rtl');
+  await app.screenshot('startup-signed-in-ar');
+  await app.close();
+});
+
+test('an uncaught error goes to the crash reporter and the app keeps running', async () => {
+  const app = await openApp();
+  await app.page.getByTestId('login-screen').waitFor();
+  const reports: string[] = [];
+  app.page.on('console', (message) => {
+    if (message.text().includes('[crash reporting] non-fatal error')) reports.push(message.text());
+  });
+  await app.page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown by nobody in particular');
+    });
+    void Promise.reject(new Error('rejected and never awaited'));
+  });
+  await app.page.waitForTimeout(200);
+  assert.equal(reports.length, 2);
+  assert.equal(await app.page.getByTestId('login-screen').count(), 1);
+  await app.close();
+});

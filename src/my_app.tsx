@@ -1,0 +1,241 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors, AppFontFamilies } from './constants/app_theme';
+import { Config } from './constants/config';
+import {
+  DIRECT_PAGE,
+  forgetPage,
+  navigatorKey,
+  pageBuilder,
+  Routes,
+  type RootStackParamList,
+} from './constants/global';
+import { Analytics } from './helpers/analytics';
+import { AppUtils } from './helpers/app_utils';
+import { PreferenceUtils } from './helpers/preference_utils';
+import { useShippedLocale } from './localization/localization_root';
+import { crashReporting } from './platform/crash_reporting';
+import { documentLanguage, textDirectionOf } from './platform/document_language';
+import { localNotifications, type NotificationChannelSpec } from './platform/local_notifications';
+import type { PushMessage, PushMessaging } from './platform/push_messaging';
+import { sessionRecording } from './platform/session_recording';
+import { LoginScreen } from './screens/auth/login_screen';
+import { HomeScreen } from './screens/home/home_screen';
+import { NoConnectionScreen } from './screens/NoConnectionScreen/no_connection_screen';
+import { NotificationsScreen } from './screens/notifications/notifications_screen';
+import { OrderDetails } from './screens/order/order_details';
+import { ProfileScreen } from './screens/profile/profile_screen';
+import { RootOverlays } from './widgets/general/root_overlays';
+import { ScreenErrorBoundary } from './widgets/general/screen_error_boundary';
+import { VelarixAppBar } from './widgets/velarix_app_bar';
+
+export const APP_TITLE = 'Vendor';
+
+/** The Android channel that push notifications are shown on. */
+export const NOTIFICATION_CHANNEL: NotificationChannelSpec = {
+  id: 'velarix_business_channel',
+  name: 'Velarix Business Channel',
+  importance: 5,
+  showBadge: true,
+  sound: 'alert_sound.mp3',
+  vibration: true,
+  lights: false,
+};
+
+/** The root theme: the same in light and dark mode. */
+export const rootTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary },
+  fonts: {
+    regular: { fontFamily: AppFontFamilies.regular, fontWeight: 'normal' },
+    medium: { fontFamily: AppFontFamilies.regular, fontWeight: 'normal' },
+    bold: { fontFamily: AppFontFamilies.bold, fontWeight: 'normal' },
+    heavy: { fontFamily: AppFontFamilies.extraBold, fontWeight: 'normal' },
+  },
+};
+
+/** A root's run of the notification registration; `end` releases what it subscribed to. */
+export interface NotificationRegistration {
+  finished: Promise<void>;
+  end(): void;
+}
+
+const SESSION_KEYS = ['token', 'user_data'] as const;
+
+/** True when "token" or "user_data" is stored (either is enough). */
+function hasStoredSession(): boolean {
+  return SESSION_KEYS.some((key) => PreferenceUtils.getString(key) !== undefined);
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root app, built afresh at start and at each restart of `GodFather`:
+ * its locale, layout direction and start screen are fixed when it is built.
+ * Each build starts the notification registration and session recording once;
+ * the registration's subscriptions end when this root is thrown away.
+ */
+export function MyApp({ messaging }: { messaging: PushMessaging }) {
+  const [rootLocale] = useState(() => PreferenceUtils.getDefaultLanguage());
+  const direction = textDirectionOf(rootLocale);
+  // Renders again when the translation tables switch locale.
+  useShippedLocale();
+
+  useEffect(() => {
+    documentLanguage.apply(rootLocale, direction);
+  }, [rootLocale, direction]);
+
+  useEffect(() => {
+    const registration = MyApp.registerNotification(messaging);
+    startSessionRecording();
+    return registration.end;
+  }, [messaging]);
+
+  const lastReported = useRef<string | undefined>(undefined);
+  const reportScreen = () => {
+    const route = navigatorKey.getCurrentRoute();
+    if (!route || route.key === lastReported.current) return;
+    lastReported.current = route.key;
+    Analytics.instance.logScreen(route.name);
+  };
+
+  return (
+    <View style={[styles.root, { direction }]} testID="app-root">
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={rootTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onReady={reportScreen}
+        onStateChange={reportScreen}
+      >
+        <Stack.Navigator
+          initialRouteName={Routes.home}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+        >
+          <Stack.Screen name={Routes.home} component={HomeFrame} />
+          <Stack.Screen name={Routes.profileGeneralData} component={ProfileFromMenu} />
+          <Stack.Screen name={Routes.homeScreen} component={HomeScreen} />
+          <Stack.Screen name={Routes.notificationsScreen} component={NotificationsScreen} />
+          <Stack.Screen name={Routes.orderDetailsScreen} component={OrderDetails} />
+          <Stack.Screen name={Routes.noConnectionScreen} component={NoConnectionByName} />
+          <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
+        </Stack.Navigator>
+        <RootOverlays />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+/** `HomeScreen` when a session is stored, else `LoginScreen` without its own app bar. */
+MyApp.detectStartScreen = (): ReactElement =>
+  hasStoredSession() ? <HomeScreen /> : <LoginScreen showAppBar={false} />;
+
+/**
+ * Asks for push permission, listens to foreground messages, sends the device
+ * data, refreshes the reference lists and, on Android, creates the
+ * notification channel. A failed step skips the later ones and goes to the
+ * crash reporter. Once `end` is called, the run subscribes to nothing more.
+ */
+MyApp.registerNotification = (messaging: PushMessaging): NotificationRegistration => {
+  let ended = false;
+  const subscriptions: (() => void)[] = [];
+  const run = async () => {
+    await messaging.requestPermission({ alert: true, badge: true, sound: true });
+    if (ended) return;
+    subscriptions.push(messaging.onForegroundMessage(logForegroundMessage));
+    void AppUtils.sendAppData().catch((error: unknown) => crashReporting.recordError(error));
+    await AppUtils.fetchAppConstants();
+    if (ended) return;
+    if (Platform.OS === 'android') {
+      void localNotifications
+        .createChannelIfAbsent(NOTIFICATION_CHANNEL)
+        .catch((error: unknown) => crashReporting.recordError(error));
+    }
+  };
+  const finished = run().catch((error: unknown) => crashReporting.recordError(error));
+  return {
+    finished,
+    end() {
+      ended = true;
+      for (const unsubscribe of subscriptions.splice(0)) unsubscribe();
+    },
+  };
+};
+
+function logForegroundMessage(message: PushMessage): void {
+  if (message.notification) {
+    console.log(`Message also contained a notification: ${JSON.stringify(message.notification)}`);
+  }
+}
+
+function startSessionRecording(): void {
+  try {
+    sessionRecording.optIntoSchematicRecordings();
+    sessionRecording.start({
+      appKey: Config.sessionRecordingKey,
+      multiSessionRecord: true,
+      crashHandling: true,
+      automaticScreenNameTagging: true,
+      networkLogging: true,
+      advancedGestureRecognition: true,
+      // Typed passwords, codes and phone numbers stay out of the recordings.
+      occludeAllTextFields: true,
+    });
+  } catch (error) {
+    crashReporting.recordError(error);
+  }
+}
+
+/** The page under the navigator's first route: amber, with the start screen. */
+function HomeFrame() {
+  const [frame] = useState(() => ({
+    showAppBar: !hasStoredSession(),
+    start: MyApp.detectStartScreen(),
+  }));
+  return (
+    <View style={styles.homeFrame} testID="home-frame">
+      <StatusBar style="light" />
+      <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right', 'bottom']}>
+        {frame.showAppBar ? (
+          <View testID="home-app-bar">
+            <VelarixAppBar />
+          </View>
+        ) : null}
+        <View style={styles.body}>{frame.start}</View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function ProfileFromMenu() {
+  return <ProfileScreen fromMenu />;
+}
+
+/** Opened by name, the page's retry has nothing to run: its button only closes it. */
+function NoConnectionByName() {
+  return <NoConnectionScreen onRetry={() => {}} />;
+}
+
+/** A page pushed directly (`pushPage`), built once from the builder its route names. */
+function DirectPage({ route }: NativeStackScreenProps<RootStackParamList, typeof DIRECT_PAGE>) {
+  const { pageId } = route.params;
+  const [page] = useState(() => pageBuilder(pageId)?.() ?? null);
+  useEffect(() => () => forgetPage(pageId), [pageId]);
+  return page;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  homeFrame: { flex: 1, backgroundColor: AppColors.primary },
+  safeArea: { flex: 1 },
+  body: { flex: 1 },
+});
