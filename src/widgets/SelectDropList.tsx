@@ -107,7 +107,13 @@ export function SelectDropList({
           <Glyph name={open ? 'arrow-down' : 'arrow-right'} size={15} color={NEAR_BLACK} />
         </View>
       </View>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        testID={`${testID}-modal`}
+      >
         <Pressable style={styles.barrier} onPress={close} testID={`${testID}-barrier`}>
           <View
             style={[

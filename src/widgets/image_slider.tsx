@@ -92,7 +92,7 @@ export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageS
           <Glyph name={arabic ? 'arrow-right' : 'arrow-left'} size={26} color={AppColors.black} />
         </Pressable>
       </View>
-      <View style={styles.pager} onLayout={onLayout}>
+      <View style={styles.pager} onLayout={onLayout} testID="image-slider-pages">
         {pageWidth > 0 ? (
           <FlatList
             ref={pager}
