@@ -21,7 +21,9 @@ export interface RadiantGradientMaskProps {
  */
 export function RadiantGradientMask({ child, size, color = '#FFFFFF' }: RadiantGradientMaskProps) {
   const id = `rgm${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  return <SvgXml xml={maskedXml(child, id, color)} width={size} height={size} testID="radiant-mask" />;
+  return (
+    <SvgXml xml={maskedXml(child, id, color)} width={size} height={size} testID="radiant-mask" />
+  );
 }
 
 /** The mark's SVG with every `currentColor` painted by the gradient. */

@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, almarai } from '../constants/theme';
+import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalHelper } from '../localization/local_helper';
 import { Glyph } from './app_asset';
 import { useEnclosingForm } from './form';
@@ -49,6 +50,10 @@ export function fieldInputFilters(
 
 const LABEL_DOWN = 0;
 const LABEL_UP = 1;
+/** A floating label is three quarters of the input's size, on the line above it. */
+const FLOATED_SCALE = 0.75;
+const LABEL_DROP = 20;
+const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The labelled input of every form: a title, an underlined field with a
@@ -99,9 +104,11 @@ export function AppTextField(props: AppTextFieldProps) {
     Animated.timing(label, {
       toValue: floated ? LABEL_UP : LABEL_DOWN,
       duration: 150,
-      useNativeDriver: false,
+      useNativeDriver,
     }).start();
   }, [floated, label]);
+  // The label shrinks toward its starting edge.
+  const labelOrigin = PreferenceUtils.isArabicDefault() ? 'right top' : 'left top';
 
   function onChangeText(typed: string) {
     const kept = applyInputFilters(filters, controller.text, typed);
@@ -109,7 +116,7 @@ export function AppTextField(props: AppTextFieldProps) {
       redraw();
       return;
     }
-    controller.text = kept;
+    controller.setText(kept);
     settings.onChanged(kept);
   }
 
@@ -128,9 +135,14 @@ export function AppTextField(props: AppTextFieldProps) {
         style={[
           styles.label,
           {
-            fontSize: label.interpolate({ inputRange: [0, 1], outputRange: [14, 11] }),
-            top: label.interpolate({ inputRange: [0, 1], outputRange: [22, 2] }),
             color: focused ? AppColors.accent : LABEL_GREY,
+            transformOrigin: labelOrigin,
+            transform: [
+              {
+                translateY: label.interpolate({ inputRange: [0, 1], outputRange: [LABEL_DROP, 0] }),
+              },
+              { scale: label.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATED_SCALE] }) },
+            ],
           },
         ]}
         testID={`${testID}-label`}
@@ -200,7 +212,7 @@ const LABEL_GREY = 'rgba(0, 0, 0, 0.6)';
 const styles = StyleSheet.create({
   title: { ...almarai('700'), fontSize: 16, color: AppColors.black },
   field: { borderBottomWidth: 1, paddingTop: 16, minHeight: 48, justifyContent: 'flex-end' },
-  label: { ...almarai('400'), position: 'absolute', start: 0, end: 0 },
+  label: { ...almarai('400'), fontSize: 14, position: 'absolute', top: 2, start: 0, end: 0 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     ...almarai('400'),

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Attachment } from '../blocs/media/models/attachment';
@@ -33,16 +33,17 @@ export function useTileSize(): { width: number; height: number } {
 /** What an image view shows for a local file: its path, or on the web its picked data. */
 function useLocalFileUri(file: LocalFile | undefined): string | undefined {
   const blob = file?.blob;
-  const [objectUrl, setObjectUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!blob || typeof URL.createObjectURL !== 'function') return undefined;
-    const url = URL.createObjectURL(blob);
-    setObjectUrl(url);
-    return () => {
-      setObjectUrl(undefined);
-      URL.revokeObjectURL(url);
-    };
-  }, [blob]);
+  const objectUrl = useMemo(
+    () =>
+      blob && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : undefined,
+    [blob],
+  );
+  useEffect(
+    () => () => {
+      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    },
+    [objectUrl],
+  );
   if (!file) return undefined;
   return blob ? objectUrl : file.path;
 }
@@ -63,7 +64,12 @@ function videoSource(attachment: Attachment): VideoSource {
  * under a play mark, an empty slot inviting a pick (while editable), the dark
  * overlay of an upload under way, and the delete icon of a stored item.
  */
-export function AttachmentPreview({ attachment, onTap, editable, onDelete }: AttachmentPreviewProps) {
+export function AttachmentPreview({
+  attachment,
+  onTap,
+  editable,
+  onDelete,
+}: AttachmentPreviewProps) {
   const tile = useTileSize();
   const video = AttachmentPreview.isVideo(attachment);
   const hasContent = attachment.file !== undefined || attachment.imageUrl !== undefined;
@@ -88,11 +94,7 @@ export function AttachmentPreview({ attachment, onTap, editable, onDelete }: Att
   }
 
   return (
-    <Pressable
-      style={[styles.tile, tile]}
-      onPress={() => onTap(video)}
-      testID="attachment-preview"
-    >
+    <Pressable style={[styles.tile, tile]} onPress={() => onTap(video)} testID="attachment-preview">
       <View style={[styles.clip, tile]}>{preview}</View>
       {attachment.isUploading ? <UploadOverlay /> : null}
       {editable && attachment.imageUrl !== undefined ? (
@@ -142,20 +144,23 @@ function ImagePreview({ attachment }: { attachment: Attachment }) {
     );
   }
   if (fileUri === undefined) return null;
-  return <Image source={{ uri: fileUri }} style={tile} contentFit="fill" testID="attachment-file" />;
+  return (
+    <Image source={{ uri: fileUri }} style={tile} contentFit="fill" testID="attachment-file" />
+  );
 }
 
 function VideoPreview({ attachment }: { attachment: Attachment }) {
   const tile = useTileSize();
   const key = thumbnailKey(attachment);
-  const [thumbnail, setThumbnail] = useState<string | undefined>(undefined);
+  const [made, setMade] = useState<{ key: string; uri: string } | undefined>(undefined);
+  // A thumbnail of another video does not count.
+  const thumbnail = made?.key === key ? made.uri : undefined;
 
   useEffect(() => {
     let current = true;
-    setThumbnail(undefined);
     AttachmentPreview.getThumbnail(key, videoSource(attachment)).then(
       (bytes) => {
-        if (current) setThumbnail(jpegDataUri(bytes));
+        if (current) setMade({ key, uri: jpegDataUri(bytes) });
       },
       (error: unknown) => {
         console.log(`No video thumbnail: ${failureText(error)}`);
@@ -172,7 +177,12 @@ function VideoPreview({ attachment }: { attachment: Attachment }) {
   if (thumbnail === undefined) return null;
   return (
     <View style={tile}>
-      <Image source={{ uri: thumbnail }} style={tile} contentFit="fill" testID="attachment-thumbnail" />
+      <Image
+        source={{ uri: thumbnail }}
+        style={tile}
+        contentFit="fill"
+        testID="attachment-thumbnail"
+      />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <RadiantGradientMask child="play" size={50} />
       </View>

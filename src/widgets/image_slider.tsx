@@ -156,7 +156,15 @@ export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageS
 type PageState = { kind: 'loading'; progress?: number } | { kind: 'shown' } | { kind: 'failed' };
 
 /** One picture, covering its page, with its loading ring and its failure mark. */
-function SliderPage({ imageUrl, width, index }: { imageUrl: string; width: number; index: number }) {
+function SliderPage({
+  imageUrl,
+  width,
+  index,
+}: {
+  imageUrl: string;
+  width: number;
+  index: number;
+}) {
   const [state, setState] = useState<PageState>({ kind: 'loading' });
   return (
     <View style={[styles.slide, { width }]} testID={`image-slider-page-${index}`}>

@@ -27,15 +27,16 @@ export function orderCardDate(createdAt: string | undefined): string {
  * stands in its place.
  */
 export function OrderCarRow({ order, colorName }: { order: Order; colorName: string }) {
-  const [modelName, setModelName] = useState<string | undefined>(undefined);
   const modelId = order.modelId ?? 0;
+  const [found, setFound] = useState<{ modelId: number; name: string } | undefined>(undefined);
+  // A name found for another model does not count.
+  const modelName = found?.modelId === modelId ? found.name : undefined;
 
   useEffect(() => {
     let current = true;
-    setModelName(undefined);
     AppUtils.getModelName(modelId).then(
       (name) => {
-        if (current) setModelName(name);
+        if (current) setFound({ modelId, name });
       },
       () => {
         // No such model, or no cached list: the ring stays.
@@ -79,7 +80,11 @@ export function OrderDateRow({ order, numberWidth }: { order: Order; numberWidth
           />
         </View>
         <View style={{ width: numberWidth }}>
-          <AppTextIcon iconName="ic-order-number" text={order.orderNo ?? ''} style={styles.bold16} />
+          <AppTextIcon
+            iconName="ic-order-number"
+            text={order.orderNo ?? ''}
+            style={styles.bold16}
+          />
         </View>
       </View>
     </>

@@ -45,7 +45,13 @@ const CHIP_GREY = '#677278';
  * offer. Once the cancellation has answered, whatever the answer, the page
  * that holds the card is closed.
  */
-export function PriceItemOffer({ purchaseNo, state, date, orderId, canCancel }: PriceItemOfferProps) {
+export function PriceItemOffer({
+  purchaseNo,
+  state,
+  date,
+  orderId,
+  canCancel,
+}: PriceItemOfferProps) {
   const [bloc] = useState(() => new PurchaseBloc());
   const [reason] = useState(() => new TextController());
   const mounted = useRef(true);
@@ -92,7 +98,10 @@ export function PriceItemOffer({ purchaseNo, state, date, orderId, canCancel }: 
   return (
     <View testID="price-offer-item">
       <AppText
-        text={LocalHelper.value(AppLocalKey.txt_orders_current_details_qoutations_tab_number) + purchaseNo}
+        text={
+          LocalHelper.value(AppLocalKey.txt_orders_current_details_qoutations_tab_number) +
+          purchaseNo
+        }
         style={styles.number}
         fontWeight="700"
         testID="price-offer-number"

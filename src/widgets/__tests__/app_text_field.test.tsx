@@ -115,7 +115,9 @@ describe('AppTextField', () => {
 
   describe('validation', () => {
     it('runs only when the enclosing form validates, and shows at most two lines', () => {
-      const validator = jest.fn((text: string) => (text === '' ? 'line one\nline two\nline three' : undefined));
+      const validator = jest.fn((text: string) =>
+        text === '' ? 'line one\nline two\nline three' : undefined,
+      );
       const form = createRef<FormHandle>();
       render(
         <Form ref={form}>
@@ -204,9 +206,7 @@ describe('AppTextField', () => {
     it('stays editable when the caller later asks for button mode, and keeps its first title', () => {
       const props = field();
       const { rerender } = render(<AppTextField {...props} />);
-      rerender(
-        <AppTextField {...props} buttonMode titleKey={AppLocalKey.txt_profile_mobile} />,
-      );
+      rerender(<AppTextField {...props} buttonMode titleKey={AppLocalKey.txt_profile_mobile} />);
       expect(input().props.editable).toBe(true);
       expect(screen.getByText(LocalHelper.value(AppLocalKey.txt_profile_person_name))).toBeTruthy();
     });

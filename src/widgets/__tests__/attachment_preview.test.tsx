@@ -13,7 +13,12 @@ function renderTile(attachment: Attachment, editable = true) {
   const onTap = jest.fn();
   const onDelete = jest.fn();
   const view = render(
-    <AttachmentPreview attachment={attachment} onTap={onTap} editable={editable} onDelete={onDelete} />,
+    <AttachmentPreview
+      attachment={attachment}
+      onTap={onTap}
+      editable={editable}
+      onDelete={onDelete}
+    />,
   );
   return { onTap, onDelete, ...view };
 }
@@ -56,8 +61,12 @@ describe('AttachmentPreview', () => {
   });
 
   it('shows a stored picture with its delete icon while editable', () => {
-    const { onDelete, onTap } = renderTile(new Attachment({ imageUrl: STORED_PICTURE, isUploaded: true }));
-    expect(screen.getByTestId('attachment-picture').props.source).toMatchObject([{ uri: STORED_PICTURE }]);
+    const { onDelete, onTap } = renderTile(
+      new Attachment({ imageUrl: STORED_PICTURE, isUploaded: true }),
+    );
+    expect(screen.getByTestId('attachment-picture').props.source).toMatchObject([
+      { uri: STORED_PICTURE },
+    ]);
     fireEvent.press(screen.getByTestId('attachment-delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();

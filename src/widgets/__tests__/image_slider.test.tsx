@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../constants/theme';
 import { useLanguageForTest } from '../../testing/language';
+import { LoaderRing } from '../general/loader_ring';
 import { CURRENT_DOT_COLOR, ImageSlider, clampIndex } from '../image_slider';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -11,11 +14,16 @@ const IMAGES = [1, 2, 3, 4, 5].map((n) => ({ imageUrl: `https://media.test/p${n}
 
 /** The position of the marked dot among all dots. */
 function markedDot(): number {
-  const dots = screen
-    .getAllByTestId(/^image-slider-dot/)
-    .map((dot) => dot.props.testID as string);
+  const dots = screen.getAllByTestId(/^image-slider-dot/).map((dot) => dot.props.testID as string);
   return dots.indexOf('image-slider-dot-current');
 }
+
+const picture = (page: number) =>
+  screen.getByTestId(`image-slider-page-${page}`).findByProps({ testID: 'image-slider-picture' });
+const pageRing = (page: number) =>
+  screen
+    .getByTestId(`image-slider-page-${page}`)
+    .findAll((node: ReactTestInstance) => node.props.testID === 'image-slider-loading')[0];
 
 function renderSlider(currentIndex: number, onBack = jest.fn()) {
   render(<ImageSlider images={IMAGES} currentIndex={currentIndex} onBack={onBack} />);
@@ -28,6 +36,13 @@ function renderSlider(currentIndex: number, onBack = jest.fn()) {
 
 beforeEach(async () => {
   await useLanguageForTest('en');
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  // The pager renders its cells on timers of its own.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('ImageSlider', () => {
@@ -58,27 +73,38 @@ describe('ImageSlider', () => {
   it('marks the page the pager reports once it has snapped', () => {
     renderSlider(0);
     const pager = screen.getByTestId('image-slider-pager');
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 500, y: 0 } } });
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: 390, height: 600 },
+          contentSize: { width: 390 * 5, height: 600 },
+        },
+      });
+    scrollTo(500);
     expect(markedDot()).toBe(0);
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 780, y: 0 } } });
+    scrollTo(780);
     expect(markedDot()).toBe(2);
   });
 
   it('shows the info mark for a picture that fails to load', () => {
     renderSlider(0);
-    fireEvent(screen.getAllByTestId('image-slider-picture')[0] as never, 'error', { error: 'x' });
+    fireEvent(picture(0), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('image-slider-failed')).toBeTruthy();
   });
 
   it('shows a ring while loading, with the share received when the size is known', () => {
     renderSlider(0);
-    expect(screen.getAllByTestId('image-slider-loading').length).toBeGreaterThan(0);
-    fireEvent(screen.getAllByTestId('image-slider-picture')[0] as never, 'progress', {
-      loaded: 25,
-      total: 100,
+    expect(pageRing(0)).toBeDefined();
+    fireEvent(picture(0), 'progress', { loaded: 25, total: 100 });
+    const ring = screen
+      .getByTestId('image-slider-page-0')
+      .findAll((node: ReactTestInstance) => node.type === LoaderRing)[0];
+    expect(ring?.props.progress).toBe(0.25);
+    fireEvent(picture(0), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1, mediaType: null } },
     });
-    fireEvent(screen.getAllByTestId('image-slider-picture')[0] as never, 'load', {});
-    expect(screen.getByTestId('image-slider-page-0').findAllByProps({ testID: 'image-slider-loading' })).toHaveLength(0);
+    expect(pageRing(0)).toBeUndefined();
   });
 
   it('the back arrow closes it with the result true', () => {

@@ -91,16 +91,20 @@ describe('NewOrderItem', () => {
   ])('an invitation ending at %j reads %j, in Arabic %j', async (expiry, english, arabic) => {
     const card = order({ invitation_expire_at: expiry });
     const { unmount } = render(<NewOrderItem order={card} />);
+    await settle();
     expect(screen.getByTestId('new-order-remaining')).toHaveTextContent(english);
     unmount();
     await useLanguageForTest('ar');
+    await storeLists();
     render(<NewOrderItem order={card} />);
+    await settle();
     expect(screen.getByTestId('new-order-remaining')).toHaveTextContent(arabic);
   });
 
   it('works the time out again at each draw, not on a timer', async () => {
     const card = order();
     const { rerender } = render(<NewOrderItem order={card} />);
+    await settle();
     jest.setSystemTime(new Date(2026, 2, 1, 11, 30, 0));
     expect(screen.getByTestId('new-order-remaining')).toHaveTextContent('01 h 00 m remaining');
     rerender(<NewOrderItem order={card} />);
@@ -127,6 +131,7 @@ describe('CurrentOrderItem', () => {
     render(<CurrentOrderItem order={order({ order_invitation_status: 1 })} />);
     expect(screen.getByTestId('current-order-status')).toHaveTextContent('====');
     await settle();
+    await settle();
     const status = screen.getByTestId('current-order-status');
     expect(status).toHaveTextContent('Car photos uploaded');
     expect(flat(status.props.style)).toMatchObject({ fontSize: 16, color: AppColors.black });
@@ -138,13 +143,17 @@ describe('CurrentOrderItem', () => {
     ['a status with an empty name', { status: 50 }],
     ['a status missing from the cached list', { status: 77 }],
   ])('shows "--" for %s', async (_case, changes) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<CurrentOrderItem order={order({ order_invitation_status: 1, ...changes })} />);
     await settle();
     expect(screen.getByTestId('current-order-status')).toHaveTextContent('--');
+    log.mockRestore();
   });
 
   it('shows the status even when the colour is missing from the cached list', async () => {
-    render(<CurrentOrderItem order={order({ order_invitation_status: 1, vehicle_color_id: 42 })} />);
+    render(
+      <CurrentOrderItem order={order({ order_invitation_status: 1, vehicle_color_id: 42 })} />,
+    );
     await settle();
     expect(screen.getByTestId('current-order-status')).toHaveTextContent('Car photos uploaded');
   });
@@ -177,11 +186,19 @@ describe('CurrentOrderItem', () => {
       await settle();
       const status = screen.getByTestId('current-order-status');
       expect(status).toHaveTextContent(
-        LocalHelper.value(AppLocalKey.txt_orders_current_invitation_status_accepted_by_other_provider),
+        LocalHelper.value(
+          AppLocalKey.txt_orders_current_invitation_status_accepted_by_other_provider,
+        ),
       );
       expect(flat(status.props.style)).toMatchObject({ fontSize: 16, color: AppColors.red });
       const stripe = flat(screen.getByTestId('current-order-stripe').props.style);
-      expect(stripe).toMatchObject({ [side]: 1, top: 2, bottom: 2, width: 6, backgroundColor: AppColors.red });
+      expect(stripe).toMatchObject({
+        [side]: 1,
+        top: 2,
+        bottom: 2,
+        width: 6,
+        backgroundColor: AppColors.red,
+      });
     },
   );
 
@@ -228,7 +245,9 @@ describe('AppExpandableDetails', () => {
         content={<Text>the problem</Text>}
       />,
     );
-    expect(screen.getByText(LocalHelper.value(AppLocalKey.txt_orders_pending_details_problem))).toBeTruthy();
+    expect(
+      screen.getByText(LocalHelper.value(AppLocalKey.txt_orders_pending_details_problem)),
+    ).toBeTruthy();
     expect(screen.getByText('the problem')).toBeTruthy();
     expect(screen.getByTestId('expandable-arrow-up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-expandable-details'));

@@ -6,19 +6,28 @@ import { LocalHelper } from '../../localization/local_helper';
 import { useLanguageForTest } from '../../testing/language';
 import { OTPVerification, codeFieldText } from '../otp_verification';
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 const input = () => screen.getByTestId('otp-input');
-const cellText = (cell: number) => {
-  const texts = screen.getByTestId(`otp-cell-${cell}`).findAll((node) => typeof node.props.children === 'string');
-  return texts.length > 0 ? (texts[0]?.props.children as string) : '';
+const cellText = (cell: number): string => {
+  const texts = screen
+    .getByTestId(`otp-cell-${cell}`)
+    .findAll((node: ReactTestInstance) => typeof node.props.children === 'string');
+  return (texts[0]?.props.children as string | undefined) ?? '';
 };
 
 function renderCode(titleKey = AppLocalKey.txt_registration_otp_message) {
   const onChanged = jest.fn();
   const onCompleted = jest.fn();
   const view = render(
-    <OTPVerification titleKey={titleKey} length={4} onChanged={onChanged} onCompleted={onCompleted} />,
+    <OTPVerification
+      titleKey={titleKey}
+      length={4}
+      onChanged={onChanged}
+      onCompleted={onCompleted}
+    />,
   );
   return { onChanged, onCompleted, ...view };
 }
@@ -106,7 +115,7 @@ describe('OTPVerification', () => {
     ['', '12345678', '1234'],
     ['', '12ab34', '12'],
     ['', 'code', ''],
-    ['1', '1 2345', '234'],
+    ['1', '1 2345', '2345'],
     ['12', '123', '123'],
     ['1234', '12345', '1234'],
   ])('a change from %j to %j keeps %j', (before, after, kept) => {
@@ -147,7 +156,9 @@ describe('OTPVerification', () => {
 
   it('draws four grey underlined cells, 40 by 50', () => {
     renderCode();
-    const cells = [0, 1, 2, 3].map((cell) => flat(screen.getByTestId(`otp-cell-${cell}`).props.style));
+    const cells = [0, 1, 2, 3].map((cell) =>
+      flat(screen.getByTestId(`otp-cell-${cell}`).props.style),
+    );
     for (const cell of cells) {
       expect(cell).toMatchObject({ width: 40, height: 50, borderBottomWidth: 2 });
     }

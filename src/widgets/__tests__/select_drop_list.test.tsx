@@ -22,7 +22,14 @@ beforeEach(async () => {
 
 describe('SelectDropList', () => {
   it('shows its title over the chosen option, with the arrow to the right while closed', () => {
-    render(<SelectDropList selected={ALL} dropListModel={MODEL} onOptionSelected={jest.fn()} titleKey={TITLE} />);
+    render(
+      <SelectDropList
+        selected={ALL}
+        dropListModel={MODEL}
+        onOptionSelected={jest.fn()}
+        titleKey={TITLE}
+      />,
+    );
     expect(screen.getByText(LocalHelper.value(TITLE))).toBeTruthy();
     expect(shown()).toHaveTextContent(text(ALL));
     expect(arrow('right')).toBeTruthy();
@@ -32,7 +39,12 @@ describe('SelectDropList', () => {
   it('opens the options with the arrow down; a pick shows it, closes the menu and calls back', () => {
     const onOptionSelected = jest.fn();
     render(
-      <SelectDropList selected={ALL} dropListModel={MODEL} onOptionSelected={onOptionSelected} titleKey={TITLE} />,
+      <SelectDropList
+        selected={ALL}
+        dropListModel={MODEL}
+        onOptionSelected={onOptionSelected}
+        titleKey={TITLE}
+      />,
     );
     fireEvent.press(screen.getByTestId('select-drop-list-open'));
     expect(arrow('down')).toBeTruthy();
@@ -49,7 +61,12 @@ describe('SelectDropList', () => {
   it('calls back for a pick of the option already shown', () => {
     const onOptionSelected = jest.fn();
     render(
-      <SelectDropList selected={PAID} dropListModel={MODEL} onOptionSelected={onOptionSelected} titleKey={TITLE} />,
+      <SelectDropList
+        selected={PAID}
+        dropListModel={MODEL}
+        onOptionSelected={onOptionSelected}
+        titleKey={TITLE}
+      />,
     );
     fireEvent.press(screen.getByTestId('select-drop-list-open'));
     fireEvent.press(screen.getByTestId('select-drop-list-option-1'));
@@ -59,7 +76,12 @@ describe('SelectDropList', () => {
   it('closed without a pick keeps its option and calls nothing', () => {
     const onOptionSelected = jest.fn();
     render(
-      <SelectDropList selected={ALL} dropListModel={MODEL} onOptionSelected={onOptionSelected} titleKey={TITLE} />,
+      <SelectDropList
+        selected={ALL}
+        dropListModel={MODEL}
+        onOptionSelected={onOptionSelected}
+        titleKey={TITLE}
+      />,
     );
     fireEvent.press(screen.getByTestId('select-drop-list-open'));
     fireEvent.press(screen.getByTestId('select-drop-list-barrier'));
@@ -73,7 +95,12 @@ describe('SelectDropList', () => {
 
   it('keeps what it shows and its options when the caller redraws it with others', () => {
     const { rerender } = render(
-      <SelectDropList selected={ALL} dropListModel={MODEL} onOptionSelected={jest.fn()} titleKey={TITLE} />,
+      <SelectDropList
+        selected={ALL}
+        dropListModel={MODEL}
+        onOptionSelected={jest.fn()}
+        titleKey={TITLE}
+      />,
     );
     const latest = jest.fn();
     rerender(
@@ -95,8 +122,20 @@ describe('SelectDropList', () => {
   it('two lists given the same option each keep their own', () => {
     render(
       <>
-        <SelectDropList selected={ALL} dropListModel={MODEL} onOptionSelected={jest.fn()} titleKey={TITLE} testID="a" />
-        <SelectDropList selected={ALL} dropListModel={MODEL} onOptionSelected={jest.fn()} titleKey={TITLE} testID="b" />
+        <SelectDropList
+          selected={ALL}
+          dropListModel={MODEL}
+          onOptionSelected={jest.fn()}
+          titleKey={TITLE}
+          testID="a"
+        />
+        <SelectDropList
+          selected={ALL}
+          dropListModel={MODEL}
+          onOptionSelected={jest.fn()}
+          titleKey={TITLE}
+          testID="b"
+        />
       </>,
     );
     fireEvent.press(screen.getByTestId('a-open'));
@@ -107,7 +146,14 @@ describe('SelectDropList', () => {
 
   it('shows an option that is not among the options, and long titles on one line', () => {
     const outside = new OptionItem('x', AppLocalKey.btn_financial_report_invoices_date_custom);
-    render(<SelectDropList selected={outside} dropListModel={MODEL} onOptionSelected={jest.fn()} titleKey={TITLE} />);
+    render(
+      <SelectDropList
+        selected={outside}
+        dropListModel={MODEL}
+        onOptionSelected={jest.fn()}
+        titleKey={TITLE}
+      />,
+    );
     expect(shown()).toHaveTextContent(text(outside));
     expect(shown().props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByTestId('select-drop-list-open'));
