@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { appSettings } from '../../app.config';
 import { startStandIn, type RunningStandIn } from '../app';
 import { authStandIn, type IssuedCode } from '../areas/auth';
 import { DEMO_ACCOUNT } from '../demo_account';
@@ -47,6 +48,18 @@ describe('sign-in area of the stand-in', () => {
       req: { header: () => `Bearer ${token}` },
     } as never);
     expect(session).toEqual({ providerId: DEMO_ACCOUNT.providerId });
+  });
+
+  it('refuses to sign in an account that was deleted', async () => {
+    const login = await http.post('auth/login', multipart(DEMO_LOGIN));
+    const token = login.data.data.token as string;
+    const deleted = await http.delete('profile', {
+      headers: { Authorization: `Bearer ${token}`, Platform: appSettings.platformKey },
+    });
+    expect(deleted.status).toBeLessThan(300);
+    const again = await http.post('auth/login', multipart(DEMO_LOGIN));
+    expect(again.status).toBe(422);
+    expect(again.data).toMatchObject({ errors: ['err_auth_login_invalid_credentials'] });
   });
 
   it.each([

@@ -329,7 +329,9 @@ export const authArea: StandInArea = {
       if (password === '') errors.push('err_auth_login_password_mandatory');
       if (errors.length > 0) return refuse(c, errors);
       const account = find(normaliseMobile(mobile));
-      if (!account) return refuse(c, ['err_auth_login_invalid_credentials']);
+      // A deleted account is gone for good: it cannot sign in again.
+      const deleted = account && state().providers.get(account.providerId)?.deleted_at;
+      if (!account || deleted) return refuse(c, ['err_auth_login_invalid_credentials']);
       if (account.password !== password) {
         account.lastFailedLoginAt = now();
         return refuse(c, ['err_auth_login_invalid_credentials']);

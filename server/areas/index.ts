@@ -5,6 +5,8 @@ import { echoArea } from './echo';
 import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
 import { ordersArea } from './orders';
+import { profileArea } from './profile';
+import { workingHoursArea } from './working_hours';
 
 /** Every area of the stand-in; each file owns its routes and its seeded state. */
 export const areas: StandInArea[] = [
@@ -14,5 +16,7 @@ export const areas: StandInArea[] = [
   maintenanceArea,
   constantsArea,
   mediaArea,
+  profileArea,
+  workingHoursArea,
   // more areas below, one per line
 ];

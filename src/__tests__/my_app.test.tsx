@@ -235,7 +235,7 @@ describe('named routes', () => {
   it('"/NoConnectionScreen" ignores its arguments and gets a retry that does nothing', async () => {
     await renderRoot();
     await navigate(Routes.noConnectionScreen, { reason: 'ignored' });
-    expect(await screen.findByText('No connection')).toBeTruthy();
+    expect(await screen.findByTestId('no-connection-screen')).toBeTruthy();
     expect(navigatorKey.getCurrentRoute()?.name).toBe(Routes.noConnectionScreen);
   });
 

@@ -1,6 +1,7 @@
 import type { ConstantProperty, EngineTypes } from '../blocs/constants/models/constants_data';
 import * as dates from './app_utils/dates';
 import type { TimeOfDay } from './app_utils/dates';
+import * as deviceData from './app_utils/device_data';
 import * as digits from './app_utils/digits';
 import * as locationStatus from './app_utils/location_status';
 import * as referenceLists from './app_utils/reference_lists';
@@ -104,8 +105,9 @@ export class AppUtils {
   }
 
   // ----- device data report -----
+  /** Starts posting this device's record (version, push token, position, time of use). */
   static sendAppData(): Promise<void> {
-    return Promise.resolve();
+    return deviceData.sendAppData();
   }
 
   // ----- update check -----

@@ -1,0 +1,151 @@
+import { UrlHelper } from '../../constants/url_helper';
+import { asJsonObject, failureText, isJsonObject } from '../../helpers/json_reader';
+import {
+  ErrorResult,
+  INTERNET_CONNECTION_ERROR,
+  SuccessResult,
+  type Result,
+} from '../../helpers/result';
+import { LocalHelper } from '../../localization/local_helper';
+import {
+  SocketException,
+  WebService,
+  type FormMap,
+  type WebReply,
+} from '../../network/web_service';
+import { BasicResponse } from '../auth/models/basic_response';
+import type { ProfileEngineModel } from '../constants/models/constants_data';
+import type { MobileData } from './models/mobile_data';
+import { Profile, type ProfileMap, type ProfileValue } from './models/profile';
+
+const NO_REPLY = 'The server gave no reply';
+
+/**
+ * A profile map as form fields. A form has no null: absent values are left
+ * out, and a list is sent as its key repeated.
+ */
+export function formFieldsOf(map: Readonly<Record<string, ProfileValue | undefined>>): FormMap {
+  const fields: FormMap = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value === null || value === undefined) continue;
+    if (Array.isArray(value)) {
+      fields[key] = value.filter((item): item is string | number => item !== null);
+    } else {
+      fields[key] = value as string | number | boolean;
+    }
+  }
+  return fields;
+}
+
+/** The member `key` of a decoded reply body when it is a text. */
+function textMember(data: unknown, key: string): string | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const value = data[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function refusedText(reply: WebReply): string {
+  return `The server refused the request with HTTP ${reply.statusCode}`;
+}
+
+function noInternetText(): string {
+  return LocalHelper.value('err_no_internet_connection');
+}
+
+/** Every request about the workshop's own profile on the main API. */
+export class ProfileApiService {
+  async fetchProfileData(): Promise<Result<Profile>> {
+    try {
+      const reply = await WebService.get().dioGet(UrlHelper.profile, { debug: true });
+      if (reply === undefined) return new ErrorResult(NO_REPLY);
+      if (reply.statusCode !== 200) {
+        return new ErrorResult(BasicResponse.fromJson(reply.data).message ?? '');
+      }
+      return new SuccessResult(Profile.fromJson(asJsonObject(reply.data).data));
+    } catch (error) {
+      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      return new ErrorResult(failureText(error));
+    }
+  }
+
+  /** The map as a JSON body; any reply is read as the envelope, whatever its status. */
+  updateProfile(map: ProfileMap): Promise<Result<BasicResponse>> {
+    return this.envelopeOf(() => WebService.get().dioPostDynamic(UrlHelper.profile, map));
+  }
+
+  /** The map as form fields; any reply is read as the envelope, whatever its status. */
+  updateProfileWithoutPostDynamic(map: ProfileMap): Promise<Result<BasicResponse>> {
+    return this.envelopeOf(() =>
+      WebService.get().dioPost(UrlHelper.profile, formFieldsOf(map), { debug: false }),
+    );
+  }
+
+  /**
+   * One or a few properties as form fields (the language change sends
+   * {"favorite_language": code}); only HTTP 200 is a success.
+   */
+  async updateProfileProperty(map: ProfileMap): Promise<Result<BasicResponse> | undefined> {
+    try {
+      const reply: WebReply | undefined = await WebService.get().dioPost(
+        UrlHelper.profile,
+        formFieldsOf(map),
+        { debug: false },
+      );
+      if (reply === undefined) return undefined;
+      if (reply.statusCode !== 200) {
+        return new ErrorResult(textMember(reply.data, 'errors') ?? refusedText(reply));
+      }
+      return new SuccessResult(BasicResponse.fromJson(reply.data));
+    } catch (error) {
+      if (error instanceof SocketException) return new ErrorResult(noInternetText());
+      return new ErrorResult(failureText(error));
+    }
+  }
+
+  /** Replaces the whole set of served brands, each with its engine-type ids. */
+  updateBrandsProfile(brands: readonly ProfileEngineModel[]): Promise<Result<BasicResponse>> {
+    const body = JSON.stringify({ brands: brands.map((brand) => brand.toJson()) });
+    return this.envelopeOf(() => WebService.get().dioPostDynamic(UrlHelper.profile, body));
+  }
+
+  /** Posts the device record to "profile/app/" followed by the device id. */
+  async updateMobileData(data: MobileData, deviceId: string): Promise<Result<BasicResponse>> {
+    try {
+      const reply = await WebService.get().dioPost(
+        UrlHelper.withSegment(UrlHelper.userMobileData, deviceId),
+        formFieldsOf(data.toJson()),
+        { debug: true },
+      );
+      if (reply.statusCode !== 200) {
+        return new ErrorResult(textMember(reply.data, 'error') ?? refusedText(reply));
+      }
+      return new SuccessResult(BasicResponse.fromJson(reply.data));
+    } catch (error) {
+      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      return new ErrorResult(failureText(error));
+    }
+  }
+
+  /** Deletes the account: true on any 2xx reply, false for anything else. */
+  async deleteAccount(): Promise<boolean> {
+    try {
+      const reply = await WebService.get().dioDelete(UrlHelper.profile, { debug: true });
+      return reply.statusCode >= 200 && reply.statusCode < 300;
+    } catch {
+      return false;
+    }
+  }
+
+  private async envelopeOf(
+    send: () => Promise<WebReply | undefined>,
+  ): Promise<Result<BasicResponse>> {
+    try {
+      const reply = await send();
+      if (reply === undefined) return new ErrorResult(NO_REPLY);
+      return new SuccessResult(BasicResponse.fromJson(reply.data));
+    } catch (error) {
+      if (error instanceof SocketException) return new ErrorResult(noInternetText());
+      return new ErrorResult(failureText(error));
+    }
+  }
+}

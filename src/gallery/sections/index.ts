@@ -1,0 +1,18 @@
+import type { GallerySection } from '../gallery_section';
+import { iconsSection, imagesSection } from './assets_section';
+import { buttonsSection } from './buttons_section';
+import { dialogSection } from './dialog_section';
+import { framesSection } from './frames_section';
+import { noConnectionSection } from './no_connection_section';
+import { textsSection } from './texts_section';
+
+/** The gallery's pages, in the order shown. Add a section: one file, one line here. */
+export const GALLERY_SECTIONS: readonly GallerySection[] = [
+  buttonsSection,
+  textsSection,
+  dialogSection,
+  framesSection,
+  noConnectionSection,
+  iconsSection,
+  imagesSection,
+];

@@ -1,0 +1,11 @@
+/** The kind of platform the app runs on. */
+export type PlatformKind = 'android' | 'ios' | 'web';
+
+/** What the platform tells about the installed application and this device. */
+export interface AppInfo {
+  /** The installed application's version text, e.g. "1.4.2"; fails when the platform has none. */
+  appVersion(): Promise<string>;
+  /** A stable identifier of this device for the application; undefined when the platform has none. */
+  deviceId(): Promise<string | undefined>;
+  platformKind(): PlatformKind;
+}

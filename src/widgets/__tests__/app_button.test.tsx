@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors, AppFonts } from '../../constants/theme';
+import { LocalHelper } from '../../localization/local_helper';
+import { AppButton, ButtonType, elasticOut, LoadingButtonController } from '../app_button';
+
+const SIGN_IN = LocalHelper.value('btn_login_login');
+
+function flat(style: unknown) {
+  return StyleSheet.flatten(style as never) as Record<string, unknown>;
+}
+
+describe('AppButton without a controller', () => {
+  it.each([
+    [ButtonType.Filled, true, AppColors.accent, AppColors.white, AppColors.accent],
+    [ButtonType.Filled, false, AppColors.grey, AppColors.white, AppColors.grey],
+    [ButtonType.Outlined, true, 'transparent', AppColors.accent, AppColors.accent],
+    [ButtonType.Outlined, false, 'transparent', AppColors.accent, AppColors.accent],
+    [ButtonType.Plain, true, 'transparent', AppColors.accent, 'transparent'],
+  ])('%s enabled=%s is drawn %s with a %s label', (type, enabled, fill, label, border) => {
+    render(<AppButton text="Save" type={type} enabled={enabled} testID="button" />);
+    const box = flat(screen.getByTestId('button').props.style);
+    expect(box).toMatchObject({ height: 45, borderRadius: 22, borderWidth: 1 });
+    expect(box.backgroundColor).toBe(fill);
+    expect(box.borderColor).toBe(border);
+    expect(Boolean(box.boxShadow)).toBe(type === ButtonType.Filled);
+    expect(flat(screen.getByText('Save').props.style)).toMatchObject({
+      color: label,
+      fontSize: 16,
+      fontFamily: AppFonts.bold,
+    });
+  });
+
+  it('runs its action on a press even when not enabled', () => {
+    const onPressed = jest.fn();
+    render(<AppButton text="Go" enabled={false} onPressed={onPressed} />);
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the text of its key over the raw text, and honours width and font size', () => {
+    render(
+      <AppButton
+        textKey="btn_profile_working_hours_save"
+        text="raw"
+        width={190}
+        fontSize={11}
+        testID="b"
+      />,
+    );
+    const label = LocalHelper.value('btn_profile_working_hours_save');
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('raw')).toBeNull();
+    expect(flat(screen.getByTestId('b').props.style).width).toBe(190);
+    expect(flat(screen.getByText(label).props.style).fontSize).toBe(11);
+  });
+
+  it('cannot be built without a key or a text', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // @ts-expect-error neither a key nor a text
+    expect(() => render(<AppButton />)).toThrow('text key or a text');
+  });
+});
+
+describe('AppButton with a controller', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderLoading(props: { enabled?: boolean; onPressed?: () => void } = {}) {
+    const controller = new LoadingButtonController();
+    const onPressed = props.onPressed ?? jest.fn();
+    const view = render(
+      <AppButton
+        textKey="btn_login_login"
+        controller={controller}
+        enabled={props.enabled}
+        onPressed={onPressed}
+        fontSize={11}
+        testID="loading"
+      />,
+    );
+    return { controller, onPressed, view };
+  }
+
+  const innerBox = () => flat(screen.getByTestId('loading-box').props.style);
+
+  it('is 300 by 50 with radius 35 and a bold 16 label whatever the font size', () => {
+    renderLoading();
+    expect(innerBox()).toMatchObject({ width: 300, height: 50, borderRadius: 35 });
+    expect(flat(screen.getByText(SIGN_IN).props.style)).toMatchObject({
+      fontSize: 16,
+      fontFamily: AppFonts.bold,
+      color: AppColors.white,
+    });
+  });
+
+  it('shrinks to a spinner, runs its action once the shrink is over, and is idle 2 s after the press', () => {
+    const { controller, onPressed } = renderLoading();
+    fireEvent.press(screen.getByTestId('loading'));
+    expect(controller.currentState).toBe('loading');
+    expect(screen.getByTestId('loading-button-spinner')).toBeTruthy();
+    expect(screen.queryByText(SIGN_IN)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(250));
+    expect(onPressed).not.toHaveBeenCalled();
+    const halfway = innerBox().width as number;
+    expect(halfway).toBeLessThan(300);
+    expect(halfway).toBeGreaterThan(50);
+
+    act(() => jest.advanceTimersByTime(300));
+    expect(innerBox().width).toBe(50);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+
+    // A second press while it is busy sends nothing more.
+    fireEvent.press(screen.getByTestId('loading'));
+    act(() => jest.advanceTimersByTime(1400));
+    expect(controller.currentState).toBe('loading');
+    act(() => jest.advanceTimersByTime(100));
+    expect(controller.currentState).toBe('idle');
+    expect(screen.getByText(SIGN_IN)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(innerBox().width).toBe(300);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is inert when not enabled, and then filled grey', () => {
+    const { controller, onPressed } = renderLoading({ enabled: false });
+    fireEvent.press(screen.getByTestId('loading'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(controller.currentState).toBe('idle');
+    expect(innerBox().backgroundColor).toBe(AppColors.grey);
+  });
+
+  it.each([
+    ['success', 'loading-button-success', AppColors.accent],
+    ['error', 'loading-button-error', AppColors.red],
+  ] as const)(
+    'shows the %s mark with its colour, springing in over 1 s',
+    (mark, testID, colour) => {
+      const { controller } = renderLoading();
+      act(() => controller[mark]());
+      expect(controller.currentState).toBe(mark);
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(innerBox()).toMatchObject({ width: 50, backgroundColor: colour });
+    },
+  );
+
+  it('returns to idle 2 s after a reset', () => {
+    const { controller } = renderLoading();
+    act(() => controller.error());
+    act(() => controller.reset());
+    act(() => jest.advanceTimersByTime(1999));
+    expect(controller.currentState).toBe('error');
+    act(() => jest.advanceTimersByTime(1));
+    expect(controller.currentState).toBe('idle');
+    expect(screen.getByText(SIGN_IN)).toBeTruthy();
+  });
+
+  it('does nothing after it is gone: no action, no late state change', () => {
+    const { controller, onPressed, view } = renderLoading();
+    fireEvent.press(screen.getByTestId('loading'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(controller.currentState).toBe('loading');
+    expect(() => controller.reset()).not.toThrow();
+  });
+});
+
+describe('elasticOut', () => {
+  it('starts at 0, overshoots, and ends at 1', () => {
+    expect(elasticOut(0)).toBe(0);
+    expect(elasticOut(1)).toBe(1);
+    expect(Math.max(...[0.1, 0.15, 0.2, 0.25].map(elasticOut))).toBeGreaterThan(1);
+  });
+});

@@ -1,0 +1,140 @@
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { SVG_ASSETS, type SvgAssetPath } from './assets/svg_assets.generated';
+
+/** Bitmap pictures, with their drawing size. */
+const PNG_ASSETS = {
+  'icons/ic-warning.png': {
+    width: 100,
+    height: 100,
+    source: require('../../assets/icons/ic-warning.png') as ImageSourcePropType,
+  },
+} as const;
+
+export type PngAssetPath = keyof typeof PNG_ASSETS;
+/** A picture's place under assets/, with its extension ("icons/ic-exit-menu.svg"). */
+export type AssetPath = SvgAssetPath | PngAssetPath;
+
+/** The UI marks drawn in `currentColor` (check, cross, arrows...). */
+type GlyphOf<P> = P extends `glyphs/${infer Name}.svg` ? Name : never;
+export type GlyphName = GlyphOf<SvgAssetPath>;
+
+export function hasAsset(path: string): path is AssetPath {
+  return path in SVG_ASSETS || path in PNG_ASSETS;
+}
+
+/** The registry path of "assets/icons/" + name + ".svg". */
+export function iconPath(name: string): string {
+  return `icons/${name}.svg`;
+}
+
+/** The registry path of "assets/images/" + a file name with its extension. */
+export function imagePath(fileName: string): string {
+  return `images/${fileName}`;
+}
+
+/** The drawing size of a picture, if the registry has it. */
+export function assetSize(path: string): { width: number; height: number } | undefined {
+  if (!hasAsset(path)) return undefined;
+  const entry =
+    path in SVG_ASSETS ? SVG_ASSETS[path as SvgAssetPath] : PNG_ASSETS[path as PngAssetPath];
+  return { width: entry.width, height: entry.height };
+}
+
+export interface AppAssetProps {
+  /** The picture's place under assets/ ("icons/ic-exit-menu.svg"); names are often built at run time. */
+  path: AssetPath | (string & {});
+  /** When only one side is given, the other follows the picture's proportions. */
+  width?: number;
+  height?: number;
+  /** Fills `currentColor` in the picture (the glyphs and a few icons use it). */
+  color?: string;
+  /** SVG only: "none" stretches the drawing to the box. */
+  preserveAspectRatio?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One picture of the app by its path; a path the registry does not hold draws nothing. */
+export function AppAsset({
+  path,
+  width,
+  height,
+  color,
+  preserveAspectRatio,
+  style,
+  testID,
+}: AppAssetProps) {
+  const size = assetSize(path);
+  if (!size) return null;
+  const ratio = size.height / size.width;
+  const drawnWidth = width ?? (height !== undefined ? height / ratio : size.width);
+  const drawnHeight = height ?? (width !== undefined ? width * ratio : size.height);
+  if (path in PNG_ASSETS) {
+    return (
+      <View style={style} testID={testID}>
+        <Image
+          source={PNG_ASSETS[path as PngAssetPath].source}
+          style={{ width: drawnWidth, height: drawnHeight }}
+          resizeMode="contain"
+        />
+      </View>
+    );
+  }
+  return (
+    <SvgXml
+      xml={SVG_ASSETS[path as SvgAssetPath].xml}
+      width={drawnWidth}
+      height={drawnHeight}
+      color={color}
+      preserveAspectRatio={preserveAspectRatio}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+type SizedProps = Omit<AppAssetProps, 'path'>;
+
+/** "assets/icons/" + `name` + ".svg". */
+export function AppIcon({ name, ...rest }: SizedProps & { name: string }) {
+  return <AppAsset path={iconPath(name)} {...rest} />;
+}
+
+/** "assets/images/" + `fileName` (with its extension). */
+export function AppImage({ fileName, ...rest }: SizedProps & { fileName: string }) {
+  return <AppAsset path={imagePath(fileName)} {...rest} />;
+}
+
+/** A UI mark at `size` × `size` in `color`. */
+export function Glyph({
+  name,
+  size = 24,
+  color,
+  style,
+  testID,
+}: {
+  name: GlyphName;
+  size?: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <AppAsset
+      path={`glyphs/${name}.svg`}
+      width={size}
+      height={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
+  );
+}

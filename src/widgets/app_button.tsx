@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { AppColors, almarai } from '../constants/theme';
+import { LocalHelper } from '../localization/local_helper';
+import { Glyph } from './app_asset';
+import { elevation } from './general/shadow';
+import { LoaderRing } from './general/loader_ring';
+import { LoadingButtonController, type LoadingButtonState } from './loading_button_controller';
+import type { TextKey } from './text_key';
+
+export { LoadingButtonController, type LoadingButtonState } from './loading_button_controller';
+
+export enum ButtonType {
+  Filled = 'Filled',
+  Outlined = 'Outlined',
+  Plain = 'Plain',
+}
+
+interface AppButtonBase {
+  /** The colour of the kind; the accent by default. */
+  accentColor?: string;
+  enabled?: boolean;
+  /** Label size of a plain button (16 when absent); a loading button keeps 16. */
+  fontSize?: number;
+  onPressed?: () => void;
+  type?: ButtonType;
+  /** Width of a plain button; as wide as its label when absent. */
+  width?: number;
+  testID?: string;
+}
+
+/** A plain button needs a key or a text; a loading button needs a key. */
+type PlainButtonLabel =
+  | { textKey: TextKey; text?: string; controller?: undefined }
+  | { textKey?: undefined; text: string; controller?: undefined };
+type LoadingButtonLabel = { textKey: TextKey; text?: string; controller: LoadingButtonController };
+
+export type AppButtonProps = AppButtonBase & (PlainButtonLabel | LoadingButtonLabel);
+
+interface KindLook {
+  fill: string;
+  label: string;
+  border: string;
+}
+
+function kindLook(type: ButtonType, accentColor: string, enabled: boolean): KindLook {
+  switch (type) {
+    case ButtonType.Outlined:
+      return { fill: 'transparent', label: accentColor, border: accentColor };
+    case ButtonType.Plain:
+      return { fill: 'transparent', label: accentColor, border: 'transparent' };
+    case ButtonType.Filled:
+    default: {
+      const fill = enabled ? accentColor : AppColors.grey;
+      return { fill, label: AppColors.white, border: fill };
+    }
+  }
+}
+
+/** The app's button: a plain button, or with a `controller` the loading button. */
+export function AppButton(props: AppButtonProps) {
+  if (props.controller) return <LoadingAppButton {...props} controller={props.controller} />;
+  return <PlainAppButton {...props} />;
+}
+
+function PlainAppButton({
+  textKey,
+  text,
+  accentColor = AppColors.accent,
+  enabled = true,
+  fontSize = 16,
+  onPressed,
+  type = ButtonType.Filled,
+  width,
+  testID,
+}: AppButtonProps) {
+  if (textKey === undefined && text === undefined) {
+    throw new Error('AppButton needs a text key or a text');
+  }
+  const label = textKey !== undefined ? LocalHelper.value(textKey) : text;
+  const look = kindLook(type, accentColor, enabled);
+  return (
+    // `enabled` only colours a filled button: screens that show a button they
+    // do not want pressed guard their own action.
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      testID={testID}
+      style={[
+        styles.plain,
+        width !== undefined ? { width } : styles.contentWidth,
+        { backgroundColor: look.fill, borderColor: look.border },
+        type === ButtonType.Filled ? elevation(4) : null,
+      ]}
+    >
+      <Text style={[styles.label, { color: look.label, fontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const LOADING_WIDTH = 300;
+const LOADING_HEIGHT = 50;
+const SHRINK_MS = 500;
+const BACK_TO_IDLE_MS = 2000;
+const MARK_MS = 1000;
+const shrinkCurve = Easing.inOut(Easing.circle);
+
+/** Springs past its end and settles, like the toolkit's elastic-out curve. */
+export function elasticOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const period = 0.4;
+  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
+}
+
+function LoadingAppButton({
+  textKey,
+  accentColor = AppColors.accent,
+  enabled = true,
+  onPressed,
+  type = ButtonType.Filled,
+  controller,
+  testID,
+}: AppButtonBase & LoadingButtonLabel) {
+  const [state, setState] = useState<LoadingButtonState>('idle');
+  const [width] = useState(() => new Animated.Value(LOADING_WIDTH));
+  const [mark] = useState(() => new Animated.Value(0));
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  const show = useCallback(
+    (next: LoadingButtonState) => {
+      setState(next);
+      controller.reportState(next);
+    },
+    [controller],
+  );
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const toIdle = useCallback(() => {
+    show('idle');
+    mark.stopAnimation();
+    mark.setValue(0);
+    Animated.timing(width, {
+      toValue: LOADING_WIDTH,
+      duration: SHRINK_MS,
+      easing: shrinkCurve,
+      useNativeDriver: false,
+    }).start();
+  }, [mark, show, width]);
+
+  const showMark = useCallback(
+    (next: 'success' | 'error') => {
+      width.stopAnimation();
+      width.setValue(LOADING_HEIGHT);
+      mark.setValue(0);
+      show(next);
+      Animated.timing(mark, {
+        toValue: 1,
+        duration: MARK_MS,
+        easing: elasticOut,
+        useNativeDriver: false,
+      }).start();
+    },
+    [mark, show, width],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    const detach = controller.attach({
+      reset: () => later(BACK_TO_IDLE_MS, toIdle),
+      success: () => showMark('success'),
+      error: () => showMark('error'),
+    });
+    return () => {
+      mounted.current = false;
+      detach();
+      pending.forEach(clearTimeout);
+      pending.clear();
+      width.stopAnimation();
+      mark.stopAnimation();
+    };
+  }, [controller, later, mark, showMark, toIdle, width]);
+
+  const press = () => {
+    if (state !== 'idle') return;
+    show('loading');
+    Animated.timing(width, {
+      toValue: LOADING_HEIGHT,
+      duration: SHRINK_MS,
+      easing: shrinkCurve,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && mounted.current) onPressed?.();
+    });
+    later(BACK_TO_IDLE_MS, toIdle);
+  };
+
+  const look = kindLook(type, accentColor, enabled);
+  const background =
+    state === 'success' ? AppColors.accent : state === 'error' ? AppColors.red : look.fill;
+  const box: Animated.WithAnimatedObject<ViewStyle> = {
+    width,
+    backgroundColor: background,
+    ...(background === 'transparent' ? null : elevation(2)),
+  };
+  const markStyle = { transform: [{ scale: mark }] };
+
+  return (
+    <Pressable
+      onPress={enabled ? press : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled, busy: state === 'loading' }}
+      accessibilityValue={{ text: state }}
+      testID={testID}
+      style={styles.loadingFrame}
+    >
+      <Animated.View
+        style={[styles.loading, box]}
+        testID={testID !== undefined ? `${testID}-box` : undefined}
+      >
+        {state === 'idle' ? (
+          <Text
+            style={[styles.label, styles.loadingLabel, { color: look.label }]}
+            numberOfLines={1}
+          >
+            {LocalHelper.value(textKey)}
+          </Text>
+        ) : null}
+        {state === 'loading' ? (
+          <LoaderRing
+            size={24}
+            strokeWidth={2}
+            color={AppColors.white}
+            testID="loading-button-spinner"
+          />
+        ) : null}
+        {state === 'success' || state === 'error' ? (
+          <Animated.View style={markStyle} testID="loading-button-mark">
+            <Glyph
+              name={state === 'success' ? 'check' : 'cross'}
+              color={AppColors.white}
+              size={28}
+              testID={state === 'success' ? 'loading-button-success' : 'loading-button-error'}
+            />
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: {
+    height: 45,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contentWidth: { alignSelf: 'center', paddingHorizontal: 16 },
+  label: { ...almarai('700'), textAlign: 'center' },
+  loadingFrame: {
+    width: LOADING_WIDTH,
+    height: LOADING_HEIGHT,
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  loading: {
+    height: LOADING_HEIGHT,
+    borderRadius: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  loadingLabel: { fontSize: 16, paddingHorizontal: 12 },
+});

@@ -1,0 +1,52 @@
+/** The looks of a loading button. */
+export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
+
+/** What a shown loading button offers its controller. */
+export interface LoadingButtonHandle {
+  reset(): void;
+  success(): void;
+  error(): void;
+}
+
+/**
+ * Drives one loading `AppButton` from its screen. The screen creates it once
+ * (for example with `useState(() => new LoadingButtonController())`) and keeps
+ * it across renders; calls made while no button shows it do nothing.
+ */
+export class LoadingButtonController {
+  private handle: LoadingButtonHandle | undefined;
+  private state: LoadingButtonState = 'idle';
+
+  /** The look the button shows now. */
+  get currentState(): LoadingButtonState {
+    return this.state;
+  }
+
+  /** Brings the button back to its idle look 2 seconds from now. */
+  reset(): void {
+    this.handle?.reset();
+  }
+
+  /** Shows the check mark. */
+  success(): void {
+    this.handle?.success();
+  }
+
+  /** Shows the cross. */
+  error(): void {
+    this.handle?.error();
+  }
+
+  /** Called by the button it drives; the returned function lets go of it. */
+  attach(handle: LoadingButtonHandle): () => void {
+    this.handle = handle;
+    return () => {
+      if (this.handle === handle) this.handle = undefined;
+    };
+  }
+
+  /** Called by the button when its look changes. */
+  reportState(state: LoadingButtonState): void {
+    this.state = state;
+  }
+}
