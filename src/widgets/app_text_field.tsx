@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, almarai } from '../constants/theme';
+import { noFocusRing } from './general/no_focus_ring';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalHelper } from '../localization/local_helper';
 import { Glyph } from './app_asset';
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     color: AppColors.black,
     paddingVertical: 8,
     paddingHorizontal: 0,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   message: { ...almarai('400'), fontSize: 12, color: AppColors.red, marginTop: 6 },
 });

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   gap: { width: 10 },
   model: { ...almarai('700'), fontSize: 16, color: AppColors.black, flexShrink: 1 },
-  vin: { ...almarai('700'), fontSize: 16, color: AppColors.black },
+  // Latin text in an Arabic layout still starts at the start side.
+  vin: { ...almarai('700'), fontSize: 16, color: AppColors.black, alignSelf: 'flex-start' },
   trailing: { gap: 6 },
   detail: { fontSize: 14, fontWeight: '700', color: AppColors.black },
 });

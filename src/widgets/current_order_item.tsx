@@ -114,7 +114,8 @@ export function CurrentOrderItem({ order }: { order: Order }) {
 }
 
 const styles = StyleSheet.create({
-  status: { fontSize: 16, color: AppColors.black },
-  statusTaken: { fontSize: 16, color: AppColors.red },
+  // Latin names in an Arabic layout still start at the start side.
+  status: { fontSize: 16, color: AppColors.black, alignSelf: 'flex-start' },
+  statusTaken: { fontSize: 16, color: AppColors.red, alignSelf: 'flex-start' },
   stripe: { position: 'absolute', top: 2, bottom: 2, width: 6, backgroundColor: AppColors.red },
 });

@@ -50,7 +50,8 @@ export function clampIndex(index: number, count: number): number {
  */
 export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageSliderProps) {
   const [currentIndex, setCurrentIndex] = useState(() => clampIndex(startIndex, images.length));
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
+  const pageWidth = pageSize.width;
   const pager = useRef<FlatList<SliderImage>>(null);
   const arabic = PreferenceUtils.isArabicDefault();
 
@@ -76,7 +77,8 @@ export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageS
   }
 
   function onLayout(event: LayoutChangeEvent) {
-    setPageWidth(event.nativeEvent.layout.width);
+    const { width, height } = event.nativeEvent.layout;
+    setPageSize({ width, height });
   }
 
   return (
@@ -107,7 +109,12 @@ export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageS
             onScroll={onScroll}
             scrollEventThrottle={16}
             renderItem={({ item, index }) => (
-              <SliderPage imageUrl={item.imageUrl ?? ''} width={pageWidth} index={index} />
+              <SliderPage
+                imageUrl={item.imageUrl ?? ''}
+                width={pageWidth}
+                height={pageSize.height}
+                index={index}
+              />
             )}
             // Pages run left to right in both languages, as the dots do.
             style={styles.ltr}
@@ -159,15 +166,17 @@ type PageState = { kind: 'loading'; progress?: number } | { kind: 'shown' } | { 
 function SliderPage({
   imageUrl,
   width,
+  height,
   index,
 }: {
   imageUrl: string;
   width: number;
+  height: number;
   index: number;
 }) {
   const [state, setState] = useState<PageState>({ kind: 'loading' });
   return (
-    <View style={[styles.slide, { width }]} testID={`image-slider-page-${index}`}>
+    <View style={[styles.slide, { width, height }]} testID={`image-slider-page-${index}`}>
       {state.kind === 'failed' ? (
         <View style={styles.failed} testID="image-slider-failed">
           <Glyph name="info" size={40} color={AppColors.white} />
@@ -205,7 +214,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute' },
   pager: { flex: 1 },
   ltr: { direction: 'ltr' },
-  slide: { height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  slide: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   failed: {
     ...StyleSheet.absoluteFill,
     backgroundColor: BLUE_GREY,

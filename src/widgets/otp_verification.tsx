@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, almarai } from '../constants/theme';
+import { noFocusRing } from './general/no_focus_ring';
 import { AppLocalKey } from '../localization/app_local_key';
 import { AppText } from './app_text';
 import {
@@ -217,6 +218,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     opacity: 0.02,
     fontSize: 1,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
 });

@@ -134,9 +134,9 @@ export function PriceItemOffer({
 }
 
 const styles = StyleSheet.create({
-  number: { fontSize: 16, color: AppColors.black },
+  number: { fontSize: 16, color: AppColors.black, alignSelf: 'flex-start' },
   gap5: { height: 5 },
-  date: { fontSize: 12, color: AppColors.black },
+  date: { fontSize: 12, color: AppColors.black, alignSelf: 'flex-start' },
   gap10: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: {
