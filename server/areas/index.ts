@@ -1,11 +1,17 @@
 import type { StandInArea } from '../types';
+import { appVersionArea } from './app_version';
 import { authArea } from './auth';
 import { constantsArea } from './constants';
 import { echoArea } from './echo';
+import { financeArea } from './finance';
 import { maintenanceArea } from './maintenance';
 import { mediaArea } from './media';
+import { notificationsArea } from './notifications';
 import { ordersArea } from './orders';
 import { profileArea } from './profile';
+import { purchasesArea } from './purchases';
+import { supportArea } from './support';
+import { translationsArea } from './translations';
 import { workingHoursArea } from './working_hours';
 
 /** Every area of the stand-in; each file owns its routes and its seeded state. */
@@ -18,5 +24,11 @@ export const areas: StandInArea[] = [
   mediaArea,
   profileArea,
   workingHoursArea,
+  notificationsArea,
+  purchasesArea,
+  financeArea,
+  supportArea,
+  translationsArea,
+  appVersionArea,
   // more areas below, one per line
 ];

@@ -34,7 +34,11 @@ function recordOwnSteps(): void {
   wrap(LocalizationWrapper, 'init', 'LocalizationWrapper');
   wrap(PreferenceUtils, 'init', 'PreferenceUtils');
   wrap(Analytics.instance, 'init', 'Analytics');
-  wrap(AppUtils, 'fetchTranslations', 'AppUtils');
+  // The download itself is tested against the stand-in; start-up only waits for it.
+  jest.spyOn(AppUtils, 'fetchTranslations').mockImplementation(async () => {
+    platformJournal.record('AppUtils', 'fetchTranslations');
+    return undefined;
+  });
   wrap(AmplitudeUtils, 'init', 'AmplitudeUtils');
 }
 
@@ -126,6 +130,7 @@ describe('main', () => {
     const seen: { language: string; rootShown: boolean }[] = [];
     jest.spyOn(AppUtils, 'fetchTranslations').mockImplementation(async () => {
       seen.push({ language: PreferenceUtils.getDefaultLanguage(), rootShown: !!shownRoot() });
+      return undefined;
     });
     await main();
     expect(seen).toEqual([{ language: 'ar', rootShown: false }]);

@@ -6,7 +6,11 @@ import * as digits from './app_utils/digits';
 import * as locationStatus from './app_utils/location_status';
 import * as referenceLists from './app_utils/reference_lists';
 import * as session from './app_utils/session';
+import * as updateCheck from './app_utils/update_check';
+import * as updateDialog from './app_utils/update_dialog';
+import * as translations from './app_utils/translations';
 import * as urls from './app_utils/urls';
+import * as versions from './app_utils/version_compare';
 
 /**
  * Stateless helpers used everywhere. Each concern lives in its own file under
@@ -100,8 +104,13 @@ export class AppUtils {
   }
 
   // ----- server translations and language -----
-  static fetchTranslations(): Promise<void> {
-    return Promise.resolve();
+  /** Downloads the server texts of the current language; the store's flag, or undefined. */
+  static fetchTranslations(): Promise<boolean | undefined> {
+    return translations.fetchTranslations();
+  }
+  /** Sends the language code as the provider's favourite language; the answer is ignored. */
+  static updateLanguageData(languageCode: string): Promise<void> {
+    return translations.updateLanguageData(languageCode);
   }
 
   // ----- device data report -----
@@ -111,7 +120,16 @@ export class AppUtils {
   }
 
   // ----- update check -----
+  /** Shows the update dialog when the back end publishes a newer version. */
   static checkForUpdates(): Promise<void> {
-    return Promise.resolve();
+    return updateCheck.checkForUpdates();
+  }
+  /** The update dialog; `forced` leaves only the way to the store. */
+  static showUpdateDialog(forced: boolean): Promise<void> {
+    return updateDialog.showUpdateDialog(forced);
+  }
+  /** True when the candidate version text is newer than the reference; never throws. */
+  static versionCompare(candidate: string, reference: string): boolean {
+    return versions.versionCompare(candidate, reference);
   }
 }

@@ -10,6 +10,9 @@ export const appInfo: AppInfo = {
     if (version === null) throw new Error('The installed version is not known');
     return version;
   },
+  async buildNumber() {
+    return Application.nativeBuildVersion ?? '';
+  },
   async deviceId() {
     if (Platform.OS === 'android') return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? undefined;

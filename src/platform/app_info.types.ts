@@ -5,6 +5,8 @@ export type PlatformKind = 'android' | 'ios' | 'web';
 export interface AppInfo {
   /** The installed application's version text, e.g. "1.4.2"; fails when the platform has none. */
   appVersion(): Promise<string>;
+  /** The installed application's build number, e.g. "42"; an empty text when the platform has none. */
+  buildNumber(): Promise<string>;
   /** A stable identifier of this device for the application; undefined when the platform has none. */
   deviceId(): Promise<string | undefined>;
   platformKind(): PlatformKind;

@@ -21,6 +21,10 @@ export const appInfo: AppInfo = {
     if (version === undefined) throw new Error('The installed version is not known');
     return version;
   },
+  // A web build has no build number.
+  async buildNumber() {
+    return '';
+  },
   async deviceId() {
     if (typeof localStorage === 'undefined') return undefined;
     try {

@@ -1,0 +1,104 @@
+import axios from 'axios';
+
+import { navigatorKey } from '../../../constants/global';
+import { AppUtils } from '../../../helpers/app_utils';
+import {
+  ErrorResult,
+  INTERNET_CONNECTION_ERROR,
+  SuccessResult,
+  type Result,
+} from '../../../helpers/result';
+import { WebService } from '../../../network/web_service';
+import { useStandIn } from '../../../testing/stand_in';
+import { AppConstantsBloc } from '../app_constants_bloc';
+import type { AppVersionResponse } from '../models/app_version_response';
+
+// A test helper, not a React hook: it registers the stand-in for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+
+const PATH = 'constant/app-version/latest';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  WebService.context = undefined;
+});
+
+function fault(status: number, body: unknown, contentType = 'application/json') {
+  standIn.current.addFault({
+    server: 'main',
+    path: PATH,
+    fault: {
+      kind: 'reply',
+      status,
+      contentType,
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    },
+    times: 1,
+  });
+}
+
+function dataOf(result: Result<AppVersionResponse> | undefined): AppVersionResponse {
+  expect(result).toBeInstanceOf(SuccessResult);
+  return (result as SuccessResult<AppVersionResponse>).data;
+}
+
+it('reads the versions that the control API published', async () => {
+  await axios.post(`${standIn.current.controlUrl}app-version`, {
+    android: '2.4.0',
+    min_android: '2.0.1',
+    IOS: null,
+  });
+  const response = dataOf(await new AppConstantsBloc().fetchLatestAppVersion());
+  expect(standIn.current.journal().filter((e) => e.path === PATH)).toHaveLength(1);
+  expect(response.data?.toJson()).toEqual({
+    android: '2.4.0',
+    IOS: null,
+    min_android: '2.0.1',
+    min_IOS: '1.0.0',
+  });
+});
+
+it('reads a reply without "data" as a response without versions', async () => {
+  fault(200, { success: true, status_code: 200, message: 'ok' });
+  expect(dataOf(await new AppConstantsBloc().fetchLatestAppVersion()).data).toBeUndefined();
+});
+
+it.each([
+  ['with a message', { success: true, message: 'Accepted' }, 'Accepted'],
+  ['without a message', { success: true }, ''],
+])('fails with the envelope message for another success status %s', async (_n, body, text) => {
+  fault(202, body);
+  const result = await new AppConstantsBloc().fetchLatestAppVersion();
+  expect(result).toBeInstanceOf(ErrorResult);
+  expect((result as ErrorResult).error).toBe(text);
+});
+
+it('gives the no-connection text when the connection drops', async () => {
+  standIn.current.addFault({ server: 'main', path: PATH, fault: { kind: 'drop' } });
+  const result = await new AppConstantsBloc().fetchLatestAppVersion();
+  expect((result as ErrorResult).error).toBe(INTERNET_CONNECTION_ERROR);
+});
+
+it.each([
+  ['an HTTP error', () => fault(503, { message: 'down' })],
+  ['an HTML page', () => fault(200, '<html></html>', 'text/html')],
+  ['a version sent as a number', () => fault(200, { data: { android: 2.4 } })],
+])('gives nothing for %s', async (_name, arrange) => {
+  arrange();
+  expect(await new AppConstantsBloc().fetchLatestAppVersion()).toBeUndefined();
+});
+
+it('gives nothing after an HTTP 401, which ends the session', async () => {
+  WebService.context = navigatorKey;
+  const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
+  fault(401, { success: false });
+  expect(await new AppConstantsBloc().fetchLatestAppVersion()).toBeUndefined();
+  expect(logout).toHaveBeenCalledTimes(1);
+});
+
+it('refuses an unknown key on the control API', async () => {
+  await expect(
+    axios.post(`${standIn.current.controlUrl}app-version`, { windows: '1.0' }),
+  ).rejects.toMatchObject({ response: { status: 400 } });
+});

@@ -1,0 +1,67 @@
+import {
+  asJsonObject,
+  readBool,
+  readInt,
+  readObject,
+  readString,
+} from '../../../helpers/json_reader';
+
+/** The published versions, as dotted version texts. */
+export class Data {
+  /** Latest version for Android. */
+  android?: string;
+  /** Latest version for iOS. */
+  ios?: string;
+  /** Oldest Android version that may still run without updating. */
+  minAndroid?: string;
+  /** Oldest iOS version that may still run without updating. */
+  minIos?: string;
+
+  static fromJson(json: unknown): Data {
+    const object = asJsonObject(json, 'data');
+    const data = new Data();
+    data.android = readString(object, 'android');
+    data.ios = readString(object, 'IOS');
+    data.minAndroid = readString(object, 'min_android');
+    data.minIos = readString(object, 'min_IOS');
+    return data;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      android: this.android ?? null,
+      IOS: this.ios ?? null,
+      min_android: this.minAndroid ?? null,
+      min_IOS: this.minIos ?? null,
+    };
+  }
+}
+
+/** The reply of the latest app version. */
+export class AppVersionResponse {
+  success?: boolean;
+  statusCode?: number;
+  message?: string;
+  data?: Data;
+
+  static fromJson(json: unknown): AppVersionResponse {
+    const object = asJsonObject(json);
+    const response = new AppVersionResponse();
+    response.success = readBool(object, 'success');
+    response.statusCode = readInt(object, 'status_code');
+    response.message = readString(object, 'message');
+    const data = readObject(object, 'data');
+    response.data = data === undefined ? undefined : Data.fromJson(data);
+    return response;
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      success: this.success ?? null,
+      status_code: this.statusCode ?? null,
+      message: this.message ?? null,
+    };
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}

@@ -1,0 +1,313 @@
+import { format, subDays } from 'date-fns';
+import type { Observable } from 'rxjs';
+
+import { appSettings } from '../../../../app.config';
+import { DEMO_ACCOUNT } from '../../../../server/demo_account';
+import { navigatorKey } from '../../../constants/global';
+import { AppUtils } from '../../../helpers/app_utils';
+import { PreferenceUtils } from '../../../helpers/preference_utils';
+import {
+  ErrorResult,
+  INTERNET_CONNECTION_ERROR,
+  LoadingResult,
+  SuccessResult,
+  type Result,
+} from '../../../helpers/result';
+import { WebService } from '../../../network/web_service';
+import { useStandIn } from '../../../testing/stand_in';
+import { NO_REPLY_TEXT } from '../../reply_data';
+import { CHECK_PARTNER_ID, FinancialReportBlock } from '../model/financial_report_bloc';
+
+// A test helper, not a React hook: it registers the stand-in for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+
+const REPORT = 'velarix_api_vendor_invoices_payments';
+const DETAILS = 'velarix_api_payment_invoices';
+const PROVIDER = DEMO_ACCOUNT.providerId;
+
+let logout: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  WebService.context = navigatorKey;
+  logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
+  await PreferenceUtils.setDefaultLanguage('en');
+  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(PROVIDER));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  WebService.context = undefined;
+});
+
+function record<T>(stream: Observable<T>): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+function sent(path: string) {
+  const entries = standIn.current.journal().filter((entry) => entry.path === path);
+  const last = entries[entries.length - 1];
+  if (!last) throw new Error(`nothing was sent to ${path}`);
+  return last;
+}
+
+/** A finance reply as that server writes it: JSON text declared as HTML. */
+function fault(path: string, status: number, body: unknown) {
+  standIn.current.addFault({
+    server: 'erp',
+    path,
+    fault: {
+      kind: 'reply',
+      status,
+      contentType: 'text/html; charset=UTF-8',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    },
+    times: 1,
+  });
+}
+
+function dataOf<T>(result: Result<T> | undefined): T {
+  expect(result).toBeInstanceOf(SuccessResult);
+  return (result as SuccessResult<T>).data;
+}
+
+function errorOf(result: Result<unknown> | undefined): string {
+  expect(result).toBeInstanceOf(ErrorResult);
+  return (result as ErrorResult).error;
+}
+
+function twoEvents<T>(events: Result<T>[]): Result<T> {
+  expect(events).toHaveLength(2);
+  expect(events[0]).toBeInstanceOf(LoadingResult);
+  return events[1] as Result<T>;
+}
+
+describe('the report request', () => {
+  it('sends the form fields in their order, with the session headers', async () => {
+    await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(42));
+    await new FinancialReportBlock().getInvoices(42, 'paid', '01/03/2026', '31/03/2026');
+    const entry = sent(REPORT);
+    expect(entry).toMatchObject({ server: 'erp', method: 'POST', bodyKind: 'multipart' });
+    expect(entry.fields).toEqual([
+      ['api_key', appSettings.erpApiKey],
+      ['provider_id', '42'],
+      ['lang', 'en'],
+      ['status', 'paid'],
+      ['from_date', '01/03/2026'],
+      ['to_date', '31/03/2026'],
+    ]);
+    expect(entry.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
+    expect(entry.headers.platform).toBe(appSettings.platformKey);
+    expect(entry.headers['accept-language']).toBe('en');
+  });
+
+  it('sends the payments request with an empty status and empty dates', async () => {
+    await PreferenceUtils.setDefaultLanguage('ar');
+    await new FinancialReportBlock().getPayments(PROVIDER, '', '');
+    expect(sent(REPORT).fields).toEqual([
+      ['api_key', appSettings.erpApiKey],
+      ['provider_id', String(PROVIDER)],
+      ['lang', 'ar'],
+      ['status', ''],
+      ['from_date', ''],
+      ['to_date', ''],
+    ]);
+  });
+
+  it('leaves a date without a value out of the form', async () => {
+    await new FinancialReportBlock().getInvoices(PROVIDER, undefined, undefined, '31/12/2026');
+    expect(sent(REPORT).fields.map(([name]) => name)).toEqual([
+      'api_key',
+      'provider_id',
+      'lang',
+      'status',
+      'to_date',
+    ]);
+  });
+});
+
+describe('invoices', () => {
+  it('streams loading, then the invoices, and returns the reply with its total', async () => {
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.invoicesList);
+    const result = await bloc.getInvoices(PROVIDER, '', '', '');
+    const invoices = dataOf(twoEvents(events));
+    expect(invoices).toHaveLength(16);
+    expect(invoices[0]?.toJson()).toEqual({
+      number: 'INV/2025/00031',
+      date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      status: 'Paid',
+      statusID: 'paid',
+      amount: 350.75,
+      orderNO: '100601',
+    });
+    expect(dataOf(result).total).toBe(12390.99);
+  });
+
+  it('filters by state and by dates on the stand-in', async () => {
+    const bloc = new FinancialReportBlock();
+    const open = dataOf(await bloc.getInvoices(PROVIDER, 'open', '', ''));
+    expect(open.invoices?.map((invoice) => invoice.statusID)).toEqual([
+      'open',
+      'open',
+      'open',
+      'open',
+    ]);
+    expect(open.total).toBe(1986);
+    const from = format(subDays(new Date(), 29), 'dd/MM/yyyy');
+    const to = format(new Date(), 'dd/MM/yyyy');
+    const lastMonth = dataOf(await bloc.getInvoices(PROVIDER, '', from, to));
+    expect(lastMonth.invoices).toHaveLength(8);
+    expect(lastMonth.payments?.map((payment) => payment.number)).toEqual([
+      'PAY/2025/0007',
+      'PAY/2025/0006',
+    ]);
+  });
+
+  it.each([
+    ['an empty list', { total: 0, invoices: [] }, []],
+    ['an HTTP 500 reply that is a JSON object', { total: 0, invoices: [] }, [], 500],
+  ])('streams %s as a success', async (_name, body, list, status = 200) => {
+    fault(REPORT, status, body);
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.invoicesList);
+    dataOf(await bloc.getInvoices(PROVIDER, '', '', ''));
+    expect(dataOf(twoEvents(events))).toEqual(list);
+  });
+
+  it('streams "check partner_id" for a reply without invoices, while the future succeeds', async () => {
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.invoicesList);
+    const result = await bloc.getInvoices(-1, '', '', '');
+    expect(dataOf(result).invoices).toBeUndefined();
+    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+  });
+});
+
+describe('payments', () => {
+  it('streams the payments with their fractional amounts', async () => {
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.paymentsList);
+    await bloc.getPayments(PROVIDER, '', '');
+    const payments = dataOf(twoEvents(events));
+    expect(payments.map((payment) => payment.amount)).toEqual([
+      1571.25, 1050.5, 1580.2, 260.55, 1899.99, 310.45, 500.25,
+    ]);
+    expect(payments[0]?.number).toBe('PAY/2025/0007');
+  });
+
+  it.each([
+    ['without "Payments"', { total: 0 }],
+    ['with "payments" in lower case', { total: 0, payments: [{ number: 'X', amount: 1.5 }] }],
+  ])('streams an empty list for a reply %s', async (_name, body) => {
+    fault(REPORT, 200, body);
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.paymentsList);
+    dataOf(await bloc.getPayments(PROVIDER, '', ''));
+    expect(dataOf(twoEvents(events))).toEqual([]);
+  });
+
+  // JSON cannot tell 100 from 100.0: a whole amount is read rather than dropping the report.
+  it('reads a whole amount', async () => {
+    fault(REPORT, 200, { Payments: [{ number: 'P', date: '01/01/2026', amount: 100 }] });
+    const [payment] =
+      dataOf(await new FinancialReportBlock().getPayments(PROVIDER, '', '')).payments ?? [];
+    expect(payment?.amount).toBe(100);
+  });
+
+  it('streams "check partner_id" and returns the no-connection text when the connection drops', async () => {
+    standIn.current.addFault({ server: 'erp', path: REPORT, fault: { kind: 'drop' } });
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.paymentsList);
+    const result = await bloc.getPayments(PROVIDER, '', '');
+    expect(errorOf(result)).toBe(INTERNET_CONNECTION_ERROR);
+    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+  });
+});
+
+describe('failures of the finance replies', () => {
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body>Bad gateway</body></html>', /is not JSON/],
+    ['a JSON list', '[]', /"reply" should be an object but is a list/],
+    [
+      'an amount sent as a text',
+      { Payments: [{ number: 'P', amount: '100.5' }] },
+      /"amount" should be a number/,
+    ],
+    [
+      'a payment number sent as a number',
+      { Payments: [{ number: 7 }] },
+      /"number" should be a text/,
+    ],
+  ])('gives a read failure and "check partner_id" for %s', async (_name, body, text) => {
+    fault(REPORT, 200, body);
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.paymentsList);
+    expect(errorOf(await bloc.getPayments(PROVIDER, '', ''))).toMatch(text);
+    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+  });
+
+  it('gives no reply after an HTTP 401, which ends the session', async () => {
+    await PreferenceUtils.setString('token', 'expired');
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.invoicesList);
+    expect(errorOf(await bloc.getInvoices(PROVIDER, '', '', ''))).toBe(NO_REPLY_TEXT);
+    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('payment details', () => {
+  it('sends the payment number and streams the invoices it settled', async () => {
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.paymentDetails);
+    const result = await bloc.getFinancialDetails('PAY/2025/0007');
+    expect(sent(DETAILS).fields).toEqual([
+      ['api_key', appSettings.erpApiKey],
+      ['payment_number', 'PAY/2025/0007'],
+      ['lang', 'en'],
+    ]);
+    expect(dataOf(result)).toMatchObject({ state: 1, result: 'success' });
+    expect(dataOf(twoEvents(events)).map((invoice) => invoice.toJson())).toEqual([
+      expect.objectContaining({ number: 'INV/2025/00031', amount: 350.75, statusID: 'paid' }),
+      expect.objectContaining({ number: 'INV/2025/00032', amount: 1220.5, orderNO: '100602' }),
+    ]);
+  });
+
+  it.each([
+    ['an unknown payment', () => undefined, 'PAY/0'],
+    ['a reply without "data"', () => fault(DETAILS, 200, { state: 1, result: 'ok' }), 'X'],
+  ])(
+    'streams "check partner_id" for %s while the future succeeds',
+    async (_name, arrange, number) => {
+      arrange();
+      const bloc = new FinancialReportBlock();
+      const events = record(bloc.paymentDetails);
+      expect(dataOf(await bloc.getFinancialDetails(number)).data).toBeUndefined();
+      expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+    },
+  );
+
+  it.each([
+    ['a JSON array', () => fault(DETAILS, 200, [{ number: 'X' }]), /should be an object/],
+    [
+      'a state sent as a text',
+      () => fault(DETAILS, 200, { state: '1', data: [] }),
+      /"state" should be an integer/,
+    ],
+    [
+      'a dropped connection',
+      () => standIn.current.addFault({ server: 'erp', path: DETAILS, fault: { kind: 'drop' } }),
+      INTERNET_CONNECTION_ERROR,
+    ],
+  ])('fails for %s', async (_name, arrange, text) => {
+    arrange();
+    const bloc = new FinancialReportBlock();
+    const events = record(bloc.paymentDetails);
+    expect(errorOf(await bloc.getFinancialDetails('PAY/2025/0007'))).toMatch(text);
+    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+  });
+});

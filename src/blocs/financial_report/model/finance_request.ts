@@ -1,0 +1,44 @@
+import { Config } from '../../../constants/config';
+import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { WebService, type FormMap } from '../../../network/web_service';
+import { decodeJsonText, NO_REPLY_TEXT } from '../../reply_data';
+
+/** A form field of a finance call; an absent value is left out of the form. */
+export type FinanceField = string | number | undefined;
+
+/** The finance server gave nothing to read (after a 401, or a failure of the client). */
+export class NoFinanceReply extends Error {
+  constructor() {
+    super(NO_REPLY_TEXT);
+    this.name = 'NoFinanceReply';
+  }
+}
+
+/** "api_key" first, as every finance call sends it. */
+export function withApiKey(fields: Record<string, FinanceField>): Record<string, FinanceField> {
+  return { api_key: Config.erpApiKey, ...fields };
+}
+
+/** The current language code, sent as "lang". */
+export function financeLanguage(): string {
+  return PreferenceUtils.getDefaultLanguage();
+}
+
+/**
+ * Posts a multipart form of text fields, in the order given, to the finance
+ * server and decodes its plain-text reply as JSON, whatever the HTTP status.
+ * Throws the wrapper's `SocketException` for a lost connection, `NoFinanceReply`
+ * when there is no reply, and a decoding error for a body that is not JSON.
+ */
+export async function postFinanceForm(
+  url: string,
+  fields: Record<string, FinanceField>,
+): Promise<unknown> {
+  const form: FormMap = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== undefined) form[name] = String(value);
+  }
+  const reply = await WebService.get().dioPostWithPlainResponse(url, form);
+  if (reply === undefined) throw new NoFinanceReply();
+  return decodeJsonText(reply.data);
+}

@@ -1,0 +1,51 @@
+import {
+  asJsonObject,
+  readBool,
+  readInt,
+  readObject,
+  readString,
+} from '../../../helpers/json_reader';
+
+/** The number of unseen notifications. */
+export class Data {
+  count?: number;
+
+  static fromJson(json: unknown): Data {
+    const data = new Data();
+    data.count = readInt(asJsonObject(json, 'data'), 'count');
+    return data;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { count: this.count ?? null };
+  }
+}
+
+/** The reply of the unseen count. */
+export class UnreadNotificationsResponse {
+  success?: boolean;
+  statusCode?: number;
+  message?: string;
+  data?: Data;
+
+  static fromJson(json: unknown): UnreadNotificationsResponse {
+    const object = asJsonObject(json);
+    const response = new UnreadNotificationsResponse();
+    response.success = readBool(object, 'success');
+    response.statusCode = readInt(object, 'status_code');
+    response.message = readString(object, 'message');
+    const data = readObject(object, 'data');
+    response.data = data === undefined ? undefined : Data.fromJson(data);
+    return response;
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      success: this.success ?? null,
+      status_code: this.statusCode ?? null,
+      message: this.message ?? null,
+    };
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}

@@ -1,0 +1,61 @@
+import {
+  asJsonObject,
+  JsonTypeError,
+  readBool,
+  readInt,
+  readObject,
+  readString,
+} from '../../../helpers/json_reader';
+import { Purchase } from './purchase';
+
+/**
+ * "errors" as the server sends it: one text, or the envelope's list of error
+ * keys. Both are read, so that a purchase the server made is never taken for
+ * a failure (and created again by a retry).
+ */
+function errorsOf(value: unknown): string | string[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) {
+    return value.map((element, index) => {
+      if (typeof element !== 'string') {
+        throw new JsonTypeError(`errors[${index}]`, 'a text', element);
+      }
+      return element;
+    });
+  }
+  throw new JsonTypeError('errors', 'a text or a list of texts', value);
+}
+
+/** The reply of a purchase creation. */
+export class PurchaseResponse {
+  success?: boolean;
+  statusCode?: number;
+  message?: string;
+  /** As received: a text, or a list of error keys. */
+  errors?: string | string[];
+  data?: Purchase;
+
+  static fromJson(json: unknown): PurchaseResponse {
+    const object = asJsonObject(json);
+    const response = new PurchaseResponse();
+    response.success = readBool(object, 'success');
+    response.statusCode = readInt(object, 'status_code');
+    response.message = readString(object, 'message');
+    response.errors = errorsOf(object.errors);
+    const data = readObject(object, 'data');
+    response.data = data === undefined ? undefined : Purchase.fromJson(data);
+    return response;
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      success: this.success ?? null,
+      status_code: this.statusCode ?? null,
+      message: this.message ?? null,
+      errors: this.errors ?? null,
+    };
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}

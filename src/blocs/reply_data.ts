@@ -1,0 +1,31 @@
+import { BasicResponse } from './auth/models/basic_response';
+import { asJsonObject, failureText, readListOf } from '../helpers/json_reader';
+import type { WebReply } from '../network/web_service';
+
+/** Texts of the failures that the server did not describe itself. */
+export const NO_REPLY_TEXT = 'The server sent no reply.';
+
+export function unreadableText(error: unknown): string {
+  return `The server's reply could not be read: ${failureText(error)}`;
+}
+
+/** The reply's "data" read as a list of `item`, all or nothing; a missing list fails. */
+export function dataListOf<T>(reply: WebReply, item: (element: unknown) => T): T[] {
+  const list = readListOf(asJsonObject(reply.data), 'data', (element) => item(element));
+  if (list === undefined) throw new Error('the reply holds no "data" list');
+  return list;
+}
+
+/** The reply's "message" as the envelope reads it, or "" when it has none. */
+export function envelopeMessageOf(reply: WebReply): string {
+  return BasicResponse.fromJson(reply.data).message ?? '';
+}
+
+/** A plain-text reply body decoded as JSON; a text that is not JSON fails. */
+export function decodeJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new Error(`the reply body is not JSON (${failureText(error)})`);
+  }
+}

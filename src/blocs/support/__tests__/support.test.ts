@@ -1,0 +1,164 @@
+import axios from 'axios';
+import type { Observable } from 'rxjs';
+
+import { appSettings } from '../../../../app.config';
+import { DEMO_ACCOUNT } from '../../../../server/demo_account';
+import { navigatorKey } from '../../../constants/global';
+import { AppUtils } from '../../../helpers/app_utils';
+import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
+import { AppLocalKey } from '../../../localization/app_local_key';
+import { LocalHelper } from '../../../localization/local_helper';
+import { WebService } from '../../../network/web_service';
+import { useStandIn } from '../../../testing/stand_in';
+import { CHECK_PARTNER_ID } from '../../financial_report/model/financial_report_bloc';
+import { NO_REPLY_TEXT } from '../../reply_data';
+import { SupportBloc } from '../support_bloc';
+
+// A test helper, not a React hook: it registers the stand-in for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+
+const COMPLAINTS = 'velarix_api_provider_complaints_link';
+const PROVIDER = DEMO_ACCOUNT.providerId;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await PreferenceUtils.setDefaultLanguage('en');
+  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(PROVIDER));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  WebService.context = undefined;
+});
+
+function record<T>(stream: Observable<T>): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+function sent() {
+  const entries = standIn.current.journal().filter((entry) => entry.path === COMPLAINTS);
+  const last = entries[entries.length - 1];
+  if (!last) throw new Error('nothing was sent');
+  return last;
+}
+
+function fault(body: unknown, status = 200) {
+  standIn.current.addFault({
+    server: 'erp',
+    path: COMPLAINTS,
+    fault: {
+      kind: 'reply',
+      status,
+      contentType: 'text/html; charset=UTF-8',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    },
+    times: 1,
+  });
+}
+
+function dataOf<T>(result: Result<T> | undefined): T {
+  expect(result).toBeInstanceOf(SuccessResult);
+  return (result as SuccessResult<T>).data;
+}
+
+function errorOf(result: Result<unknown> | undefined): string {
+  expect(result).toBeInstanceOf(ErrorResult);
+  return (result as ErrorResult).error;
+}
+
+it('asks for all tickets with an empty order number, the fields in their order', async () => {
+  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(42));
+  await new SupportBloc().getComplains(42, '');
+  expect(sent()).toMatchObject({ server: 'erp', method: 'POST', bodyKind: 'multipart' });
+  expect(sent().fields).toEqual([
+    ['api_key', appSettings.erpApiKey],
+    ['provider_id', '42'],
+    ['order_no', ''],
+    ['lang', 'en'],
+  ]);
+});
+
+it('streams the tickets and returns the complaint form address', async () => {
+  const bloc = new SupportBloc();
+  const events = record(bloc.ticketList);
+  const result = await bloc.getComplains(PROVIDER, '');
+  expect(dataOf(result).complaintsLink).toBe(`${standIn.current.urls.erp}complaints`);
+  expect(events).toHaveLength(1);
+  const tickets = dataOf(events[0]);
+  expect(tickets.map((ticket) => ticket.number)).toEqual([5012, 5009, 5004, 4998]);
+  expect(tickets[0]?.toJson()).toEqual({
+    status_id: 'new',
+    status: 'New',
+    created: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+    number: 5012,
+  });
+});
+
+it('asks for the tickets of one order', async () => {
+  const bloc = new SupportBloc();
+  const events = record(bloc.ticketList);
+  await bloc.getComplains(PROVIDER, '100603');
+  expect(sent().fields[2]).toEqual(['order_no', '100603']);
+  expect(dataOf(events[0]).map((ticket) => ticket.number)).toEqual([5012, 4998]);
+});
+
+it('streams an empty list for an empty "tickets"', async () => {
+  fault({ complaints_link: 'http://x/complaints', tickets: [] });
+  const bloc = new SupportBloc();
+  const events = record(bloc.ticketList);
+  dataOf(await bloc.getComplains(PROVIDER, ''));
+  expect(dataOf(events[0])).toEqual([]);
+});
+
+it('streams "check partner_id" for a reply without tickets, while the future has the link', async () => {
+  const bloc = new SupportBloc();
+  const events = record(bloc.ticketList);
+  const result = await bloc.getComplains(-1, '');
+  expect(dataOf(result).complaintsLink).toBe(`${standIn.current.urls.erp}complaints`);
+  expect(dataOf(result).tickets).toBeUndefined();
+  expect(errorOf(events[0])).toBe(CHECK_PARTNER_ID);
+});
+
+it.each([
+  [
+    'a dropped connection',
+    () => standIn.current.addFault({ server: 'erp', path: COMPLAINTS, fault: { kind: 'drop' } }),
+    LocalHelper.value(AppLocalKey.err_no_internet_connection),
+  ],
+  ['an HTML page', () => fault('<html><body>Down</body></html>', 502), /is not JSON/],
+  [
+    'a ticket number sent as a text',
+    () => fault({ complaints_link: 'l', tickets: [{ number: '5012' }] }),
+    /"number" should be an integer but is string "5012"/,
+  ],
+  ['a JSON list', () => fault([]), /should be an object/],
+])(
+  'fails with the failure text for %s, and streams "check partner_id"',
+  async (_n, arrange, text) => {
+    arrange();
+    const bloc = new SupportBloc();
+    const events = record(bloc.ticketList);
+    expect(errorOf(await bloc.getComplains(PROVIDER, ''))).toMatch(text);
+    expect(errorOf(events[0])).toBe(CHECK_PARTNER_ID);
+  },
+);
+
+it('gives no reply after an HTTP 401, which ends the session', async () => {
+  WebService.context = navigatorKey;
+  const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
+  await PreferenceUtils.setString('token', 'expired');
+  expect(errorOf(await new SupportBloc().getComplains(PROVIDER, ''))).toBe(NO_REPLY_TEXT);
+  expect(logout).toHaveBeenCalledTimes(1);
+});
+
+it('serves the complaint form page', async () => {
+  const page = await axios.get<string>(
+    `${standIn.current.urls.erp}en_US/complaints?provider_id=${PROVIDER}&order_no=100603`,
+    { responseType: 'text' },
+  );
+  expect(page.data).toContain('Order 100603');
+});
