@@ -87,6 +87,34 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('app-expandable-details').first().scrollIntoViewIfNeeded();
     await app.screenshot(`gallery2-badge-expandable-${lang}`);
 
+    // Price offers: the chips, and the reason dialog of the cancel button.
+    await openSection(app, lang, 'price-offers');
+    await app.screenshot(`gallery2-price-offers-${lang}`);
+    assert.equal(await page.getByTestId('price-offer-cancel').count(), 2);
+    await page.getByTestId('offer-sent').getByTestId('price-offer-cancel').click();
+    await page.getByTestId('app-dialog-card').waitFor();
+    await page.getByTestId('price-offer-reason').fill('Customer found the part');
+    await page.waitForTimeout(400);
+    await app.screenshot(`gallery2-price-offer-reason-${lang}`);
+    await page.getByTestId('app-dialog-cancel').click();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('app-dialog-card').count(), 0);
+    const cancelled = () =>
+      app.standIn.journal().filter((entry) => entry.method === 'DELETE').length;
+    assert.equal(cancelled(), 0);
+    await page.getByTestId('offer-sent').getByTestId('price-offer-cancel').click();
+    await page.getByTestId('app-dialog-card').waitFor();
+    // The reason is kept between two openings.
+    assert.equal(
+      await page.getByTestId('price-offer-reason').inputValue(),
+      'Customer found the part',
+    );
+    await page.getByTestId('app-dialog-action').click();
+    await page.waitForTimeout(600);
+    const sent = app.standIn.journal().find((entry) => entry.method === 'DELETE');
+    assert.equal(sent?.path, 'order/602/purchase/P-1002');
+    assert.deepEqual(sent?.json, { reason: 'Customer found the part' });
+
     // Attachment tiles; the video "clip.MOV" is served as a recording made here.
     const clip = await recordClip(page);
     await page.route('**/gallery-media/clip.MOV', (route) =>

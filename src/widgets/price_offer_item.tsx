@@ -123,6 +123,7 @@ export function PriceItemOffer({
               type={ButtonType.Outlined}
               accentColor={AppColors.red}
               width={100}
+              height={30}
               onPressed={askReason}
               testID="price-offer-cancel"
             />

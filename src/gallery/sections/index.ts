@@ -12,6 +12,7 @@ import {
 } from './inputs_section';
 import { noConnectionSection } from './no_connection_section';
 import { orderCardsSection } from './order_cards_section';
+import { priceOffersSection } from './price_offers_section';
 import { textsSection } from './texts_section';
 
 /** The gallery's pages, in the order shown. Add a section: one file, one line here. */
@@ -22,6 +23,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   framesSection,
   noConnectionSection,
   orderCardsSection,
+  priceOffersSection,
   attachmentsSection,
   imageSliderSection,
   textFieldSection,
