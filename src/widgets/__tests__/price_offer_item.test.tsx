@@ -44,13 +44,17 @@ function DirectPage({ route }: NativeStackScreenProps<RootStackParamList, typeof
   return page;
 }
 
+function FirstPage() {
+  return <Text>first page</Text>;
+}
+
 /** The root navigator with a first page, and the dialog host over it. */
 async function renderApp() {
   render(
     <>
       <NavigationContainer ref={navigatorKey}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Routes.homeScreen} component={() => <Text>first page</Text>} />
+          <Stack.Screen name={Routes.homeScreen} component={FirstPage} />
           <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
         </Stack.Navigator>
       </NavigationContainer>
