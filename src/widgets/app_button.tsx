@@ -27,6 +27,8 @@ interface AppButtonBase {
   type?: ButtonType;
   /** Width of a plain button; as wide as its label when absent. */
   width?: number;
+  /** Height of a plain button, 45 when absent; a box the caller sets it in may ask for less. */
+  height?: number;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ function PlainAppButton({
   onPressed,
   type = ButtonType.Filled,
   width,
+  height,
   testID,
 }: AppButtonProps) {
   if (textKey === undefined && text === undefined) {
@@ -90,6 +93,7 @@ function PlainAppButton({
       style={[
         styles.plain,
         width !== undefined ? { width } : styles.contentWidth,
+        height !== undefined ? { height } : null,
         { backgroundColor: look.fill, borderColor: look.border },
         type === ButtonType.Filled ? elevation(4) : null,
       ]}
