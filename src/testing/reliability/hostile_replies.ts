@@ -194,6 +194,9 @@ const CONTENT_TYPES = [
   'text/html; charset=utf-8',
   'text/plain',
   'application/octet-stream',
+  'application/json; charset=iso-8859-1',
+  'TEXT/JSON',
+  '',
 ];
 
 const STATUSES = [200, 201, 204, 301, 304, 400, 401, 403, 404, 409, 422, 429, 500, 502, 503];
