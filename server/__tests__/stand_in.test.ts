@@ -55,6 +55,18 @@ describe('stand-in servers', () => {
     expect(healthy.status).toBe(200);
   });
 
+  it.each([204, 205, 304])('injects the bodyless status %i without its body', async (status) => {
+    standIn.addFault({
+      server: 'main',
+      path: 'health',
+      fault: { kind: 'reply', status, contentType: 'application/json', body: '{"a":1}' },
+      times: 1,
+    });
+    const faulty = await http.get('health', { responseType: 'text' });
+    expect(faulty.status).toBe(status);
+    expect(faulty.data).toBe('');
+  });
+
   it('drops the connection when asked', async () => {
     standIn.addFault({ server: 'main', path: 'health', fault: { kind: 'drop' } });
     await expect(http.get('health')).rejects.toThrow();
