@@ -13,8 +13,8 @@ import {
   type CallRow,
 } from './call_row';
 import { CALL_TABLE } from './call_table';
-import { delivered, settle, startReliabilityHarness } from './harness';
-import { hostileReply, propertyOptions, type HostileReply } from './hostile_replies';
+import { delivered, settle, startReliabilityHarness, type Target } from './harness';
+import { FC_RUNS, hostileReply, propertyOptions, type HostileReply } from './hostile_replies';
 
 jest.setTimeout(120_000);
 
@@ -102,3 +102,34 @@ describe.each([...new Set(CALL_TABLE.map((row) => row.area))])(
     );
   },
 );
+
+describe('every status from 200 to 599', () => {
+  it('each road through the wrapper ends as promised for every status', async () => {
+    // One call per wrapper method: the status rules live in the method, the reading in the call.
+    const roads = new Map<string, { row: CallRow; target: Target; sample: unknown }>();
+    for (const row of CALL_TABLE) {
+      const { target, sample } = await harness.capture(row);
+      if (!roads.has(target.via)) roads.set(target.via, { row, target, sample });
+    }
+    const problems: string[] = [];
+    // The short run takes every seventh status on each road, a different seventh per road;
+    // a longer run (FC_RUNS of 100 or more) takes them all.
+    const stride = FC_RUNS >= 100 ? 1 : 7;
+    let road = 0;
+    for (const { row, target, sample } of roads.values()) {
+      harness.figures.callsTried += 1;
+      road += 1;
+      for (let status = 200 + (road % stride); status <= 599; status += stride) {
+        const reply = {
+          status,
+          contentType: 'application/json',
+          body: JSON.stringify(sample),
+          label: 'the good reply',
+        };
+        const problem = await tryReply(row, target, reply);
+        if (problem) problems.push(`${row.name} (${target.via}), HTTP ${status}: ${problem}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
