@@ -9,6 +9,7 @@ import { AppUtils } from '../helpers/app_utils';
 import { showSnackbar } from '../helpers/utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { MyApp, NOTIFICATION_CHANNEL } from '../my_app';
+import { WebService } from '../network/web_service';
 import { crashReporting } from '../platform/fakes/crash_reporting';
 import { localNotifications } from '../platform/fakes/local_notifications';
 import { platformJournal } from '../platform/fakes/platform_journal';
@@ -181,6 +182,12 @@ describe('registerNotification', () => {
 });
 
 describe('each build of the root', () => {
+  it('records the navigator for the HTTP 401 sign-out, which has none before', async () => {
+    expect(WebService.context).toBeUndefined();
+    await renderRoot();
+    expect(WebService.context).toBe(navigatorKey);
+  });
+
   it('starts session recording once, after the registration has started', async () => {
     await renderRoot();
     const names = platformJournal.names();
