@@ -9,6 +9,7 @@ import { AppUtils } from '../helpers/app_utils';
 import { showSnackbar } from '../helpers/utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { MyApp, NOTIFICATION_CHANNEL } from '../my_app';
+import { RequestLog } from '../network/request_log';
 import { WebService } from '../network/web_service';
 import { crashReporting } from '../platform/fakes/crash_reporting';
 import { localNotifications } from '../platform/fakes/local_notifications';
@@ -268,6 +269,15 @@ describe('the root overlays', () => {
     await renderRoot();
     act(() => showSnackbar('Saved'));
     expect(await screen.findByTestId('snackbar')).toHaveTextContent('Saved');
+  });
+
+  it('hold the request log button, shown and hidden on request', async () => {
+    await renderRoot();
+    expect(screen.queryByTestId('request-log-button')).toBeNull();
+    act(() => RequestLog.showButton());
+    expect(screen.getByTestId('request-log-button')).toBeTruthy();
+    act(() => RequestLog.hideButton());
+    expect(screen.queryByTestId('request-log-button')).toBeNull();
   });
 });
 
