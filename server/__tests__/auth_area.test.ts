@@ -229,4 +229,11 @@ describe('sign-in area of the stand-in', () => {
     expect(auth.takeCode('change_mobile', '0551112222', code.code)).toBe(true);
     expect(auth.takeCode('change_mobile', '0551112222', code.code)).toBe(false);
   });
+
+  it('issues change-of-number codes that survive the trip as an integer', () => {
+    const auth = authStandIn(standIn.ctx);
+    const issued = Array.from({ length: 200 }, () => auth.issueCode('change_mobile', '0551112222'));
+    for (const { code } of issued) expect(String(Number(code))).toBe(code);
+    expect(issued.every(({ code }) => code.length === 4)).toBe(true);
+  });
 });

@@ -86,7 +86,12 @@ function normaliseMobile(text: string): string | undefined {
   return match ? `0${match[1]}` : undefined;
 }
 
-function newCode(): string {
+/**
+ * A four-digit code. The app sends a change-of-number code back as an
+ * integer, so a leading zero would be lost on the way: those codes start at 1000.
+ */
+function newCode(kind: CodeKind): string {
+  if (kind === 'change_mobile') return String(randomInt(1000, 10000));
   return String(randomInt(0, 10000)).padStart(4, '0');
 }
 
@@ -149,7 +154,7 @@ function issue(state: AuthState, kind: CodeKind, mobile: string, channel: string
   const code: IssuedCode = {
     kind,
     mobile,
-    code: newCode(),
+    code: newCode(kind),
     channel,
     issuedAt: now(),
     active: true,

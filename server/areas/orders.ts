@@ -126,6 +126,8 @@ export interface StoredOrder {
   /** The hand-over code that the delivery step must be given. */
   code?: string;
   purchases: StoredPurchase[];
+  /** The provider's reason for rejecting the order; the customer's "comment" stays as it was. */
+  rejectReason?: string;
   /** Every status the order took, oldest first. */
   history: { status: number; at: string }[];
 }
@@ -614,7 +616,7 @@ export const ordersArea: StandInArea = {
       order.fields.provider_id = who.providerId;
       order.fields.updated_at = stamp(now);
       if (answer === '2') {
-        order.fields.comment = ctx.field(body, 'comment') ?? order.fields.comment;
+        order.rejectReason = ctx.field(body, 'comment') ?? '';
         return envelope(c, 200, 'The order was rejected.', []);
       }
       moveOrder(order, 140, now);

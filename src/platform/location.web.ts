@@ -40,9 +40,13 @@ export const location: LocationService = {
   isServiceEnabled: async () => geolocation() !== undefined,
   checkPermission: queryPermission,
   requestPermission: async () => {
-    // Browsers ask when a position is first wanted.
-    await currentPosition().catch(() => undefined);
-    return queryPermission();
+    // Browsers ask when a position is first wanted. A position given means the
+    // user agreed, also in a browser that cannot tell the permission's state.
+    const given = await currentPosition().then(
+      () => true,
+      () => false,
+    );
+    return given ? 'granted' : queryPermission();
   },
   getCurrentPosition: currentPosition,
 };

@@ -132,8 +132,26 @@ describe('notification pages', () => {
   const item = { id: 9, title: 't', body: 'b', created_at: '2026-03-01 09:15:00', is_seen: 0 };
 
   it.each([
+    ['an empty text', ''],
+    ['a short text', 'ab'],
+    ['a short number', 0],
+  ])('reads a payload of %s as no payload', async (_name, payload) => {
+    fault('notification', 200, {
+      success: true,
+      status_code: 200,
+      message: 'ok',
+      errors: [],
+      data: [{ ...item, data: payload, type: 23 }],
+    });
+    const [notification] = dataOf(await new NotificationsBloc().fetchNotificationsData(1));
+    expect(notification?.data).toBeUndefined();
+    expect(notification?.type).toBe(23);
+  });
+
+  it.each([
     ['an id sent as a text', [{ ...item, id: '9' }], /"id"/],
     ['a payload that is a list of ids', [{ ...item, data: [12] }], /"data"/],
+    ['a payload that is a long text', [{ ...item, data: 'order 91' }], /"data"/],
     ['an order id sent as a text', [{ ...item, data: { order_id: '91' } }], /"order_id"/],
     ['no "data" list at all', undefined, /no "data" list/],
   ])('fails the whole page for %s', async (_name, data, text) => {

@@ -24,10 +24,12 @@ export class Data {
 
 /**
  * The payload as the server sends it: an object with "order_id", or an empty
- * list or empty object when the notification has none.
+ * list or empty object when the notification has none. A plain value too short
+ * to hold an order (such as "" or 0) also means no payload.
  */
 function payloadOf(value: unknown): Data | undefined {
   if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) && !isJsonObject(value) && String(value).length < 4) return undefined;
   if (Array.isArray(value)) {
     if (value.length === 0) return undefined;
     throw new JsonTypeError('data', 'an object', value);

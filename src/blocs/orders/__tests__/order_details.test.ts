@@ -147,13 +147,17 @@ describe('the answer to a new order', () => {
 
   it('rejects with the typed reason and gets no price offer', async () => {
     const bloc = new OrdersBloc();
+    const customerComment = successOf(await bloc.getOrderDetails(502)).comment;
     const reply = successOf(await bloc.respondToOrder(502, 2, 'Fully booked'));
     expect(sentTo('order/502/response')[0]?.fields).toEqual([
       ['status', '2'],
       ['comment', 'Fully booked'],
     ]);
     expect(reply.data).toBeUndefined();
-    expect(successOf(await bloc.getOrderDetails(502)).orderInvitationStatus).toBe(2);
+    const rejected = successOf(await bloc.getOrderDetails(502));
+    expect(rejected.orderInvitationStatus).toBe(2);
+    // The reason goes to the server; the order keeps the customer's own comment.
+    expect(rejected.comment).toBe(customerComment);
   });
 
   it('gives the first error key when the server refuses (an order answered already)', async () => {
