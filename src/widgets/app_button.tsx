@@ -27,6 +27,8 @@ interface AppButtonBase {
   type?: ButtonType;
   /** Width of a plain button; as wide as its label when absent. */
   width?: number;
+  /** Height of a plain button, 45 when absent; a box the caller sets it in may ask for less. */
+  height?: number;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ function PlainAppButton({
   onPressed,
   type = ButtonType.Filled,
   width,
+  height,
   testID,
 }: AppButtonProps) {
   if (textKey === undefined && text === undefined) {
@@ -90,6 +93,7 @@ function PlainAppButton({
       style={[
         styles.plain,
         width !== undefined ? { width } : styles.contentWidth,
+        height !== undefined ? { height } : null,
         { backgroundColor: look.fill, borderColor: look.border },
         type === ButtonType.Filled ? elevation(4) : null,
       ]}
@@ -131,8 +135,16 @@ function LoadingAppButton({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
 
+  // The controller's calls come from outside a render: they read these.
+  const shown = useRef<LoadingButtonState>('idle');
+  const latest = useRef({ enabled, onPressed });
+  useEffect(() => {
+    latest.current = { enabled, onPressed };
+  });
+
   const show = useCallback(
     (next: LoadingButtonState) => {
+      shown.current = next;
       setState(next);
       controller.reportState(next);
     },
@@ -175,10 +187,29 @@ function LoadingAppButton({
     [mark, show, width],
   );
 
+  /** Shrinks to the spinner; a press then runs the action, a `start` does not. */
+  const begin = useCallback(
+    (runAction: boolean) => {
+      if (shown.current !== 'idle' || !latest.current.enabled) return;
+      show('loading');
+      Animated.timing(width, {
+        toValue: LOADING_HEIGHT,
+        duration: SHRINK_MS,
+        easing: shrinkCurve,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished && mounted.current && runAction) latest.current.onPressed?.();
+      });
+      later(BACK_TO_IDLE_MS, toIdle);
+    },
+    [later, show, toIdle, width],
+  );
+
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
     const detach = controller.attach({
+      start: () => begin(false),
       reset: () => later(BACK_TO_IDLE_MS, toIdle),
       success: () => showMark('success'),
       error: () => showMark('error'),
@@ -191,21 +222,9 @@ function LoadingAppButton({
       width.stopAnimation();
       mark.stopAnimation();
     };
-  }, [controller, later, mark, showMark, toIdle, width]);
+  }, [begin, controller, later, mark, showMark, toIdle, width]);
 
-  const press = () => {
-    if (state !== 'idle') return;
-    show('loading');
-    Animated.timing(width, {
-      toValue: LOADING_HEIGHT,
-      duration: SHRINK_MS,
-      easing: shrinkCurve,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && mounted.current) onPressed?.();
-    });
-    later(BACK_TO_IDLE_MS, toIdle);
-  };
+  const press = () => begin(true);
 
   const look = kindLook(type, accentColor, enabled);
   const background =

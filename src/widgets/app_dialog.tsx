@@ -53,7 +53,10 @@ export function AppDialog({
 
   return (
     <View testID="app-dialog">
-      <View style={styles.titleRow}>
+      <View
+        style={[styles.titleRow, showExitButton ? styles.exitRoom : null]}
+        testID="app-dialog-title-row"
+      >
         {showTitle ? (
           <AppText
             textKey={titleKey}
@@ -147,7 +150,9 @@ export function dialogProps(
 }
 
 const styles = StyleSheet.create({
-  titleRow: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 34 },
+  // As tall as what it holds: empty without a title or the exit icon.
+  titleRow: { justifyContent: 'center', paddingHorizontal: 34 },
+  exitRoom: { minHeight: 40 },
   title: { fontSize: 16, textAlign: 'center' },
   exit: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   left: { left: 0 },

@@ -3,6 +3,7 @@ export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
 
 /** What a shown loading button offers its controller. */
 export interface LoadingButtonHandle {
+  start(): void;
   reset(): void;
   success(): void;
   error(): void;
@@ -20,6 +21,15 @@ export class LoadingButtonController {
   /** The look the button shows now. */
   get currentState(): LoadingButtonState {
     return this.state;
+  }
+
+  /**
+   * Shows the spinner as a press does, and the idle look again 2 seconds
+   * later; the button's own action is not run. A button that is not idle,
+   * or not enabled, stays as it is.
+   */
+  start(): void {
+    this.handle?.start();
   }
 
   /** Brings the button back to its idle look 2 seconds from now. */

@@ -158,6 +158,28 @@ describe('AppButton with a controller', () => {
     expect(screen.getByText(SIGN_IN)).toBeTruthy();
   });
 
+  it('start shows the spinner as a press does, without running the action, and is idle 2 s later', () => {
+    const { controller, onPressed } = renderLoading();
+    act(() => controller.start());
+    expect(controller.currentState).toBe('loading');
+    expect(screen.getByTestId('loading-button-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(innerBox().width).toBe(50);
+    expect(onPressed).not.toHaveBeenCalled();
+    // A press while it spins sends nothing.
+    fireEvent.press(screen.getByTestId('loading'));
+    act(() => jest.advanceTimersByTime(1400));
+    expect(controller.currentState).toBe('idle');
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('start leaves a button that is not enabled as it is', () => {
+    const { controller } = renderLoading({ enabled: false });
+    act(() => controller.start());
+    expect(controller.currentState).toBe('idle');
+    expect(screen.queryByTestId('loading-button-spinner')).toBeNull();
+  });
+
   it('does nothing after it is gone: no action, no late state change', () => {
     const { controller, onPressed, view } = renderLoading();
     fireEvent.press(screen.getByTestId('loading'));

@@ -174,6 +174,19 @@ describe('AppDialog.showDialog', () => {
     expect(exit.right).toBeUndefined();
   });
 
+  it.each([
+    ['the title', { showTitle: true, showExitButton: false }, 0],
+    ['the exit icon', { showTitle: false, showExitButton: true }, 40],
+    ['nothing', { showTitle: false, showExitButton: false }, 0],
+  ])('makes the title row holding %s only as tall as it needs', (_name, looks, least) => {
+    open({ onClickAction: jest.fn(), ...looks });
+    const row = flat(screen.getByTestId('app-dialog-title-row').props.style);
+    expect(row.minHeight ?? 0).toBe(least);
+    expect(screen.getByTestId('app-dialog-title-row').children).toHaveLength(
+      Number(looks.showTitle) + Number(looks.showExitButton),
+    );
+  });
+
   it('slides in from one screen height above over 300 ms on a half-dark barrier', () => {
     open({ onClickAction: jest.fn() });
     const card = () => flat(screen.getByTestId('app-dialog-card').props.style);

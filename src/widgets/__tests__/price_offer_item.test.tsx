@@ -1,0 +1,262 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { DEMO_ACCOUNT } from '../../../server/demo_account';
+import {
+  DIRECT_PAGE,
+  forgetPage,
+  navigatorKey,
+  pageBuilder,
+  pushPage,
+  Routes,
+  type RootStackParamList,
+} from '../../constants/global';
+import { AppColors } from '../../constants/theme';
+import { AppUtils } from '../../helpers/app_utils';
+import { PreferenceUtils } from '../../helpers/preference_utils';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import { WebService } from '../../network/web_service';
+import { useStandIn } from '../../testing/stand_in';
+import { routeNames } from '../../testing/page_stack';
+import { DialogHost } from '../dialog_host';
+import { dialogStore } from '../dialog_store';
+import { PriceItemOffer, type PriceItemOfferProps } from '../price_offer_item';
+
+// A test helper, not a React hook: it registers the stand-in for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function DirectPage({ route }: NativeStackScreenProps<RootStackParamList, typeof DIRECT_PAGE>) {
+  const { pageId } = route.params;
+  const [page] = useState(() => pageBuilder(pageId)?.() ?? null);
+  useEffect(() => () => forgetPage(pageId), [pageId]);
+  return page;
+}
+
+function FirstPage() {
+  return <Text>first page</Text>;
+}
+
+/** The root navigator with a first page, and the dialog host over it. */
+async function renderApp() {
+  render(
+    <>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={Routes.homeScreen} component={FirstPage} />
+          <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  await screen.findByText('first page');
+}
+
+/** The order page that holds the card, pushed over the first page. */
+async function openOrderPage(props: Partial<PriceItemOfferProps> = {}) {
+  act(() => {
+    pushPage(() => (
+      <PriceItemOffer
+        purchaseNo="P-1002"
+        state="sent"
+        date="2026-03-01 10:00:00"
+        orderId={602}
+        canCancel
+        {...props}
+      />
+    ));
+  });
+  await screen.findByTestId('price-offer-cancel');
+}
+
+async function openReasonDialog() {
+  fireEvent.press(screen.getByTestId('price-offer-cancel'));
+  await screen.findByTestId('app-dialog-action');
+  slide();
+}
+
+/** Lets the dialog slide in or out to its end. */
+function slide() {
+  act(() => jest.advanceTimersByTime(400));
+}
+
+function cancellations() {
+  return standIn.current
+    .journal()
+    .filter((entry) => entry.method === 'DELETE' && entry.path.includes('/purchase/'));
+}
+
+beforeEach(async () => {
+  // The dialog slides on the clock; the stand-in answers over real sockets.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  WebService.context = navigatorKey;
+  jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
+  await PreferenceUtils.setDefaultLanguage('en');
+  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
+});
+
+afterEach(() => {
+  act(() => dialogStore.discardAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  WebService.context = undefined;
+});
+
+describe('PriceItemOffer', () => {
+  it.each([
+    ['draft', AppLocalKey.txt_orders_current_details_qoutations_tab_draft, AppColors.chipGrey],
+    ['sent', AppLocalKey.txt_orders_current_details_qoutations_tab_sent, AppColors.chipGrey],
+    [
+      'purchase',
+      AppLocalKey.txt_orders_current_details_qoutations_tab_purchase,
+      AppColors.chipGrey,
+    ],
+    [
+      'rejected',
+      AppLocalKey.txt_orders_current_details_qoutations_tab_rejected,
+      AppColors.chipGrey,
+    ],
+    ['cancel', AppLocalKey.txt_orders_current_details_qoutations_tab_cancel, AppColors.red],
+    ['archived', undefined, AppColors.chipGrey],
+  ])('shows the state %j in its chip', (state, key, colour) => {
+    render(
+      <PriceItemOffer
+        purchaseNo="P-7"
+        state={state}
+        date="2026-03-01"
+        orderId={1}
+        canCancel={false}
+      />,
+    );
+    expect(screen.getByTestId('price-offer-state')).toHaveTextContent(
+      key === undefined ? '' : LocalHelper.value(key),
+    );
+    expect(flat(screen.getByTestId('price-offer-chip').props.style)).toMatchObject({
+      height: 30,
+      borderRadius: 20,
+      backgroundColor: colour,
+    });
+  });
+
+  it('shows the number right after its label, the date, and no cancel button when it may not', () => {
+    render(
+      <PriceItemOffer
+        purchaseNo="P-1003"
+        state="rejected"
+        date="01/03/2026"
+        orderId={602}
+        canCancel={false}
+      />,
+    );
+    expect(screen.getByTestId('price-offer-number')).toHaveTextContent(
+      `${LocalHelper.value(AppLocalKey.txt_orders_current_details_qoutations_tab_number)}P-1003`,
+    );
+    expect(screen.getByTestId('price-offer-date')).toHaveTextContent('01/03/2026');
+    expect(flat(screen.getByTestId('price-offer-date').props.style).fontSize).toBe(12);
+    expect(screen.queryByTestId('price-offer-cancel')).toBeNull();
+  });
+
+  it('asks for the reason in the dialog; backing out sends nothing and keeps the page', async () => {
+    await renderApp();
+    await openOrderPage();
+    await openReasonDialog();
+    expect(screen.getByTestId('app-dialog-title')).toHaveTextContent(
+      LocalHelper.value(AppLocalKey.pop_orders_current_details_qoutations_tab_reject_reason),
+    );
+    expect(
+      screen.getByText(
+        LocalHelper.value(AppLocalKey.txt_orders_current_details_qoutations_tab_reject_reason),
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-dialog-cancel'));
+    slide();
+    expect(screen.queryByTestId('app-dialog-action')).toBeNull();
+    expect(cancellations()).toEqual([]);
+    expect(routeNames()).toEqual([Routes.homeScreen, DIRECT_PAGE]);
+  });
+
+  it('cancels the offer with the typed reason, then closes the page that holds it', async () => {
+    await renderApp();
+    await openOrderPage();
+    await openReasonDialog();
+    fireEvent.changeText(screen.getByTestId('price-offer-reason'), 'Customer found the part');
+    fireEvent.press(screen.getByTestId('app-dialog-action'));
+    slide();
+    await waitFor(() => expect(routeNames()).toEqual([Routes.homeScreen]));
+    expect(cancellations()).toEqual([
+      expect.objectContaining({
+        path: 'order/602/purchase/P-1002',
+        json: { reason: 'Customer found the part' },
+      }),
+    ]);
+    expect(cancellations()[0]?.status).toBe(200);
+  });
+
+  it('keeps the reason between two openings and sends an empty one as it is', async () => {
+    await renderApp();
+    await openOrderPage();
+    await openReasonDialog();
+    fireEvent.changeText(screen.getByTestId('price-offer-reason'), 'kept');
+    fireEvent.press(screen.getByTestId('app-dialog-cancel'));
+    slide();
+    await openReasonDialog();
+    expect(screen.getByTestId('price-offer-reason').props.value).toBe('kept');
+    fireEvent.changeText(screen.getByTestId('price-offer-reason'), '');
+    fireEvent.press(screen.getByTestId('app-dialog-action'));
+    slide();
+    await waitFor(() => expect(routeNames()).toEqual([Routes.homeScreen]));
+    expect(cancellations()[0]?.json).toEqual({ reason: '' });
+  });
+
+  it('closes the page as well when the server refuses, without a message', async () => {
+    await renderApp();
+    await openOrderPage({ purchaseNo: 'P-1003', state: 'rejected' });
+    await openReasonDialog();
+    fireEvent.press(screen.getByTestId('app-dialog-action'));
+    slide();
+    await waitFor(() => expect(routeNames()).toEqual([Routes.homeScreen]));
+    expect(cancellations()[0]?.status).toBe(422);
+    expect(screen.queryByTestId('app-dialog-action')).toBeNull();
+  });
+
+  it('leaves alone the page the user went to before the answer came', async () => {
+    standIn.current.addFault({
+      server: 'main',
+      path: 'order/602/purchase/P-1002',
+      method: 'DELETE',
+      fault: { kind: 'delay', ms: 400 },
+      times: 1,
+    });
+    await renderApp();
+    await openOrderPage();
+    await openReasonDialog();
+    fireEvent.press(screen.getByTestId('app-dialog-action'));
+    slide();
+    act(() => navigatorKey.goBack());
+    act(() => {
+      pushPage(() => <Text>another page</Text>);
+    });
+    await screen.findByText('another page');
+    await waitFor(() => expect(cancellations()[0]?.status).toBe(200), { timeout: 3000 });
+    // Time for the card's own answer to arrive after the server's.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await new Promise((done) => setImmediate(done));
+    });
+    expect(routeNames()).toEqual([Routes.homeScreen, DIRECT_PAGE]);
+    expect(screen.getByText('another page')).toBeTruthy();
+  });
+});

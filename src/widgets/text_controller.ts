@@ -1,0 +1,46 @@
+type Listener = () => void;
+
+/**
+ * The text of one input field, owned by the screen that shows the field: the
+ * screen makes it, reads and sets `text`, and disposes of it when it closes.
+ * Fields redraw when the text is set from outside.
+ */
+export class TextController {
+  private value: string;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The same as assigning `text`, for code that holds the controller in a hook. */
+  setText(next: string): void {
+    this.text = next;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  /** Calls `listener` after every change of the text; the answer removes it. */
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
