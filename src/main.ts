@@ -39,7 +39,13 @@ export async function main(): Promise<void> {
   // The background handler is registered before anything is awaited: when a
   // message wakes the app up in the background, the push service looks for
   // the handler as soon as this bundle has run.
-  pushMessaging.setBackgroundMessageHandler(_messageHandler);
+  // A push service that refuses it costs only the background alert, not the start.
+  try {
+    pushMessaging.setBackgroundMessageHandler(_messageHandler);
+  } catch (error) {
+    console.warn('The background push handler could not be registered', error);
+    crashReporting.recordError(error);
+  }
 
   await step('translation tables', () => LocalizationWrapper.init());
   await step('default app', () => firebaseApp.initializeDefaultApp());

@@ -22,6 +22,7 @@ import { Analytics } from './helpers/analytics';
 import { AppUtils } from './helpers/app_utils';
 import { PreferenceUtils } from './helpers/preference_utils';
 import { useShippedLocale } from './localization/localization_root';
+import { WebService } from './network/web_service';
 import { crashReporting } from './platform/crash_reporting';
 import { documentLanguage, textDirectionOf } from './platform/document_language';
 import { localNotifications, type NotificationChannelSpec } from './platform/local_notifications';
@@ -88,6 +89,12 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
   const direction = textDirectionOf(rootLocale);
   // Renders again when the translation tables switch locale.
   useShippedLocale();
+
+  // Recorded on every build: the HTTP 401 sign-out restarts the root through
+  // it, and before a root exists such an answer ends no session.
+  useEffect(() => {
+    WebService.context = navigatorKey;
+  });
 
   useEffect(() => {
     documentLanguage.apply(rootLocale, direction);

@@ -92,3 +92,24 @@ test('an uncaught error goes to the crash reporter and the app keeps running', a
   assert.equal(await app.page.getByTestId('login-screen').count(), 1);
   await app.close();
 });
+
+test('the start-up GETs carry the JSON "Accept" and "Content-Type" of the first client', async () => {
+  const app = await openApp({ preferences: { current_lang: 'en' } });
+  const deadline = Date.now() + 15_000;
+  let get = app.standIn
+    .journal()
+    .find((entry) => entry.method === 'GET' && entry.path === 'constant');
+  while (!get && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    get = app.standIn
+      .journal()
+      .find((entry) => entry.method === 'GET' && entry.path === 'constant');
+  }
+  assert.ok(get, 'the reference lists were not asked for');
+  assert.equal(get.headers['accept'], 'application/json');
+  assert.equal(get.headers['content-type'], 'application/json');
+  assert.equal(get.headers['accept-language'], 'en');
+  assert.equal(get.headers['authorization'], 'Bearer null');
+  assert.deepEqual(app.pageErrors, []);
+  await app.close();
+});

@@ -125,6 +125,18 @@ describe('main', () => {
     },
   );
 
+  it('still starts, and reports it, when the background push handler cannot be registered', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = new Error('no push service');
+    jest.spyOn(pushMessaging, 'setBackgroundMessageHandler').mockImplementation(() => {
+      throw failure;
+    });
+    await main();
+    expect(crashReporting.recorded).toContain(failure);
+    render(<App />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  });
+
   it('downloads the server texts of the device language before the root, on a first start in Arabic', async () => {
     jest.spyOn(deviceLocale, 'languageCode').mockReturnValue('ar');
     const seen: { language: string; rootShown: boolean }[] = [];

@@ -9,6 +9,8 @@ import { AppUtils } from '../helpers/app_utils';
 import { showSnackbar } from '../helpers/utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { MyApp, NOTIFICATION_CHANNEL } from '../my_app';
+import { RequestLog } from '../network/request_log';
+import { WebService } from '../network/web_service';
 import { crashReporting } from '../platform/fakes/crash_reporting';
 import { localNotifications } from '../platform/fakes/local_notifications';
 import { platformJournal } from '../platform/fakes/platform_journal';
@@ -181,6 +183,12 @@ describe('registerNotification', () => {
 });
 
 describe('each build of the root', () => {
+  it('records the navigator for the HTTP 401 sign-out, which has none before', async () => {
+    expect(WebService.context).toBeUndefined();
+    await renderRoot();
+    expect(WebService.context).toBe(navigatorKey);
+  });
+
   it('starts session recording once, after the registration has started', async () => {
     await renderRoot();
     const names = platformJournal.names();
@@ -261,6 +269,15 @@ describe('the root overlays', () => {
     await renderRoot();
     act(() => showSnackbar('Saved'));
     expect(await screen.findByTestId('snackbar')).toHaveTextContent('Saved');
+  });
+
+  it('hold the request log button, shown and hidden on request', async () => {
+    await renderRoot();
+    expect(screen.queryByTestId('request-log-button')).toBeNull();
+    act(() => RequestLog.showButton());
+    expect(screen.getByTestId('request-log-button')).toBeTruthy();
+    act(() => RequestLog.hideButton());
+    expect(screen.queryByTestId('request-log-button')).toBeNull();
   });
 });
 

@@ -63,7 +63,9 @@ export class PlainClient {
         method,
         url: url.toString(),
         headers,
-        data: body,
+        // An empty text keeps the caller's "Content-Type" on a request without
+        // a body, which the browser and phone clients would drop; none is sent.
+        data: body ?? '',
       });
       return {
         statusCode: response.status,

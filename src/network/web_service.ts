@@ -346,7 +346,10 @@ export class WebService {
       params: request.params,
       paramsSerializer: { serialize: serializeQuery },
       headers,
-      data: request.body.data,
+      // Without any data the browser and phone clients drop "Content-Type",
+      // which every request of this client carries; an empty text keeps it
+      // and still sends no body.
+      data: request.body.data ?? '',
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],

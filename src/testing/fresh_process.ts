@@ -6,6 +6,7 @@ import { Analytics } from '../helpers/analytics';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { resetMainForTesting } from '../main';
+import { WebService } from '../network/web_service';
 import { SECURE_KEYS } from '../platform/key_value_storage';
 import { resetPlatformFakes } from '../platform/fakes/platform_journal';
 import { screenAnalyticsFake } from '../platform/fakes/screen_analytics';
@@ -20,6 +21,7 @@ export async function freshProcess(): Promise<void> {
   LocalizationWrapper.resetForTesting();
   resetAppForTesting();
   resetMainForTesting();
+  WebService.context = undefined;
   resetPlatformFakes();
   Analytics.resetForTesting();
   screenAnalyticsFake.reset();

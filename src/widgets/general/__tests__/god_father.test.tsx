@@ -12,6 +12,7 @@ import { platformJournal } from '../../../platform/fakes/platform_journal';
 import { pushMessaging } from '../../../platform/fakes/push_messaging';
 import { freshProcess, storedBefore } from '../../../testing/fresh_process';
 import { renderRoot, settleRoot } from '../../../testing/render_root';
+import { AppDialog } from '../../app_dialog';
 import { GodFather } from '../god_father';
 
 async function restart(): Promise<void> {
@@ -65,6 +66,26 @@ describe('GodFather.restartApp', () => {
       pushPage(() => <Tally onMount={mounted} />);
     });
     expect(mounted).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes an open dialog with the pages under it', async () => {
+    await storedBefore({ token: 'abc' });
+    await renderRoot();
+    await act(async () => {
+      navigatorKey.navigate(Routes.notificationsScreen);
+    });
+    await act(async () => {
+      void AppDialog.showDialog(<Text>Still here?</Text>, 'pop_update_application', {
+        onClickAction: () => {},
+      });
+    });
+    expect(screen.getByTestId('app-dialog')).toBeTruthy();
+
+    await restart();
+
+    expect(screen.queryByTestId('app-dialog')).toBeNull();
+    expect(screen.queryByText('Still here?')).toBeNull();
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
   });
 
   it('chooses the start screen from the preferences as they are at the restart', async () => {
