@@ -120,9 +120,24 @@ function describe(value: unknown): string {
   return String(value);
 }
 
+/** The messages of the runtime's own errors: a failure text made of one is a crash caught late. */
+const RUNTIME_ERROR_TEXT =
+  /Cannot read propert|Cannot set propert|is not a function|is not iterable|is not defined|Maximum call stack|Invalid array length|undefined is not|null is not|Cannot convert undefined or null/;
+
+/** A crash of our own code that a catch turned into a failure text. */
+export function crashTextOf(outcome: Outcome): string | undefined {
+  const values = [outcome.settled.ok ? outcome.settled.value : undefined, ...outcome.events];
+  for (const value of values) {
+    if (value instanceof ErrorResult && RUNTIME_ERROR_TEXT.test(value.error)) return value.error;
+  }
+  return undefined;
+}
+
 /** The contract every row shares; gives the broken promise as text, or undefined. */
 export function contractBreach(row: CallRow, outcome: Outcome, lost = false): string | undefined {
   const { settled, events } = outcome;
+  const caught = crashTextOf(outcome);
+  if (caught !== undefined) return `crashed, and the crash became the failure text: ${caught}`;
   if (!settled.ok) {
     if (isCrash(settled.error)) return `crashed: ${describe(settled.error)}`;
     if (row.ends.kind !== 'listOrFail' && row.ends.kind !== 'resultOrFail')

@@ -5,6 +5,7 @@ import fc from 'fast-check';
 
 import {
   contractBreach,
+  crashTextOf,
   describeValue,
   isCrash,
   isFailedExchange,
@@ -56,7 +57,8 @@ async function tryReply(
   const breach = isFailedExchange(received, target.via)
     ? lostBreach(row, outcome)
     : (contractBreach(row, outcome) ?? row.rule?.(received, outcome));
-  if (!outcome.settled.ok && isCrash(outcome.settled.error)) harness.figures.crashes += 1;
+  if ((!outcome.settled.ok && isCrash(outcome.settled.error)) || crashTextOf(outcome) !== undefined)
+    harness.figures.crashes += 1;
 
   // The same bloc still answers a good call afterwards: its stream is alive.
   harness.standIn.current.clearFaults();
