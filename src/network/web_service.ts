@@ -379,10 +379,11 @@ export class WebService {
     outcome: { error: ErrorOutcome; unauthorized: ErrorOutcome },
     plain: boolean,
   ): WebReply | undefined {
+    // The session has ended whatever the 401 carries: sign out before the body
+    // is read, since a body that does not decode ends the request right here.
+    const signedOut = response.status === 401 && WebService.signOut();
     const reply = decodeOrFail(response, plain);
-    if (response.status === 401 && WebService.signOut()) {
-      return outcome.unauthorized === 'reply' ? reply : undefined;
-    }
+    if (signedOut) return outcome.unauthorized === 'reply' ? reply : undefined;
     return outcome.error === 'reply' ? reply : undefined;
   }
 

@@ -225,6 +225,16 @@ const scenarios: Scenario[] = [
     signsOut: () => false,
     bodyCheck: (body) => expect(body).toBe('{"success": true, "data": '),
   },
+  {
+    // The session has ended even when the 401's body cannot be read.
+    name: 'a 401 whose declared JSON is not JSON',
+    path: 'echo/bad-json/401',
+    status: 401,
+    // A method that hands the body over as text ends as for any 401.
+    expected: (row) => (row.badJson === 'reply' ? row.unauthorized : row.badJson),
+    signsOut: (row) => row.signsOut,
+    bodyCheck: (body) => expect(body).toBe('{"success": true, "data": '),
+  },
 ];
 
 async function settle(

@@ -180,3 +180,31 @@ describe('an expired session', () => {
     },
   );
 });
+
+describe('an expired session, whatever the 401 carries', () => {
+  const signsOut = CALL_TABLE.filter((row) => !row.deletion);
+  const bodies = [
+    ['an HTML page declared as JSON', 'application/json', '<html><body>401</body></html>'],
+    ['a cut-off JSON body', 'application/json', '{"success":false,"mess'],
+    ['an empty body', 'application/json', ''],
+    ['a text page', 'text/html', '<html>Unauthorized</html>'],
+  ] as const;
+
+  it.each(signsOut.flatMap((row) => bodies.map((body) => [row.name, body[0], row, body] as const)))(
+    '%s answered 401 with %s signs out',
+    async (_name, _body, row, [, contentType, body]) => {
+      const target = await targetOf(row);
+      harness.standIn.current.reset();
+      await harness.signIn();
+      WebService.context = navigatorKey;
+      const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
+      harness.inject(target, { kind: 'reply', status: 401, contentType, body });
+      const outcome = await runSession(row.open(harness.env()));
+      expect(contractBreach(row, outcome, true)).toBeUndefined();
+      for (let tries = 0; tries < 50 && restart.mock.calls.length === 0; tries += 1)
+        await settle(5);
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(PreferenceUtils.containsKey('token')).toBe(false);
+    },
+  );
+});
