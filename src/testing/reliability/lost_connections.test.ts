@@ -66,10 +66,10 @@ describe('a slow server', () => {
       const quick = await runSession(row.open(harness.env()));
       harness.standIn.current.reset();
       await harness.signIn();
-      harness.inject(target, { kind: 'delay', ms: 150 });
+      harness.inject(target, { kind: 'delay', ms: 80 });
       const started = Date.now();
       const slow = await runSession(row.open(harness.env()));
-      if (!row.startsOnly) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+      if (!row.startsOnly) expect(Date.now() - started).toBeGreaterThanOrEqual(70);
       expect(contractBreach(row, slow)).toBeUndefined();
       expect(kindOf(slow.delivered)).toBe(kindOf(quick.delivered));
     },
