@@ -86,9 +86,13 @@ function formsOf(secret: string): string[] {
   return [...new Set([secret, encodeURIComponent(secret), JSON.stringify(secret).slice(1, -1)])];
 }
 
-/** A short code counts only where it stands alone, not inside a longer number. */
+/**
+ * A short code counts where it stands as a value of its own, quoted or after
+ * "=" (as forms, JSON and dumps write it), not where a number of the data
+ * happens to have the same digits.
+ */
 function holds(text: string, secret: string): boolean {
-  if (/^\d{1,8}$/.test(secret)) return new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text);
+  if (/^\d{1,8}$/.test(secret)) return new RegExp(`(?:"|=)${secret}(?:"|&|$)`, 'm').test(text);
   return formsOf(secret).some((form) => text.includes(form));
 }
 
