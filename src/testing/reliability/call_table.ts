@@ -526,6 +526,16 @@ const profileRows: CallRow[] = [
   },
 ];
 
+profileRows.push({
+  ...profileRows[profileRows.length - 1],
+  name: 'ProfileController.fetchProfileData, its shop pictures',
+  path: 'media',
+  method: 'GET',
+  // The profile has loaded by then: the step ends loaded, with or without its pictures.
+  lost: { kind: 'value', value: true },
+  rule: undefined,
+});
+
 // ----- working hours -----
 
 const workingHoursRows: CallRow[] = [

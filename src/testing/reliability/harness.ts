@@ -118,12 +118,15 @@ export function startReliabilityHarness(suite: string) {
     }
   });
   beforeEach(async () => {
-    token = standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId);
     await signIn();
   });
 
-  /** Puts the live token back (a hostile sign-in reply may have stored another). */
+  /**
+   * Stores a live session token: a fresh one, since a reset of the stand-in
+   * ends every session and a hostile sign-in reply may have stored another.
+   */
   async function signIn(): Promise<void> {
+    token = standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId);
     await PreferenceUtils.setString('token', token);
   }
 
@@ -136,6 +139,9 @@ export function startReliabilityHarness(suite: string) {
    * went and what the good reply was, the seed of its hostile replies.
    */
   async function capture(row: CallRow): Promise<{ target: Target; sample: unknown }> {
+    // From the seed, with a live session: a call before may have used up the state it needs.
+    standIn.current.reset();
+    await signIn();
     const spies = WEB_SERVICE_METHODS.map((name) => jest.spyOn(WebService.prototype, name));
     const before = standIn.current.journal().length;
     try {
