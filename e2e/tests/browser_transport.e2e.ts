@@ -157,6 +157,7 @@ const WIRE: WireRow[] = [
     check: (outcome, entry) => {
       const reply = replyOf(outcome);
       assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-type'], JSON_TYPE);
       assert.equal(typeof reply.data, 'object');
       assert.deepEqual(echoed(reply.data).query, { brand: ['3', '5'], q: ['oil & filter'] });
       assert.equal(entry.method, 'GET');
@@ -255,6 +256,25 @@ const WIRE: WireRow[] = [
         { name: 'file', fileName: 'photo_1.jpg', contentType: 'image/jpeg', size: 7 },
       ]);
       checkHeaders(entry, MEDIA_KEY, 'multipart');
+    },
+  },
+  {
+    name: 'dioPostParts types an untyped File by the picked type and keeps a non-Latin name',
+    request: () => ({
+      method: 'dioPostParts',
+      url: `${media()}echo/status/200`,
+      map: { type: '15' },
+      file: { path: 'picks/مقطع 1.mp4', type: '', mimeType: 'video/mp4', bytes: [0, 0, 0, 24] },
+    }),
+    check: (outcome, entry) => {
+      const reply = replyOf(outcome);
+      assert.deepEqual(echoed(reply.data).files, [
+        { name: 'file', fileName: 'مقطع 1.mp4', contentType: 'video/mp4', size: 4 },
+      ]);
+      assert.deepEqual(entry.fields, [
+        ['file', '<مقطع 1.mp4>'],
+        ['type', '15'],
+      ]);
     },
   },
   {

@@ -72,7 +72,7 @@ async function settled(run: () => Promise<Result<unknown>>): Promise<ProbeResult
 function localFile(file: ProbeFile): LocalFile {
   const name = file.path.slice(file.path.lastIndexOf('/') + 1);
   const blob = new File([new Uint8Array(file.bytes)], name, { type: file.type });
-  return { path: file.path, mimeType: file.type, blob };
+  return { path: file.path, mimeType: file.mimeType ?? file.type, blob };
 }
 
 function texts(map: FormMap | undefined): Record<string, string> {

@@ -29,8 +29,11 @@ export type WebServiceMethod = (typeof WEB_SERVICE_METHODS)[number];
 /** A file to build in the page: `path` gives the part's name (its last segment). */
 export interface ProbeFile {
   path: string;
+  /** The File's own type; "" for one the browser could not type. */
   type: string;
   bytes: number[];
+  /** The picker's type, when it differs from the File's. */
+  mimeType?: string;
 }
 
 /** The arguments of one wrapper call; each method takes the ones it has. */
