@@ -19,6 +19,7 @@ import {
   type ProbeOutcome,
 } from '../../src/gallery/data_probe.types';
 import { DEMO_ACCOUNT } from '../../server/demo_account';
+import { WEB_DEVICE_ID_KEY } from '../../src/platform/app_info.types';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
 import { E2E_DIST, e2ePorts } from '../ports';
 
@@ -720,4 +721,30 @@ test('the data probe is in the gallery build and absent from the normal one', (t
   assert.ok(!normal.some((text) => text.includes(DATA_PROBE_KEY)));
   // Nor does it take the browser-test build's server addresses from a shared bundler cache.
   assert.ok(!normal.some((text) => text.includes(`127.0.0.1:${ports.main}/`)));
+});
+
+test('in the app itself, a 401 to a start-up call ends a stale session and restarts on the sign-in page', async () => {
+  const stale = await openApp({ preferences: { token: 'stale-session', current_lang: 'en' } });
+  try {
+    await stale.page.waitForFunction(() => localStorage.getItem('token') === null);
+    await stale.page.getByTestId('login-screen').waitFor();
+    const refused = stale.standIn.journal().filter((entry) => entry.status === 401);
+    assert.ok(refused.length > 0, 'a start-up call was answered 401');
+    assert.equal(refused[0]?.headers.authorization, 'Bearer stale-session');
+    // The browser keeps its device id through the sign-out, as a phone does.
+    const deviceId = await stale.page.evaluate(
+      (key) => localStorage.getItem(key),
+      WEB_DEVICE_ID_KEY,
+    );
+    assert.ok(deviceId);
+    const records = stale.standIn
+      .journal()
+      .filter((entry) => entry.path.startsWith('profile/app/'));
+    assert.ok(records.length > 0);
+    for (const record of records) assert.equal(record.path, `profile/app/${deviceId}`);
+    assert.deepEqual(stale.pageErrors, []);
+    assert.deepEqual(stale.outsideRequests, []);
+  } finally {
+    await stale.close();
+  }
 });
