@@ -615,6 +615,18 @@ for (const [name, request] of everyMethod('echo/status/401')) {
 test('sign-in through AuthBloc keeps the token in browser storage', async () => {
   await probe('logout');
   app.standIn.reset();
+  // A refusal comes back as the reply's envelope, and stores nothing.
+  const refused = await probe('signIn', DEMO_ACCOUNT.mobile, 'not-the-password');
+  assert.equal(refused.event.kind, 'reply');
+  const envelope = (refused.event.kind === 'reply' ? refused.event.json : null) as {
+    success?: boolean;
+    errors?: string[];
+  } | null;
+  assert.equal(envelope?.success, false);
+  assert.deepEqual(envelope?.errors, ['err_auth_login_invalid_credentials']);
+  assert.equal(refused.storedToken, null);
+  assert.equal(await storedToken(), null);
+  app.standIn.reset();
   const signedIn = await probe('signIn', DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
   assert.equal(signedIn.event.kind, 'reply', JSON.stringify(signedIn));
   assert.ok(signedIn.storedToken && signedIn.storedToken.length > 10);
