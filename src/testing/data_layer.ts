@@ -51,6 +51,11 @@ export function cannedReply(
   };
 }
 
+/** A finance reply as that server writes it: JSON text declared as HTML. */
+export function financeReply(status: number, body: unknown): Extract<Fault, { kind: 'reply' }> {
+  return cannedReply(status, body, 'text/html; charset=UTF-8');
+}
+
 /** The next request to this path on this server gets the fault instead of the area's answer. */
 export function faultNextRequest(
   standIn: StandInHandle,

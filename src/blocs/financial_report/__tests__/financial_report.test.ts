@@ -8,7 +8,7 @@ import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
 import { WebService } from '../../../network/web_service';
 import {
-  cannedReply,
+  financeReply,
   errorTextOf,
   faultNextRequest,
   lastSentTo,
@@ -45,9 +45,8 @@ afterEach(() => {
 
 const sent = (path: string) => lastSentTo(standIn, path);
 
-/** A finance reply as that server writes it: JSON text declared as HTML. */
 const fault = (path: string, status: number, body: unknown) =>
-  faultNextRequest(standIn, 'erp', path, cannedReply(status, body, 'text/html; charset=UTF-8'));
+  faultNextRequest(standIn, 'erp', path, financeReply(status, body));
 
 function twoEvents<T>(events: Result<T>[]): Result<T> {
   expect(events).toHaveLength(2);

@@ -9,7 +9,7 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { WebService } from '../../../network/web_service';
 import {
-  cannedReply,
+  financeReply,
   errorTextOf,
   faultNextRequest,
   lastSentTo,
@@ -43,12 +43,7 @@ afterEach(() => {
 const sent = () => lastSentTo(standIn, COMPLAINTS);
 
 const fault = (body: unknown, status = 200) =>
-  faultNextRequest(
-    standIn,
-    'erp',
-    COMPLAINTS,
-    cannedReply(status, body, 'text/html; charset=UTF-8'),
-  );
+  faultNextRequest(standIn, 'erp', COMPLAINTS, financeReply(status, body));
 
 it('asks for all tickets with an empty order number, the fields in their order', async () => {
   await signInWorkshop(standIn, 42);
