@@ -2,8 +2,11 @@ import type { Observable } from 'rxjs';
 
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import type { Fault, JournalEntry, ServerName } from '../../server/types';
+import { navigatorKey } from '../constants/global';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { ErrorResult, SuccessResult, type Result } from '../helpers/result';
+import { WebService } from '../network/web_service';
+import { GodFather } from '../widgets/general/god_father';
 import type { useStandIn } from './stand_in';
 
 /** The handle `useStandIn()` gives a test file. */
@@ -23,6 +26,24 @@ export async function signInWorkshop(standIn: StandInHandle, providerId: number)
 /** Signs the demo account's workshop in; returns the token. */
 export function signInDemoWorkshop(standIn: StandInHandle): Promise<string> {
   return signInWorkshop(standIn, DEMO_ACCOUNT.providerId);
+}
+
+/**
+ * For each test of the enclosing block, the session has ended: the stored
+ * token is "expired-token", which the stand-in answers with HTTP 401, the
+ * app's navigator is the request context and the app restart that follows is
+ * stubbed. Context and mocks are put back after each test.
+ */
+export function withEndedSession(): void {
+  beforeEach(async () => {
+    await PreferenceUtils.setString('token', 'expired-token');
+    WebService.context = navigatorKey;
+    jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    WebService.context = undefined;
+    jest.restoreAllMocks();
+  });
 }
 
 /** Every journalled request to this path, oldest first. */

@@ -1,7 +1,6 @@
 import { authStandIn } from '../../../../server/areas/auth';
 import { profileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { navigatorKey } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import {
   ErrorResult,
@@ -10,13 +9,13 @@ import {
   type Result,
 } from '../../../helpers/result';
 import { LocalHelper } from '../../../localization/local_helper';
-import { WebService } from '../../../network/web_service';
 import {
   cannedReply,
   errorTextOf,
   faultNextRequest,
   lastSentTo,
   signInWorkshop,
+  withEndedSession,
 } from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
@@ -54,19 +53,6 @@ async function readProfile(): Promise<Profile> {
   const result = await new ProfileBloc().fetchProfileData();
   expect(result).toBeInstanceOf(SuccessResult);
   return result.getSuccessData() as Profile;
-}
-
-/** Ends the session the next request is answered for, as an expired token does. */
-function withEndedSession() {
-  beforeEach(async () => {
-    await PreferenceUtils.setString('token', 'expired-token');
-    WebService.context = navigatorKey;
-    jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    WebService.context = undefined;
-    jest.restoreAllMocks();
-  });
 }
 
 describe('reading the profile', () => {

@@ -1,16 +1,13 @@
-import { navigatorKey } from '../../../constants/global';
-import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../../../helpers/result';
 import { LocalHelper } from '../../../localization/local_helper';
-import { WebService } from '../../../network/web_service';
 import {
   cannedReply,
   faultNextRequest,
   journalOf,
   signInWorkshop,
+  withEndedSession,
 } from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
-import { GodFather } from '../../../widgets/general/god_father';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { Day } from '../models/day';
 import { WorkDay, WorkPeriod } from '../models/work_day';
@@ -187,15 +184,7 @@ describe('saving the week', () => {
 });
 
 describe('after the session has ended (HTTP 401)', () => {
-  beforeEach(async () => {
-    await PreferenceUtils.setString('token', 'expired-token');
-    WebService.context = navigatorKey;
-    jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    WebService.context = undefined;
-    jest.restoreAllMocks();
-  });
+  withEndedSession();
 
   it.each([
     ['the read', () => new WorkingHoursBloc().fetchWorkingDays()],
