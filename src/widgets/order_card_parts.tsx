@@ -23,8 +23,9 @@ export function orderCardDate(createdAt: string | undefined): string {
 
 /**
  * The car of an order. Its model name is looked up in the cached reference
- * lists; until a name comes (and for good when none does) a small ring
- * stands in its place.
+ * lists at every draw, so a card drawn before the lists were stored finds
+ * its name on a later draw; until a name comes (and for good when none does)
+ * a small ring stands in its place.
  */
 export function OrderCarRow({ order, colorName }: { order: Order; colorName: string }) {
   const modelId = order.modelId ?? 0;
@@ -32,11 +33,16 @@ export function OrderCarRow({ order, colorName }: { order: Order; colorName: str
   // A name found for another model does not count.
   const modelName = found?.modelId === modelId ? found.name : undefined;
 
+  // No dependency list: the lookup runs after every draw. An answer that
+  // matches what is shown keeps the state, so the lookups come to rest.
   useEffect(() => {
     let current = true;
     AppUtils.getModelName(modelId).then(
       (name) => {
-        if (current) setFound({ modelId, name });
+        if (!current) return;
+        setFound((shown) =>
+          shown?.modelId === modelId && shown.name === name ? shown : { modelId, name },
+        );
       },
       () => {
         // No such model, or no cached list: the ring stays.
@@ -45,7 +51,7 @@ export function OrderCarRow({ order, colorName }: { order: Order; colorName: str
     return () => {
       current = false;
     };
-  }, [modelId]);
+  });
 
   if (modelName === undefined) {
     return (

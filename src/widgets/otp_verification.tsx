@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
     // The code reads left to right in every language.
     direction: 'ltr',
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    // Spread over the full width: the outer cells at the edges, equal gaps between.
+    justifyContent: 'space-between',
     alignItems: 'flex-end',
     paddingVertical: 8,
   },

@@ -118,6 +118,19 @@ describe('NewOrderItem', () => {
     expect(screen.queryByTestId('car-data')).toBeNull();
   });
 
+  it('asks for the model name again at a later draw, after the lists were stored', async () => {
+    await PreferenceUtils.remove('models');
+    const card = order();
+    const { rerender } = render(<NewOrderItem order={card} />);
+    await settle();
+    expect(screen.getByTestId('car-row-loading')).toBeTruthy();
+    await storeLists();
+    rerender(<NewOrderItem order={card} />);
+    await settle();
+    expect(screen.queryByTestId('car-row-loading')).toBeNull();
+    expect(screen.getByTestId('car-data-model')).toHaveTextContent('Camry');
+  });
+
   it('shows an empty date place for a missing or unreadable creation time', async () => {
     render(<NewOrderItem order={order({ created_at: null })} />);
     await settle();

@@ -154,8 +154,11 @@ describe('OTPVerification', () => {
     expect(cellText(0)).toBe('5');
   });
 
-  it('draws four grey underlined cells, 40 by 50', () => {
+  it('draws four grey underlined cells, 40 by 50, spread over the full width', () => {
     renderCode();
+    expect(flat(screen.getByTestId('otp-cells').props.style)).toMatchObject({
+      justifyContent: 'space-between',
+    });
     const cells = [0, 1, 2, 3].map((cell) =>
       flat(screen.getByTestId(`otp-cell-${cell}`).props.style),
     );
