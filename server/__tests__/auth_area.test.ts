@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import { appSettings } from '../../app.config';
-import { startStandIn, type RunningStandIn } from '../app';
+import type { RunningStandIn } from '../app';
+import { clientThatKeepsEveryStatus, runStandInAroundTests } from '../testing/stand_in_servers';
 import { authStandIn, type IssuedCode } from '../areas/auth';
 import { DEMO_ACCOUNT } from '../demo_account';
 
@@ -10,12 +11,10 @@ const DEMO_LOGIN = { mobile: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.passwor
 describe('sign-in area of the stand-in', () => {
   let standIn: RunningStandIn;
   let http: ReturnType<typeof axios.create>;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    http = axios.create({ baseURL: standIn.mainApiBaseUrl, validateStatus: () => true });
+  runStandInAroundTests((started) => {
+    standIn = started;
+    http = clientThatKeepsEveryStatus(standIn.mainApiBaseUrl);
   });
-  afterAll(() => standIn.stop());
-  beforeEach(() => standIn.reset());
 
   const multipart = (fields: Record<string, string>) => {
     const form = new FormData();

@@ -1,7 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { appSettings } from '../../app.config';
-import { startStandIn, type RunningStandIn } from '../app';
+import type { RunningStandIn } from '../app';
+import { clientThatKeepsEveryStatus, runStandInAroundTests } from '../testing/stand_in_servers';
 import { DEMO_ACCOUNT } from '../demo_account';
 
 /**
@@ -16,22 +17,14 @@ describe('finance, offers and notices areas of the stand-in', () => {
   let control: AxiosInstance;
   let token: string;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    control = axios.create({ baseURL: standIn.controlUrl, validateStatus: () => true });
+  runStandInAroundTests((started) => {
+    standIn = started;
+    control = clientThatKeepsEveryStatus(standIn.controlUrl);
   });
-  afterAll(() => standIn.stop());
   beforeEach(() => {
-    standIn.reset();
     token = standIn.ctx.issueToken(DEMO_ACCOUNT.providerId);
-    const headers = { Authorization: `Bearer ${token}` };
-    api = axios.create({ baseURL: standIn.mainApiBaseUrl, validateStatus: () => true, headers });
-    erp = axios.create({
-      baseURL: standIn.urls.erp,
-      validateStatus: () => true,
-      headers,
-      responseType: 'text',
-    });
+    api = clientThatKeepsEveryStatus(standIn.mainApiBaseUrl, { token });
+    erp = clientThatKeepsEveryStatus(standIn.urls.erp, { token, responseType: 'text' });
   });
 
   function form(fields: Record<string, string>): FormData {

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { startStandIn, type RunningStandIn } from '../app';
+import type { RunningStandIn } from '../app';
+import { clientThatKeepsEveryStatus, runStandInAroundTests } from '../testing/stand_in_servers';
 import { DEMO_ACCOUNT } from '../demo_account';
 
 interface OrderJson {
@@ -20,18 +21,13 @@ describe('orders area of the stand-in', () => {
   let api: AxiosInstance;
   let control: AxiosInstance;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    control = axios.create({ baseURL: standIn.controlUrl, validateStatus: () => true });
+  runStandInAroundTests((started) => {
+    standIn = started;
+    control = clientThatKeepsEveryStatus(standIn.controlUrl);
   });
-  afterAll(() => standIn.stop());
   beforeEach(() => {
-    standIn.reset();
-    api = axios.create({
-      baseURL: standIn.mainApiBaseUrl,
-      validateStatus: () => true,
-      headers: { Authorization: `Bearer ${standIn.ctx.issueToken(DEMO_ACCOUNT.providerId)}` },
-    });
+    const token = standIn.ctx.issueToken(DEMO_ACCOUNT.providerId);
+    api = clientThatKeepsEveryStatus(standIn.mainApiBaseUrl, { token });
   });
 
   async function allOrders(path: 'order/pending' | 'order/old'): Promise<OrderJson[]> {

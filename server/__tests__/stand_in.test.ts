@@ -1,16 +1,15 @@
 import axios from 'axios';
 
-import { startStandIn, type RunningStandIn } from '../app';
+import type { RunningStandIn } from '../app';
+import { clientThatKeepsEveryStatus, runStandInAroundTests } from '../testing/stand_in_servers';
 
 describe('stand-in servers', () => {
   let standIn: RunningStandIn;
   let http: ReturnType<typeof axios.create>;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    http = axios.create({ baseURL: standIn.mainApiBaseUrl, validateStatus: () => true });
+  runStandInAroundTests((started) => {
+    standIn = started;
+    http = clientThatKeepsEveryStatus(standIn.mainApiBaseUrl);
   });
-  afterAll(() => standIn.stop());
-  beforeEach(() => standIn.reset());
 
   it('answers the health route and journals multipart fields in the order sent', async () => {
     const form = new FormData();

@@ -31,6 +31,22 @@ function fieldsObject(body: ParsedBody): Record<string, string | string[]> {
   return fields;
 }
 
+/** The file parts as they arrived: field name, file name, declared type and size. */
+function filesOf(body: ParsedBody) {
+  return body.fields.flatMap(([name, value]) =>
+    typeof value === 'string'
+      ? []
+      : [
+          {
+            name,
+            fileName: value.fileName,
+            contentType: value.contentType,
+            size: value.bytes.byteLength,
+          },
+        ],
+  );
+}
+
 function received(c: Context, body: ParsedBody) {
   const query: Record<string, string[]> = {};
   new URL(c.req.url).searchParams.forEach((value, name) => {
@@ -40,6 +56,7 @@ function received(c: Context, body: ParsedBody) {
     method: c.req.method,
     query,
     fields: fieldsObject(body),
+    files: filesOf(body),
     json: body.json ?? null,
     text: body.kind === 'text' ? body.text : null,
   };

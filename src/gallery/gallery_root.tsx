@@ -21,6 +21,8 @@ import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { NoConnectionScreen } from '../screens/NoConnectionScreen/no_connection_screen';
 import { DialogHost } from '../widgets/dialog_host';
+import { GodFather } from '../widgets/general/god_father';
+import { countRootBuild, installDataProbe } from './data_probe';
 import { GALLERY_SECTIONS } from './sections';
 
 export interface GalleryQuery {
@@ -86,25 +88,36 @@ export function GalleryRoot() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
 
   useEffect(() => {
+    installDataProbe();
     void prepare(query.lang).then(() => setPrepared(true));
   }, [query.lang]);
 
   if (!prepared || (!fontsLoaded && !fontError)) return <View testID="gallery-preparing" />;
-  const arabic = PreferenceUtils.isArabicDefault();
 
   return (
     <SafeAreaProvider>
-      <View style={[styles.root, { direction: arabic ? 'rtl' : 'ltr' }]}>
-        <NavigationContainer ref={navigatorKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={Routes.home}>{() => <GalleryPage query={query} />}</Stack.Screen>
-            <Stack.Screen name={Routes.noConnectionScreen} component={NoConnectionByName} />
-            <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-      </View>
+      <GodFather child={<GalleryApp query={query} />} />
     </SafeAreaProvider>
+  );
+}
+
+/** What a restart builds afresh, as the app's root is after a sign-out. */
+function GalleryApp({ query }: { query: GalleryQuery }) {
+  const [arabic] = useState(() => {
+    countRootBuild();
+    return PreferenceUtils.isArabicDefault();
+  });
+  return (
+    <View style={[styles.root, { direction: arabic ? 'rtl' : 'ltr' }]} testID="gallery-root">
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Routes.home}>{() => <GalleryPage query={query} />}</Stack.Screen>
+          <Stack.Screen name={Routes.noConnectionScreen} component={NoConnectionByName} />
+          <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </View>
   );
 }
 

@@ -79,3 +79,27 @@ export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return String(error);
 }
+
+/** The three keys every main-API reply starts with. */
+export interface ReplyHead {
+  success?: boolean;
+  statusCode?: number;
+  message?: string;
+}
+
+export function readReplyHead(json: JsonObject): ReplyHead {
+  return {
+    success: readBool(json, 'success'),
+    statusCode: readInt(json, 'status_code'),
+    message: readString(json, 'message'),
+  };
+}
+
+/** The reply head as JSON, in the order the server sends it; unset keys as null. */
+export function replyHeadJson(head: ReplyHead): Record<string, unknown> {
+  return {
+    success: head.success ?? null,
+    status_code: head.statusCode ?? null,
+    message: head.message ?? null,
+  };
+}

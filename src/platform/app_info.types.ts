@@ -1,3 +1,6 @@
+/** Where the web build keeps the identifier it made for this browser. */
+export const WEB_DEVICE_ID_KEY = 'velarix_device_id';
+
 /** The kind of platform the app runs on. */
 export type PlatformKind = 'android' | 'ios' | 'web';
 

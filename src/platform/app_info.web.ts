@@ -1,8 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { AppInfo } from './app_info.types';
-
-const DEVICE_ID_KEY = 'velarix_device_id';
+import { WEB_DEVICE_ID_KEY as DEVICE_ID_KEY, type AppInfo } from './app_info.types';
 
 function newId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {

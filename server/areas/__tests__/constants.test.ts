@@ -2,7 +2,8 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { appSettings } from '../../../app.config';
 import orderSeed from '../../seed/orders.json';
-import { startStandIn, type RunningStandIn } from '../../app';
+import type { RunningStandIn } from '../../app';
+import { clientThatKeepsEveryStatus, runStandInAroundTests } from '../../testing/stand_in_servers';
 
 describe('reference lists stand-in', () => {
   let standIn: RunningStandIn;
@@ -13,12 +14,10 @@ describe('reference lists stand-in', () => {
     Platform: appSettings.platformKey,
   });
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    http = axios.create({ baseURL: standIn.mainApiBaseUrl, validateStatus: () => true });
+  runStandInAroundTests((started) => {
+    standIn = started;
+    http = clientThatKeepsEveryStatus(standIn.mainApiBaseUrl);
   });
-  afterAll(() => standIn.stop());
-  beforeEach(() => standIn.reset());
 
   it('answers every list before sign-in, with the names of the asked language', async () => {
     const [en, ar] = await Promise.all([

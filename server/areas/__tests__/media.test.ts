@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { appSettings } from '../../../app.config';
-import { startStandIn, type RunningStandIn } from '../../app';
+import type { RunningStandIn } from '../../app';
+import { clientThatKeepsEveryStatus, runStandInAroundTests } from '../../testing/stand_in_servers';
 
 const PROVIDER = 42;
 
@@ -31,13 +32,11 @@ describe('media service stand-in', () => {
   const upload = (fields: Record<string, string>, fileName?: string, type?: string) =>
     http.post('media', uploadForm(fields, fileName, type), { headers: headers() });
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    http = axios.create({ baseURL: standIn.urls.media, validateStatus: () => true });
+  runStandInAroundTests((started) => {
+    standIn = started;
+    http = clientThatKeepsEveryStatus(standIn.urls.media);
   });
-  afterAll(() => standIn.stop());
   beforeEach(() => {
-    standIn.reset();
     token = standIn.ctx.issueToken(PROVIDER);
   });
 

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { appSettings } from '../../../app.config';
-import { startStandIn, type RunningStandIn } from '../../app';
+import type { RunningStandIn } from '../../app';
+import { clientThatKeepsEveryStatus, runStandInAroundTests } from '../../testing/stand_in_servers';
 import { DEMO_ACCOUNT } from '../../demo_account';
 import { profileStandIn } from '../profile';
 
@@ -16,13 +17,11 @@ describe('profile and working-hours stand-in', () => {
     ...extra,
   });
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    http = axios.create({ baseURL: standIn.mainApiBaseUrl, validateStatus: () => true });
+  runStandInAroundTests((started) => {
+    standIn = started;
+    http = clientThatKeepsEveryStatus(standIn.mainApiBaseUrl);
   });
-  afterAll(() => standIn.stop());
   beforeEach(() => {
-    standIn.reset();
     token = standIn.ctx.issueToken(DEMO_ACCOUNT.providerId);
   });
 

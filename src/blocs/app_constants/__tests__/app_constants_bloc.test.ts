@@ -2,16 +2,16 @@ import axios from 'axios';
 
 import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
-import {
-  ErrorResult,
-  INTERNET_CONNECTION_ERROR,
-  SuccessResult,
-  type Result,
-} from '../../../helpers/result';
+import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
 import { WebService } from '../../../network/web_service';
+import {
+  cannedReply,
+  faultNextRequest,
+  journalOf,
+  successDataOf,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { AppConstantsBloc } from '../app_constants_bloc';
-import type { AppVersionResponse } from '../models/app_version_response';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -24,24 +24,8 @@ afterEach(() => {
   WebService.context = undefined;
 });
 
-function fault(status: number, body: unknown, contentType = 'application/json') {
-  standIn.current.addFault({
-    server: 'main',
-    path: PATH,
-    fault: {
-      kind: 'reply',
-      status,
-      contentType,
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    },
-    times: 1,
-  });
-}
-
-function dataOf(result: Result<AppVersionResponse> | undefined): AppVersionResponse {
-  expect(result).toBeInstanceOf(SuccessResult);
-  return (result as SuccessResult<AppVersionResponse>).data;
-}
+const fault = (status: number, body: unknown, contentType?: string) =>
+  faultNextRequest(standIn, 'main', PATH, cannedReply(status, body, contentType));
 
 it('reads the versions that the control API published', async () => {
   await axios.post(`${standIn.current.controlUrl}app-version`, {
@@ -49,8 +33,8 @@ it('reads the versions that the control API published', async () => {
     min_android: '2.0.1',
     IOS: null,
   });
-  const response = dataOf(await new AppConstantsBloc().fetchLatestAppVersion());
-  expect(standIn.current.journal().filter((e) => e.path === PATH)).toHaveLength(1);
+  const response = successDataOf(await new AppConstantsBloc().fetchLatestAppVersion());
+  expect(journalOf(standIn, PATH)).toHaveLength(1);
   expect(response.data?.toJson()).toEqual({
     android: '2.4.0',
     IOS: null,
@@ -61,7 +45,7 @@ it('reads the versions that the control API published', async () => {
 
 it('reads a reply without "data" as a response without versions', async () => {
   fault(200, { success: true, status_code: 200, message: 'ok' });
-  expect(dataOf(await new AppConstantsBloc().fetchLatestAppVersion()).data).toBeUndefined();
+  expect(successDataOf(await new AppConstantsBloc().fetchLatestAppVersion()).data).toBeUndefined();
 });
 
 it.each([

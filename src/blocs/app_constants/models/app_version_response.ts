@@ -1,9 +1,9 @@
 import {
   asJsonObject,
-  readBool,
-  readInt,
   readObject,
   readString,
+  readReplyHead,
+  replyHeadJson,
 } from '../../../helpers/json_reader';
 
 /** The published versions, as dotted version texts. */
@@ -47,9 +47,7 @@ export class AppVersionResponse {
   static fromJson(json: unknown): AppVersionResponse {
     const object = asJsonObject(json);
     const response = new AppVersionResponse();
-    response.success = readBool(object, 'success');
-    response.statusCode = readInt(object, 'status_code');
-    response.message = readString(object, 'message');
+    Object.assign(response, readReplyHead(object));
     const data = readObject(object, 'data');
     response.data = data === undefined ? undefined : Data.fromJson(data);
     return response;
@@ -57,9 +55,7 @@ export class AppVersionResponse {
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {
-      success: this.success ?? null,
-      status_code: this.statusCode ?? null,
-      message: this.message ?? null,
+      ...replyHeadJson(this),
     };
     if (this.data) json.data = this.data.toJson();
     return json;

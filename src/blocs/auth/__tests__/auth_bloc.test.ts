@@ -10,6 +10,7 @@ import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { WebService } from '../../../network/web_service';
 import { GodFather } from '../../../widgets/general/god_father';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
+import { cannedReply, faultNextRequest, lastSentTo } from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { AuthBloc, type AuthEvent } from '../auth_bloc';
 import { BasicResponse } from '../models/basic_response';
@@ -47,14 +48,7 @@ afterEach(() => {
   for (const cleanup of afterEachCleanups.splice(0)) cleanup();
 });
 
-function sent(path: string): JournalEntry {
-  const entry = standIn.current
-    .journal()
-    .filter((e) => e.path === path)
-    .at(-1);
-  if (!entry) throw new Error(`Nothing was sent to ${path}`);
-  return entry;
-}
+const sent = (path: string) => lastSentTo(standIn, path);
 
 const auth = () => authStandIn(standIn.current.ctx);
 const activeCode = (mobile: string, kind: 'verification' | 'reset') =>
@@ -62,14 +56,8 @@ const activeCode = (mobile: string, kind: 'verification' | 'reset') =>
     .codes()
     .find((code) => code.mobile === mobile && code.kind === kind && code.active)?.code ?? '';
 
-function replyWith(path: string, status: number, body: unknown): void {
-  standIn.current.addFault({
-    server: 'main',
-    path,
-    fault: { kind: 'reply', status, contentType: 'application/json', body: JSON.stringify(body) },
-    times: 1,
-  });
-}
+const replyWith = (path: string, status: number, body: unknown): void =>
+  faultNextRequest(standIn, 'main', path, cannedReply(status, body));
 
 function isLiveSession(token: string | undefined): boolean {
   const answer = standIn.current.ctx.requireProvider({

@@ -1,10 +1,9 @@
 import {
   asJsonObject,
-  readBool,
-  readInt,
-  readString,
   readStringList,
   type JsonObject,
+  readReplyHead,
+  replyHeadJson,
 } from '../../../helpers/json_reader';
 
 /** The envelope of every main-API reply. */
@@ -23,17 +22,13 @@ export class BasicResponse {
 
   /** Reads the four envelope keys; the reply models that add a payload share this. */
   protected readEnvelope(object: JsonObject): void {
-    this.success = readBool(object, 'success');
-    this.statusCode = readInt(object, 'status_code');
-    this.message = readString(object, 'message');
+    Object.assign(this, readReplyHead(object));
     this.errors = readStringList(object, 'errors') ?? [];
   }
 
   toJson(): Record<string, unknown> {
     return {
-      success: this.success ?? null,
-      status_code: this.statusCode ?? null,
-      message: this.message ?? null,
+      ...replyHeadJson(this),
       errors: this.errors ?? null,
     };
   }

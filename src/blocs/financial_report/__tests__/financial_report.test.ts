@@ -1,19 +1,21 @@
 import { format, subDays } from 'date-fns';
-import type { Observable } from 'rxjs';
 
 import { appSettings } from '../../../../app.config';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import {
-  ErrorResult,
-  INTERNET_CONNECTION_ERROR,
-  LoadingResult,
-  SuccessResult,
-  type Result,
-} from '../../../helpers/result';
+import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
 import { WebService } from '../../../network/web_service';
+import {
+  financeReply,
+  errorTextOf,
+  faultNextRequest,
+  lastSentTo,
+  recordEmissions,
+  signInWorkshop,
+  successDataOf,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { NO_REPLY_TEXT } from '../../reply_data';
 import { CHECK_PARTNER_ID, FinancialReportBlock } from '../model/financial_report_bloc';
@@ -33,7 +35,7 @@ beforeEach(async () => {
   WebService.context = navigatorKey;
   logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await PreferenceUtils.setDefaultLanguage('en');
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(PROVIDER));
+  await signInWorkshop(standIn, PROVIDER);
 });
 
 afterEach(() => {
@@ -41,43 +43,10 @@ afterEach(() => {
   WebService.context = undefined;
 });
 
-function record<T>(stream: Observable<T>): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
+const sent = (path: string) => lastSentTo(standIn, path);
 
-function sent(path: string) {
-  const entries = standIn.current.journal().filter((entry) => entry.path === path);
-  const last = entries[entries.length - 1];
-  if (!last) throw new Error(`nothing was sent to ${path}`);
-  return last;
-}
-
-/** A finance reply as that server writes it: JSON text declared as HTML. */
-function fault(path: string, status: number, body: unknown) {
-  standIn.current.addFault({
-    server: 'erp',
-    path,
-    fault: {
-      kind: 'reply',
-      status,
-      contentType: 'text/html; charset=UTF-8',
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    },
-    times: 1,
-  });
-}
-
-function dataOf<T>(result: Result<T> | undefined): T {
-  expect(result).toBeInstanceOf(SuccessResult);
-  return (result as SuccessResult<T>).data;
-}
-
-function errorOf(result: Result<unknown> | undefined): string {
-  expect(result).toBeInstanceOf(ErrorResult);
-  return (result as ErrorResult).error;
-}
+const fault = (path: string, status: number, body: unknown) =>
+  faultNextRequest(standIn, 'erp', path, financeReply(status, body));
 
 function twoEvents<T>(events: Result<T>[]): Result<T> {
   expect(events).toHaveLength(2);
@@ -87,7 +56,7 @@ function twoEvents<T>(events: Result<T>[]): Result<T> {
 
 describe('the report request', () => {
   it('sends the form fields in their order, with the session headers', async () => {
-    await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(42));
+    await signInWorkshop(standIn, 42);
     await new FinancialReportBlock().getInvoices(42, 'paid', '01/03/2026', '31/03/2026');
     const entry = sent(REPORT);
     expect(entry).toMatchObject({ server: 'erp', method: 'POST', bodyKind: 'multipart' });
@@ -132,9 +101,9 @@ describe('the report request', () => {
 describe('invoices', () => {
   it('streams loading, then the invoices, and returns the reply with its total', async () => {
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.invoicesList);
+    const events = recordEmissions(bloc.invoicesList);
     const result = await bloc.getInvoices(PROVIDER, '', '', '');
-    const invoices = dataOf(twoEvents(events));
+    const invoices = successDataOf(twoEvents(events));
     expect(invoices).toHaveLength(16);
     expect(invoices[0]?.toJson()).toEqual({
       number: 'INV/2025/00031',
@@ -144,12 +113,12 @@ describe('invoices', () => {
       amount: 350.75,
       orderNO: '100601',
     });
-    expect(dataOf(result).total).toBe(12390.99);
+    expect(successDataOf(result).total).toBe(12390.99);
   });
 
   it('filters by state and by dates on the stand-in', async () => {
     const bloc = new FinancialReportBlock();
-    const open = dataOf(await bloc.getInvoices(PROVIDER, 'open', '', ''));
+    const open = successDataOf(await bloc.getInvoices(PROVIDER, 'open', '', ''));
     expect(open.invoices?.map((invoice) => invoice.statusID)).toEqual([
       'open',
       'open',
@@ -159,7 +128,7 @@ describe('invoices', () => {
     expect(open.total).toBe(1986);
     const from = format(subDays(new Date(), 29), 'dd/MM/yyyy');
     const to = format(new Date(), 'dd/MM/yyyy');
-    const lastMonth = dataOf(await bloc.getInvoices(PROVIDER, '', from, to));
+    const lastMonth = successDataOf(await bloc.getInvoices(PROVIDER, '', from, to));
     expect(lastMonth.invoices).toHaveLength(8);
     expect(lastMonth.payments?.map((payment) => payment.number)).toEqual([
       'PAY/2025/0007',
@@ -173,26 +142,26 @@ describe('invoices', () => {
   ])('streams %s as a success', async (_name, body, list, status = 200) => {
     fault(REPORT, status, body);
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.invoicesList);
-    dataOf(await bloc.getInvoices(PROVIDER, '', '', ''));
-    expect(dataOf(twoEvents(events))).toEqual(list);
+    const events = recordEmissions(bloc.invoicesList);
+    successDataOf(await bloc.getInvoices(PROVIDER, '', '', ''));
+    expect(successDataOf(twoEvents(events))).toEqual(list);
   });
 
   it('streams "check partner_id" for a reply without invoices, while the future succeeds', async () => {
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.invoicesList);
+    const events = recordEmissions(bloc.invoicesList);
     const result = await bloc.getInvoices(-1, '', '', '');
-    expect(dataOf(result).invoices).toBeUndefined();
-    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+    expect(successDataOf(result).invoices).toBeUndefined();
+    expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
   });
 });
 
 describe('payments', () => {
   it('streams the payments with their fractional amounts', async () => {
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.paymentsList);
+    const events = recordEmissions(bloc.paymentsList);
     await bloc.getPayments(PROVIDER, '', '');
-    const payments = dataOf(twoEvents(events));
+    const payments = successDataOf(twoEvents(events));
     expect(payments.map((payment) => payment.amount)).toEqual([
       1571.25, 1050.5, 1580.2, 260.55, 1899.99, 310.45, 500.25,
     ]);
@@ -205,26 +174,26 @@ describe('payments', () => {
   ])('streams an empty list for a reply %s', async (_name, body) => {
     fault(REPORT, 200, body);
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.paymentsList);
-    dataOf(await bloc.getPayments(PROVIDER, '', ''));
-    expect(dataOf(twoEvents(events))).toEqual([]);
+    const events = recordEmissions(bloc.paymentsList);
+    successDataOf(await bloc.getPayments(PROVIDER, '', ''));
+    expect(successDataOf(twoEvents(events))).toEqual([]);
   });
 
   // JSON cannot tell 100 from 100.0: a whole amount is read rather than dropping the report.
   it('reads a whole amount', async () => {
     fault(REPORT, 200, { Payments: [{ number: 'P', date: '01/01/2026', amount: 100 }] });
     const [payment] =
-      dataOf(await new FinancialReportBlock().getPayments(PROVIDER, '', '')).payments ?? [];
+      successDataOf(await new FinancialReportBlock().getPayments(PROVIDER, '', '')).payments ?? [];
     expect(payment?.amount).toBe(100);
   });
 
   it('streams "check partner_id" and returns the no-connection text when the connection drops', async () => {
     standIn.current.addFault({ server: 'erp', path: REPORT, fault: { kind: 'drop' } });
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.paymentsList);
+    const events = recordEmissions(bloc.paymentsList);
     const result = await bloc.getPayments(PROVIDER, '', '');
-    expect(errorOf(result)).toBe(INTERNET_CONNECTION_ERROR);
-    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+    expect(errorTextOf(result)).toBe(INTERNET_CONNECTION_ERROR);
+    expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
   });
 });
 
@@ -245,17 +214,17 @@ describe('failures of the finance replies', () => {
   ])('gives a read failure and "check partner_id" for %s', async (_name, body, text) => {
     fault(REPORT, 200, body);
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.paymentsList);
-    expect(errorOf(await bloc.getPayments(PROVIDER, '', ''))).toMatch(text);
-    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+    const events = recordEmissions(bloc.paymentsList);
+    expect(errorTextOf(await bloc.getPayments(PROVIDER, '', ''))).toMatch(text);
+    expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
   });
 
   it('gives no reply after an HTTP 401, which ends the session', async () => {
     await PreferenceUtils.setString('token', 'expired');
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.invoicesList);
-    expect(errorOf(await bloc.getInvoices(PROVIDER, '', '', ''))).toBe(NO_REPLY_TEXT);
-    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+    const events = recordEmissions(bloc.invoicesList);
+    expect(errorTextOf(await bloc.getInvoices(PROVIDER, '', '', ''))).toBe(NO_REPLY_TEXT);
+    expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });
@@ -263,15 +232,15 @@ describe('failures of the finance replies', () => {
 describe('payment details', () => {
   it('sends the payment number and streams the invoices it settled', async () => {
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.paymentDetails);
+    const events = recordEmissions(bloc.paymentDetails);
     const result = await bloc.getFinancialDetails('PAY/2025/0007');
     expect(sent(DETAILS).fields).toEqual([
       ['api_key', appSettings.erpApiKey],
       ['payment_number', 'PAY/2025/0007'],
       ['lang', 'en'],
     ]);
-    expect(dataOf(result)).toMatchObject({ state: 1, result: 'success' });
-    expect(dataOf(twoEvents(events)).map((invoice) => invoice.toJson())).toEqual([
+    expect(successDataOf(result)).toMatchObject({ state: 1, result: 'success' });
+    expect(successDataOf(twoEvents(events)).map((invoice) => invoice.toJson())).toEqual([
       expect.objectContaining({ number: 'INV/2025/00031', amount: 350.75, statusID: 'paid' }),
       expect.objectContaining({ number: 'INV/2025/00032', amount: 1220.5, orderNO: '100602' }),
     ]);
@@ -285,9 +254,9 @@ describe('payment details', () => {
     async (_name, arrange, number) => {
       arrange();
       const bloc = new FinancialReportBlock();
-      const events = record(bloc.paymentDetails);
-      expect(dataOf(await bloc.getFinancialDetails(number)).data).toBeUndefined();
-      expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+      const events = recordEmissions(bloc.paymentDetails);
+      expect(successDataOf(await bloc.getFinancialDetails(number)).data).toBeUndefined();
+      expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
     },
   );
 
@@ -306,8 +275,8 @@ describe('payment details', () => {
   ])('fails for %s', async (_name, arrange, text) => {
     arrange();
     const bloc = new FinancialReportBlock();
-    const events = record(bloc.paymentDetails);
-    expect(errorOf(await bloc.getFinancialDetails('PAY/2025/0007'))).toMatch(text);
-    expect(errorOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+    const events = recordEmissions(bloc.paymentDetails);
+    expect(errorTextOf(await bloc.getFinancialDetails('PAY/2025/0007'))).toMatch(text);
+    expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
   });
 });

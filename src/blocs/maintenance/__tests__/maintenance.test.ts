@@ -1,9 +1,14 @@
 import axios from 'axios';
 
-import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
+import type { Result } from '../../../helpers/result';
 import { LocalHelper } from '../../../localization/local_helper';
+import {
+  errorTextOf,
+  journalOf,
+  signInDemoWorkshop,
+  successDataOf,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { OrdersApiService } from '../../orders/orders_api_service';
 import { OrdersBloc } from '../../orders/orders_bloc';
@@ -15,41 +20,29 @@ import type { BasicResponseWithOTP } from '../models/basic_response_with_otp';
 const standIn = useStandIn();
 
 beforeEach(async () => {
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
+  await signInDemoWorkshop(standIn);
 });
 
 const control = () => axios.create({ baseURL: standIn.current.controlUrl });
 
-function sentTo(path: string) {
-  return standIn.current.journal().filter((entry) => entry.path === path);
-}
-
-function successOf<T>(result: Result<T>): T {
-  expect(result).toBeInstanceOf(SuccessResult);
-  return (result as SuccessResult<T>).data;
-}
-
-function errorOf<T>(result: Result<T>): string {
-  expect(result).toBeInstanceOf(ErrorResult);
-  return (result as ErrorResult).error;
-}
+const sentTo = (path: string) => journalOf(standIn, path);
 
 /** A step that the server took: success, no error keys. */
 async function step(call: Promise<Result<BasicResponseWithOTP>>): Promise<BasicResponseWithOTP> {
-  const reply = successOf(await call);
+  const reply = successDataOf(await call);
   expect(reply).toMatchObject({ success: true, errors: [] });
   return reply;
 }
 
 /** A step that the server refused with this key; the reply is still a `SuccessResult`. */
 async function refused(call: Promise<Result<BasicResponseWithOTP>>, key: string): Promise<void> {
-  const reply = successOf(await call);
+  const reply = successDataOf(await call);
   expect(reply.success).toBe(false);
   expect(reply.firstError).toBe(key);
 }
 
 async function statusOf(orderId: number): Promise<number | undefined> {
-  return successOf(await new OrdersBloc().getOrderDetails(orderId)).status;
+  return successDataOf(await new OrdersBloc().getOrderDetails(orderId)).status;
 }
 
 const CANNOT_CHANGE = 'err_order_status_can_not_change_order_to_this_status';
@@ -63,9 +56,9 @@ describe('the order road through the workshop', () => {
     const maintenance = new MaintenanceBloc();
     const satha = transferType === 1;
 
-    const answer = successOf(await orders.respondToOrder(orderId, 1, ''));
+    const answer = successDataOf(await orders.respondToOrder(orderId, 1, ''));
     expect(answer.data?.purchaseNo).toBeTruthy();
-    const accepted = successOf(await orders.getOrderDetails(orderId));
+    const accepted = successDataOf(await orders.getOrderDetails(orderId));
     expect(accepted).toMatchObject({ orderInvitationStatus: 1, transferType });
 
     // Nothing moves before the customer approved the price offer.
@@ -93,7 +86,7 @@ describe('the order road through the workshop', () => {
 
     // Starting before the car photos are complete is a wrong step.
     await refused(maintenance.startCarMaintenance(orderId), CANNOT_CHANGE);
-    successOf(await new OrdersApiService().changeOrderStatus(orderId));
+    successDataOf(await new OrdersApiService().changeOrderStatus(orderId));
     expect(await statusOf(orderId)).toBe(45);
 
     await step(maintenance.startCarMaintenance(orderId));
@@ -119,7 +112,7 @@ describe('the order road through the workshop', () => {
     expect(await statusOf(orderId)).toBe(satha ? 100 : 80);
 
     await step(deliver(code ?? ''));
-    const delivered = successOf(await orders.getOrderDetails(orderId));
+    const delivered = successDataOf(await orders.getOrderDetails(orderId));
     expect(delivered).toMatchObject({ status: satha ? 110 : 90, previousStatus: satha ? 100 : 80 });
     // The code was for one hand-over only.
     await refused(deliver(code ?? ''), CANNOT_CHANGE);
@@ -181,13 +174,13 @@ describe('status changes', () => {
         body: JSON.stringify({ success: false, errors: ['err_order_status_otp_invalid'] }),
       },
     });
-    const reply = successOf(await new MaintenanceBloc().deliverCarToCustomer(610, '0000'));
+    const reply = successDataOf(await new MaintenanceBloc().deliverCarToCustomer(610, '0000'));
     expect(reply.errors).toEqual(['err_order_status_otp_invalid']);
   });
 
   it('gives the no-connection text for a lost connection', async () => {
     standIn.current.addFault({ server: 'main', path: 'order/607/status', fault: { kind: 'drop' } });
-    expect(errorOf(await new MaintenanceBloc().startCarMaintenance(607))).toBe(
+    expect(errorTextOf(await new MaintenanceBloc().startCarMaintenance(607))).toBe(
       LocalHelper.value('err_no_internet_connection'),
     );
   });
@@ -201,7 +194,7 @@ describe('status changes', () => {
       path: 'order/603/status',
       fault: { kind: 'reply', status: 200, contentType, body },
     });
-    expect(errorOf(await new MaintenanceBloc().receiveCarFromCustomer(603))).toMatch(
+    expect(errorTextOf(await new MaintenanceBloc().receiveCarFromCustomer(603))).toMatch(
       /could not be read/,
     );
   });
@@ -209,7 +202,7 @@ describe('status changes', () => {
 
 describe('deleting a work file', () => {
   it('sends a DELETE to the main API whose body is exactly the file name and type 4', async () => {
-    const reply = successOf(await new MaintenanceBloc().deleteMediaWithResponse('work_1.jpg'));
+    const reply = successDataOf(await new MaintenanceBloc().deleteMediaWithResponse('work_1.jpg'));
     const [entry] = sentTo('media');
     expect(entry).toMatchObject({ server: 'main', method: 'DELETE', bodyKind: 'json' });
     expect(JSON.stringify(entry?.json)).toBe('{"file":"work_1.jpg","type":4}');
@@ -224,13 +217,13 @@ describe('deleting a work file', () => {
     ['a lost connection', { kind: 'drop' as const }],
   ])('gives a described failure for %s', async (_case, reply) => {
     standIn.current.addFault({ server: 'main', path: 'media', fault: reply });
-    const text = errorOf(await new MaintenanceBloc().deleteMediaWithResponse('work_1.jpg'));
+    const text = errorTextOf(await new MaintenanceBloc().deleteMediaWithResponse('work_1.jpg'));
     expect(text).not.toBe('');
   });
 
   it('gives a failure, and keeps the session, after a 401', async () => {
     await PreferenceUtils.remove('token');
-    errorOf(await new MaintenanceBloc().deleteMediaWithResponse('work_1.jpg'));
+    errorTextOf(await new MaintenanceBloc().deleteMediaWithResponse('work_1.jpg'));
   });
 });
 

@@ -2,11 +2,11 @@ import {
   asJsonObject,
   isJsonObject,
   JsonTypeError,
-  readBool,
-  readInt,
   readString,
   readStringList,
   type JsonObject,
+  readReplyHead,
+  replyHeadJson,
 } from '../../../helpers/json_reader';
 
 /** The code that the server issues with a status change. */
@@ -37,9 +37,7 @@ export class BasicResponseWithOTP {
   static fromJson(json: unknown): BasicResponseWithOTP {
     const object = asJsonObject(json);
     const response = new BasicResponseWithOTP();
-    response.success = readBool(object, 'success');
-    response.statusCode = readInt(object, 'status_code');
-    response.message = readString(object, 'message');
+    Object.assign(response, readReplyHead(object));
     const data = object.data;
     if (isJsonObject(data)) response.data = Data.fromJson(data);
     else if (data !== undefined && data !== null && !Array.isArray(data))
@@ -50,9 +48,7 @@ export class BasicResponseWithOTP {
 
   toJson(): JsonObject {
     const json: JsonObject = {
-      success: this.success ?? null,
-      status_code: this.statusCode ?? null,
-      message: this.message ?? null,
+      ...replyHeadJson(this),
       errors: this.errors,
     };
     if (this.data !== undefined) json.data = this.data.toJson();

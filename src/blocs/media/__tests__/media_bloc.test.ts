@@ -5,6 +5,7 @@ import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../../../
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import type { LocalFile } from '../../../platform/local_file';
+import { cannedReply, signInWorkshop } from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { MediaBloc } from '../media_bloc';
 import type { AttachmentResponse } from '../models/attachment_response';
@@ -24,8 +25,7 @@ function photo(path = '/data/user/0/app/cache/photos/photo_1.jpg'): LocalFile {
 }
 
 async function signIn(): Promise<string> {
-  const token = standIn.current.ctx.issueToken(PROVIDER);
-  await PreferenceUtils.setString('token', token);
+  const token = await signInWorkshop(standIn, PROVIDER);
   await PreferenceUtils.setInt(PROVIDER);
   return token;
 }
@@ -45,15 +45,6 @@ function expectMediaHeaders(entry: JournalEntry, token: string) {
 
 const upload = (bloc = new MediaBloc()) =>
   bloc.uploadMedia(14, 1234, photo(), { metaData: 11, metaDataKey: META_DATA_KEY });
-
-function reply(status: number, body: unknown, contentType = 'application/json') {
-  return {
-    kind: 'reply' as const,
-    status,
-    contentType,
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  };
-}
 
 describe('MediaBloc uploads', () => {
   it('sends the file part first, then the fields, with the media headers', async () => {
@@ -121,20 +112,32 @@ describe('MediaBloc uploads', () => {
   it.each([
     [
       '406',
-      reply(406, { success: false, message: 'bad type' }),
+      cannedReply(406, { success: false, message: 'bad type' }),
       AppLocalKey.err_media_upload_type_invalid,
     ],
-    ['201', reply(201, { success: true }), AppLocalKey.err_media_upload_file_size_exceed_length],
-    ['413', reply(413, { success: false }), AppLocalKey.err_media_upload_file_size_exceed_length],
     [
-      '500 as HTML',
-      reply(500, '<html>down</html>', 'text/html'),
+      '201',
+      cannedReply(201, { success: true }),
       AppLocalKey.err_media_upload_file_size_exceed_length,
     ],
-    ['401', reply(401, { success: false }), AppLocalKey.err_media_upload_file_size_exceed_length],
+    [
+      '413',
+      cannedReply(413, { success: false }),
+      AppLocalKey.err_media_upload_file_size_exceed_length,
+    ],
+    [
+      '500 as HTML',
+      cannedReply(500, '<html>down</html>', 'text/html'),
+      AppLocalKey.err_media_upload_file_size_exceed_length,
+    ],
+    [
+      '401',
+      cannedReply(401, { success: false }),
+      AppLocalKey.err_media_upload_file_size_exceed_length,
+    ],
     [
       '200 that does not read',
-      reply(200, { success: 'yes' }),
+      cannedReply(200, { success: 'yes' }),
       AppLocalKey.err_media_upload_file_size_exceed_length,
     ],
     ['a dropped connection', { kind: 'drop' as const }, AppLocalKey.err_no_internet_connection],
@@ -181,8 +184,12 @@ describe('MediaBloc owner update', () => {
   });
 
   it.each([
-    ['406', reply(406, {}), AppLocalKey.err_media_upload_type_invalid],
-    ['422', reply(422, { success: false }), AppLocalKey.err_media_upload_file_size_exceed_length],
+    ['406', cannedReply(406, {}), AppLocalKey.err_media_upload_type_invalid],
+    [
+      '422',
+      cannedReply(422, { success: false }),
+      AppLocalKey.err_media_upload_file_size_exceed_length,
+    ],
     ['a dropped connection', { kind: 'drop' as const }, AppLocalKey.err_no_internet_connection],
   ])('answers %s with its text', async (_name, fault, key) => {
     await signIn();
@@ -214,7 +221,7 @@ describe('MediaBloc list', () => {
       server: 'media',
       path: 'media',
       method: 'GET',
-      fault: reply(200, { success: false, status_code: 200 }),
+      fault: cannedReply(200, { success: false, status_code: 200 }),
     });
     const result = await new MediaBloc().getMedia(14, 1);
     expect(result).toBeInstanceOf(SuccessResult);
@@ -222,9 +229,12 @@ describe('MediaBloc list', () => {
   });
 
   it.each([
-    ['an HTTP 404', reply(404, { success: false })],
-    ['an owner sent as a number', reply(200, { success: true, data: [{ id: 1, type_id: 5 }] })],
-    ['an HTML page', reply(200, '<html></html>', 'text/html')],
+    ['an HTTP 404', cannedReply(404, { success: false })],
+    [
+      'an owner sent as a number',
+      cannedReply(200, { success: true, data: [{ id: 1, type_id: 5 }] }),
+    ],
+    ['an HTML page', cannedReply(200, '<html></html>', 'text/html')],
   ])('fails with a text on %s', async (_name, fault) => {
     await signIn();
     standIn.current.addFault({ server: 'media', path: 'media', method: 'GET', fault });
@@ -271,7 +281,7 @@ describe('MediaBloc deletions', () => {
       server: 'media',
       path: 'media',
       method: 'DELETE',
-      fault: reply(401, {}),
+      fault: cannedReply(401, {}),
     });
     const result = await new MediaBloc().deleteMedia(3);
     expect(result).toBeInstanceOf(ErrorResult);

@@ -1,16 +1,17 @@
-import type { Observable } from 'rxjs';
-
-import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import {
-  ErrorResult,
-  INTERNET_CONNECTION_ERROR,
-  SuccessResult,
-  type Result,
-} from '../../../helpers/result';
+import { INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
 import { WebService } from '../../../network/web_service';
+import {
+  cannedReply,
+  errorTextOf,
+  faultNextRequest,
+  lastSentTo,
+  recordEmissions,
+  signInDemoWorkshop,
+  successDataOf,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { NO_REPLY_TEXT } from '../../reply_data';
@@ -23,7 +24,7 @@ const standIn = useStandIn();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
+  await signInDemoWorkshop(standIn);
 });
 
 afterEach(() => {
@@ -31,58 +32,26 @@ afterEach(() => {
   WebService.context = undefined;
 });
 
-function record<T>(stream: Observable<T>): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
+const sent = (path: string) => lastSentTo(standIn, path);
 
-function sent(path: string) {
-  const entries = standIn.current.journal().filter((entry) => entry.path === path);
-  const last = entries[entries.length - 1];
-  if (!last) throw new Error(`nothing was sent to ${path}`);
-  return last;
-}
-
-function fault(path: string, status: number, body: unknown, contentType = 'application/json') {
-  standIn.current.addFault({
-    server: 'main',
-    path,
-    fault: {
-      kind: 'reply',
-      status,
-      contentType,
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    },
-    times: 1,
-  });
-}
-
-function dataOf<T>(result: Result<T> | undefined): T {
-  expect(result).toBeInstanceOf(SuccessResult);
-  return (result as SuccessResult<T>).data;
-}
-
-function errorOf(result: Result<unknown> | undefined): string {
-  expect(result).toBeInstanceOf(ErrorResult);
-  return (result as ErrorResult).error;
-}
+const fault = (path: string, status: number, body: unknown, contentType?: string) =>
+  faultNextRequest(standIn, 'main', path, cannedReply(status, body, contentType));
 
 describe('notification pages', () => {
   it('asks for a page by its number and both returns and emits the same result', async () => {
     const bloc = new NotificationsBloc();
-    const events = record(bloc.notificationsList);
+    const events = recordEmissions(bloc.notificationsList);
     const result = await bloc.fetchNotificationsData(2);
     expect(sent('notification')).toMatchObject({ method: 'GET', query: { page: ['2'] } });
     expect(events).toEqual([result]);
-    expect(dataOf(result)).toHaveLength(10);
+    expect(successDataOf(result)).toHaveLength(10);
   });
 
   it('pages through the seeded list to an empty page', async () => {
     const bloc = new NotificationsBloc();
     const sizes: number[] = [];
     for (let page = 1; page <= 4; page++) {
-      sizes.push(dataOf(await bloc.fetchNotificationsData(page)).length);
+      sizes.push(successDataOf(await bloc.fetchNotificationsData(page)).length);
     }
     expect(sizes).toEqual([10, 10, 3, 0]);
   });
@@ -90,13 +59,13 @@ describe('notification pages', () => {
   it('gives a later listener only what comes after it started listening', async () => {
     const bloc = new NotificationsBloc();
     await bloc.fetchNotificationsData(1);
-    const events = record(bloc.notificationsList);
+    const events = recordEmissions(bloc.notificationsList);
     const second = await bloc.fetchNotificationsData(2);
     expect(events).toEqual([second]);
   });
 
   it('reads each notification with its payload, or none for [] and {}', async () => {
-    const notifications = dataOf(await new NotificationsBloc().fetchNotificationsData(1));
+    const notifications = successDataOf(await new NotificationsBloc().fetchNotificationsData(1));
     const first = notifications[0] as Notification;
     expect(first.toJson()).toEqual({
       id: 3023,
@@ -124,7 +93,7 @@ describe('notification pages', () => {
 
   it('sends the language and gets the Arabic texts', async () => {
     await PreferenceUtils.setDefaultLanguage('ar');
-    const [first] = dataOf(await new NotificationsBloc().fetchNotificationsData(1));
+    const [first] = successDataOf(await new NotificationsBloc().fetchNotificationsData(1));
     expect(sent('notification').headers['accept-language']).toBe('ar');
     expect(first?.title).toBe('طلب جديد');
   });
@@ -143,7 +112,7 @@ describe('notification pages', () => {
       errors: [],
       data: [{ ...item, data: payload, type: 23 }],
     });
-    const [notification] = dataOf(await new NotificationsBloc().fetchNotificationsData(1));
+    const [notification] = successDataOf(await new NotificationsBloc().fetchNotificationsData(1));
     expect(notification?.data).toBeUndefined();
     expect(notification?.type).toBe(23);
   });
@@ -162,7 +131,7 @@ describe('notification pages', () => {
       errors: [],
       data,
     });
-    expect(errorOf(await new NotificationsBloc().fetchNotificationsData(1))).toMatch(text);
+    expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toMatch(text);
   });
 
   it.each([
@@ -170,14 +139,16 @@ describe('notification pages', () => {
     ['another success status without a message', 202, { success: true }, ''],
   ])('fails with %s', async (_name, status, body, text) => {
     fault('notification', status, body);
-    expect(errorOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(text);
+    expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(text);
   });
 
   it('fails without a reply for an HTTP error, and with the read failure for an HTML page', async () => {
     fault('notification', 500, { success: false, message: 'Server error' });
-    expect(errorOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(NO_REPLY_TEXT);
+    expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(
+      NO_REPLY_TEXT,
+    );
     fault('notification', 200, '<html><body>Maintenance</body></html>', 'text/html');
-    expect(errorOf(await new NotificationsBloc().fetchNotificationsData(1))).toMatch(
+    expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toMatch(
       /"reply" should be an object/,
     );
   });
@@ -185,9 +156,9 @@ describe('notification pages', () => {
   it('turns a dropped connection into the no-connection text, on the stream as well', async () => {
     standIn.current.addFault({ server: 'main', path: 'notification', fault: { kind: 'drop' } });
     const bloc = new NotificationsBloc();
-    const events = record(bloc.notificationsList);
+    const events = recordEmissions(bloc.notificationsList);
     const result = await bloc.fetchNotificationsData(1);
-    expect(errorOf(result)).toBe(INTERNET_CONNECTION_ERROR);
+    expect(errorTextOf(result)).toBe(INTERNET_CONNECTION_ERROR);
     expect(events).toEqual([result]);
   });
 
@@ -195,7 +166,9 @@ describe('notification pages', () => {
     WebService.context = navigatorKey;
     const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
     await PreferenceUtils.setString('token', 'expired');
-    expect(errorOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(NO_REPLY_TEXT);
+    expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(
+      NO_REPLY_TEXT,
+    );
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });
@@ -203,27 +176,27 @@ describe('notification pages', () => {
 describe('unseen count and seen marks', () => {
   it('counts the unseen notifications, and none once all are marked seen', async () => {
     const bloc = new NotificationsBloc();
-    expect(dataOf(await bloc.fetchNotificationsDataCount())).toBe(6);
+    expect(successDataOf(await bloc.fetchNotificationsDataCount())).toBe(6);
     const marked = await bloc.readNotifications();
-    expect(dataOf(marked)).toBeInstanceOf(BasicResponse);
+    expect(successDataOf(marked)).toBeInstanceOf(BasicResponse);
     expect(sent('notification/seen')).toMatchObject({
       method: 'POST',
       bodyKind: 'multipart',
       fields: [],
     });
-    expect(dataOf(await bloc.fetchNotificationsDataCount())).toBe(0);
+    expect(successDataOf(await bloc.fetchNotificationsDataCount())).toBe(0);
   });
 
   it('marks one notification seen by its id', async () => {
     const bloc = new NotificationsBloc();
     await bloc.readNotifications({ notificationID: 3023 });
     expect(sent('notification/seen').fields).toEqual([['notification_id', '3023']]);
-    expect(dataOf(await bloc.fetchNotificationsDataCount())).toBe(5);
+    expect(successDataOf(await bloc.fetchNotificationsDataCount())).toBe(5);
   });
 
   it('fails the mark of an unknown notification with the server message', async () => {
     const result = await new NotificationsBloc().readNotifications({ notificationID: 12 });
-    expect(errorOf(result)).toBe('The notification was not found.');
+    expect(errorTextOf(result)).toBe('The notification was not found.');
   });
 
   it.each([
@@ -231,7 +204,7 @@ describe('unseen count and seen marks', () => {
     ['a reply with a count', 200, { success: true, data: { count: 3 } }, 3],
   ])('reads %s', async (_name, status, body, count) => {
     fault('notification/count', status, body);
-    expect(dataOf(await new NotificationsBloc().fetchNotificationsDataCount())).toBe(count);
+    expect(successDataOf(await new NotificationsBloc().fetchNotificationsDataCount())).toBe(count);
   });
 
   it.each([
@@ -254,7 +227,7 @@ describe('unseen count and seen marks', () => {
     ],
   ])('fails the count for %s', async (_name, arrange, text) => {
     arrange();
-    expect(errorOf(await new NotificationsBloc().fetchNotificationsDataCount())).toBe(text);
+    expect(errorTextOf(await new NotificationsBloc().fetchNotificationsDataCount())).toBe(text);
   });
 
   it('turns a dropped connection of the mark into the no-connection text', async () => {
@@ -263,7 +236,7 @@ describe('unseen count and seen marks', () => {
       path: 'notification/seen',
       fault: { kind: 'drop' },
     });
-    expect(errorOf(await new NotificationsBloc().readNotifications())).toBe(
+    expect(errorTextOf(await new NotificationsBloc().readNotifications())).toBe(
       INTERNET_CONNECTION_ERROR,
     );
   });

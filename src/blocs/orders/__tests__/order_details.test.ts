@@ -1,13 +1,14 @@
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { PreferenceUtils } from '../../../helpers/preference_utils';
-import {
-  ErrorResult,
-  INTERNET_CONNECTION_ERROR,
-  SuccessResult,
-  type Result,
-} from '../../../helpers/result';
+import { INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
 import { LocalHelper } from '../../../localization/local_helper';
 import { SocketException } from '../../../network/web_service';
+import {
+  cannedReply,
+  errorTextOf,
+  journalOf,
+  signInDemoWorkshop,
+  successDataOf,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import type { BasicResponse } from '../../auth/models/basic_response';
 import { orderReply } from '../models/__fixtures__/order_reply';
@@ -20,34 +21,13 @@ import { OrdersBloc } from '../orders_bloc';
 const standIn = useStandIn();
 
 beforeEach(async () => {
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
+  await signInDemoWorkshop(standIn);
 });
 
-function sentTo(path: string) {
-  return standIn.current.journal().filter((entry) => entry.path === path);
-}
+const sentTo = (path: string) => journalOf(standIn, path);
 
-function jsonReply(status: number, body: unknown) {
-  return {
-    kind: 'reply' as const,
-    status,
-    contentType: 'application/json',
-    body: JSON.stringify(body),
-  };
-}
-
-function fault(path: string, reply: ReturnType<typeof jsonReply> | { kind: 'drop' }, times = 1) {
+function fault(path: string, reply: ReturnType<typeof cannedReply> | { kind: 'drop' }, times = 1) {
   standIn.current.addFault({ server: 'main', path, fault: reply, times });
-}
-
-function successOf<T>(result: Result<T>): T {
-  expect(result).toBeInstanceOf(SuccessResult);
-  return (result as SuccessResult<T>).data;
-}
-
-function errorOf<T>(result: Result<T>): string {
-  expect(result).toBeInstanceOf(ErrorResult);
-  return (result as ErrorResult).error;
 }
 
 describe('filter lists', () => {
@@ -74,7 +54,7 @@ describe('filter lists', () => {
   });
 
   it('fails the one list missing from a reply and leaves the other two alone', async () => {
-    fault('order/filters', jsonReply(200, { success: true, data: { status: [], brand: [] } }));
+    fault('order/filters', cannedReply(200, { success: true, data: { status: [], brand: [] } }));
     const bloc = new OrdersBloc();
     await expect(bloc.getCarModel('2')).rejects.toThrow(/model/);
     await expect(bloc.getOrderStatus('2')).resolves.not.toHaveLength(0);
@@ -82,8 +62,8 @@ describe('filter lists', () => {
   });
 
   it.each([
-    ['an error status', jsonReply(422, { success: false })],
-    ['an entry of the wrong type', jsonReply(200, { data: { brand: [{ id: '1' }] } })],
+    ['an error status', cannedReply(422, { success: false })],
+    ['an entry of the wrong type', cannedReply(200, { data: { brand: [{ id: '1' }] } })],
   ])('fails on %s', async (_case, reply) => {
     fault('order/filters', reply);
     await expect(new OrdersBloc().getCarBrand('1')).rejects.toThrow();
@@ -97,42 +77,44 @@ describe('filter lists', () => {
 
 describe('order details', () => {
   it('gets the order by its id', async () => {
-    const order = successOf(await new OrdersBloc().getOrderDetails(607));
+    const order = successDataOf(await new OrdersBloc().getOrderDetails(607));
     expect(sentTo('order/607')).toHaveLength(1);
     expect(order).toMatchObject({ id: 607, orderNo: '100607', status: 45, transferType: 0 });
   });
 
   it('gives a described failure for an unknown order (no reply after an error status)', async () => {
-    const text = errorOf(await new OrdersBloc().getOrderDetails(17));
+    const text = errorTextOf(await new OrdersBloc().getOrderDetails(17));
     expect(sentTo('order/17')[0]?.method).toBe('GET');
     expect(text).not.toBe(INTERNET_CONNECTION_ERROR);
     expect(text).not.toBe('');
   });
 
   it.each([
-    ['"data" null', jsonReply(200, { success: true, data: null })],
-    ['no "data"', jsonReply(200, { success: true })],
-    ['an order of the wrong type', jsonReply(200, { data: { ...orderReply(), id: '607' } })],
+    ['"data" null', cannedReply(200, { success: true, data: null })],
+    ['no "data"', cannedReply(200, { success: true })],
+    ['an order of the wrong type', cannedReply(200, { data: { ...orderReply(), id: '607' } })],
   ])('ends in a failure, not an empty order, for %s', async (_case, reply) => {
     fault('order/607', reply);
-    errorOf(await new OrdersBloc().getOrderDetails(607));
+    errorTextOf(await new OrdersBloc().getOrderDetails(607));
   });
 
   it('gives the "error" text of a reply that is not HTTP 200', async () => {
-    fault('order/607', jsonReply(203, { success: false, error: 'Order is archived' }));
-    expect(errorOf(await new OrdersBloc().getOrderDetails(607))).toBe('Order is archived');
+    fault('order/607', cannedReply(203, { success: false, error: 'Order is archived' }));
+    expect(errorTextOf(await new OrdersBloc().getOrderDetails(607))).toBe('Order is archived');
   });
 
   it('gives exactly "InternetConnectionError" for a lost connection', async () => {
     fault('order/607', { kind: 'drop' });
-    expect(errorOf(await new OrdersBloc().getOrderDetails(607))).toBe(INTERNET_CONNECTION_ERROR);
+    expect(errorTextOf(await new OrdersBloc().getOrderDetails(607))).toBe(
+      INTERNET_CONNECTION_ERROR,
+    );
   });
 });
 
 describe('the answer to a new order', () => {
   it('accepts with an empty comment and gets the price offer the server opened', async () => {
     const bloc = new OrdersBloc();
-    const reply = successOf(await bloc.respondToOrder(501, 1, ''));
+    const reply = successDataOf(await bloc.respondToOrder(501, 1, ''));
     expect(sentTo('order/501/response')[0]?.fields).toEqual([
       ['status', '1'],
       ['comment', ''],
@@ -141,27 +123,27 @@ describe('the answer to a new order', () => {
     expect(reply.data).toMatchObject({ orderId: 501, providerId: DEMO_ACCOUNT.providerId });
     expect(reply.data?.purchaseNo).toBeTruthy();
     expect(reply.data?.purchaseVelarixUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
-    const order = successOf(await bloc.getOrderDetails(501));
+    const order = successDataOf(await bloc.getOrderDetails(501));
     expect(order.orderInvitationStatus).toBe(1);
   });
 
   it('rejects with the typed reason and gets no price offer', async () => {
     const bloc = new OrdersBloc();
-    const customerComment = successOf(await bloc.getOrderDetails(502)).comment;
-    const reply = successOf(await bloc.respondToOrder(502, 2, 'Fully booked'));
+    const customerComment = successDataOf(await bloc.getOrderDetails(502)).comment;
+    const reply = successDataOf(await bloc.respondToOrder(502, 2, 'Fully booked'));
     expect(sentTo('order/502/response')[0]?.fields).toEqual([
       ['status', '2'],
       ['comment', 'Fully booked'],
     ]);
     expect(reply.data).toBeUndefined();
-    const rejected = successOf(await bloc.getOrderDetails(502));
+    const rejected = successDataOf(await bloc.getOrderDetails(502));
     expect(rejected.orderInvitationStatus).toBe(2);
     // The reason goes to the server; the order keeps the customer's own comment.
     expect(rejected.comment).toBe(customerComment);
   });
 
   it('gives the first error key when the server refuses (an order answered already)', async () => {
-    expect(errorOf(await new OrdersBloc().respondToOrder(601, 1, ''))).toBe(
+    expect(errorTextOf(await new OrdersBloc().respondToOrder(601, 1, ''))).toBe(
       'err_order_status_can_not_change_order_to_this_status',
     );
   });
@@ -173,8 +155,8 @@ describe('the answer to a new order', () => {
     ['HTTP 200 with empty "errors"', 200, { success: true, errors: [] }],
     ['HTTP 201 without "success"', 201, { errors: [] }],
   ])('is a success for %s', async (_case, status, body) => {
-    fault('order/501/response', jsonReply(status, body));
-    successOf<AcceptOrderResponse>(await accept());
+    fault('order/501/response', cannedReply(status, body));
+    successDataOf<AcceptOrderResponse>(await accept());
   });
 
   it.each([
@@ -198,8 +180,8 @@ describe('the answer to a new order', () => {
       'Closed',
     ],
   ])('fails for %s with the server text', async (_case, status, body, text) => {
-    fault('order/501/response', jsonReply(status, body));
-    expect(errorOf(await accept())).toBe(text);
+    fault('order/501/response', cannedReply(status, body));
+    expect(errorTextOf(await accept())).toBe(text);
   });
 
   it.each([
@@ -207,45 +189,47 @@ describe('the answer to a new order', () => {
     ['HTTP 500 with "success" false alone', 500, { success: false }],
     ['HTTP 200 with "success" false alone', 200, { success: false, errors: [] }],
   ])('never reports %s as accepted', async (_case, status, body) => {
-    fault('order/501/response', jsonReply(status, body));
-    expect(errorOf(await accept())).toMatch(/not accept/);
+    fault('order/501/response', cannedReply(status, body));
+    expect(errorTextOf(await accept())).toMatch(/not accept/);
   });
 
   it.each([
-    ['an error key that is not a text', jsonReply(200, { errors: [3] })],
-    ['"data" that is not an object', jsonReply(200, { success: true, data: 'P-1' })],
+    ['an error key that is not a text', cannedReply(200, { errors: [3] })],
+    ['"data" that is not an object', cannedReply(200, { success: true, data: 'P-1' })],
     [
       'an HTML page',
       { kind: 'reply' as const, status: 502, contentType: 'text/html', body: '<html>' },
     ],
   ])('gives a described failure for %s', async (_case, reply) => {
     fault('order/501/response', reply);
-    expect(errorOf(await accept())).toMatch(/could not be read/);
+    expect(errorTextOf(await accept())).toMatch(/could not be read/);
   });
 
   it('gives the no-connection text for a lost connection', async () => {
     fault('order/501/response', { kind: 'drop' });
-    expect(errorOf(await accept())).toBe(LocalHelper.value('err_no_internet_connection'));
+    expect(errorTextOf(await accept())).toBe(LocalHelper.value('err_no_internet_connection'));
   });
 });
 
 describe('car photos complete', () => {
   it('posts status 45 and hands back the envelope as read', async () => {
-    const response = successOf<BasicResponse>(await new OrdersApiService().changeOrderStatus(605));
+    const response = successDataOf<BasicResponse>(
+      await new OrdersApiService().changeOrderStatus(605),
+    );
     expect(sentTo('order/605/status')[0]?.fields).toEqual([['status', '45']]);
     expect(response).toMatchObject({ success: true, errors: [] });
-    const order = successOf(await new OrdersBloc().getOrderDetails(605));
+    const order = successDataOf(await new OrdersBloc().getOrderDetails(605));
     expect(order).toMatchObject({ status: 45, previousStatus: 20 });
   });
 
   it('hands back a refusal as a success whose envelope says so', async () => {
-    fault('order/605/status', jsonReply(409, { success: false, errors: ['err_photos_missing'] }));
-    const response = successOf(await new OrdersApiService().changeOrderStatus(605));
+    fault('order/605/status', cannedReply(409, { success: false, errors: ['err_photos_missing'] }));
+    const response = successDataOf(await new OrdersApiService().changeOrderStatus(605));
     expect(response).toMatchObject({ success: false, errors: ['err_photos_missing'] });
   });
 
   it('gives the server refusal of a wrong step the same way', async () => {
-    const response = successOf(await new OrdersApiService().changeOrderStatus(609));
+    const response = successDataOf(await new OrdersApiService().changeOrderStatus(609));
     expect(response.errors).toEqual(['err_order_status_can_not_change_order_to_this_status']);
   });
 
@@ -257,7 +241,7 @@ describe('car photos complete', () => {
     ],
   ])('gives a described failure for %s', async (_case, reply) => {
     fault('order/605/status', reply);
-    const text = errorOf(await new OrdersApiService().changeOrderStatus(605));
+    const text = errorTextOf(await new OrdersApiService().changeOrderStatus(605));
     expect(text).not.toBe('');
     expect(text).not.toBe(INTERNET_CONNECTION_ERROR);
   });

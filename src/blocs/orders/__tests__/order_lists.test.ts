@@ -1,6 +1,3 @@
-import type { Observable } from 'rxjs';
-
-import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { orderReply } from '../models/__fixtures__/order_reply';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import {
@@ -11,6 +8,12 @@ import {
   type Result,
 } from '../../../helpers/result';
 import { SocketException } from '../../../network/web_service';
+import {
+  cannedReply,
+  lastSentTo,
+  recordEmissions,
+  signInDemoWorkshop,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import type { Order } from '../models/order';
 import { OrdersBloc } from '../orders_bloc';
@@ -20,40 +23,20 @@ import { OrdersBloc } from '../orders_bloc';
 const standIn = useStandIn();
 
 beforeEach(async () => {
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
+  await signInDemoWorkshop(standIn);
 });
 
-function record<T>(stream: Observable<T>): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-function sent(path: string) {
-  const entries = standIn.current.journal().filter((entry) => entry.path === path);
-  const last = entries[entries.length - 1];
-  if (!last) throw new Error(`nothing was sent to ${path}`);
-  return last;
-}
+const sent = (path: string) => lastSentTo(standIn, path);
 
 function ordersOf(result: Result<Order[]> | undefined): Order[] {
   expect(result).toBeInstanceOf(SuccessResult);
   return (result as SuccessResult<Order[]>).data;
 }
 
-function jsonReply(status: number, body: unknown) {
-  return {
-    kind: 'reply' as const,
-    status,
-    contentType: 'application/json',
-    body: JSON.stringify(body),
-  };
-}
-
 describe('order list pages', () => {
   it('asks for the first page of new orders with nothing but the page and emits loading, then the orders', async () => {
     const bloc = new OrdersBloc();
-    const events = record(bloc.orderList);
+    const events = recordEmissions(bloc.orderList);
     await bloc.getPendingOrders(undefined, undefined, 1);
     expect(sent('order/pending')).toMatchObject({
       method: 'POST',
@@ -111,7 +94,7 @@ describe('order list pages', () => {
   it('delivers only what is emitted after a screen listens', async () => {
     const bloc = new OrdersBloc();
     await bloc.getCurrentOrders(undefined, undefined, undefined, 1);
-    const late = record(bloc.orderList);
+    const late = recordEmissions(bloc.orderList);
     expect(late).toEqual([]);
     await bloc.getCurrentOrders(undefined, undefined, undefined, 2);
     expect(late).toHaveLength(2);
@@ -120,7 +103,7 @@ describe('order list pages', () => {
 
   it('filters the current orders by brand, model and status on the server', async () => {
     const bloc = new OrdersBloc();
-    const events = record(bloc.orderList);
+    const events = recordEmissions(bloc.orderList);
     await bloc.getCurrentOrders([1], [11, 12], [10, 40, 140], 1);
     const orders = ordersOf(events[1]);
     expect(orders.map((order) => order.id)).toEqual([601, 606]);
@@ -128,7 +111,7 @@ describe('order list pages', () => {
 
   it('emits an empty list for a page past the last one', async () => {
     const bloc = new OrdersBloc();
-    const events = record(bloc.orderList);
+    const events = recordEmissions(bloc.orderList);
     await bloc.getPendingOrders(undefined, undefined, 9);
     expect(ordersOf(events[1])).toEqual([]);
   });
@@ -175,15 +158,15 @@ describe('paging data', () => {
     standIn.current.addFault({
       server: 'main',
       path: 'order/old',
-      fault: jsonReply(200, { success: true, data: [], meta: [] }),
+      fault: cannedReply(200, { success: true, data: [], meta: [] }),
     });
     await expect(new OrdersBloc().getMetaData([], [], [], 1)).resolves.toEqual([]);
   });
 
   it.each([
-    ['an error status', jsonReply(422, { success: false, message: 'No' })],
-    ['no "meta" list', jsonReply(200, { success: true, data: [] })],
-    ['a "meta" element that is not an object', jsonReply(200, { meta: [1] })],
+    ['an error status', cannedReply(422, { success: false, message: 'No' })],
+    ['no "meta" list', cannedReply(200, { success: true, data: [] })],
+    ['a "meta" element that is not an object', cannedReply(200, { meta: [1] })],
     [
       'an HTML page',
       { kind: 'reply' as const, status: 200, contentType: 'text/html', body: '<html>' },
@@ -208,11 +191,11 @@ describe('paging data', () => {
 
 describe('failed list pages', () => {
   const pageWith = (change: Record<string, unknown>) =>
-    jsonReply(200, { success: true, data: [orderReply(), { ...orderReply(), ...change }] });
+    cannedReply(200, { success: true, data: [orderReply(), { ...orderReply(), ...change }] });
 
   async function lastEvent(list: 'pending' | 'current'): Promise<Result<Order[]> | undefined> {
     const bloc = new OrdersBloc();
-    const events = record(bloc.orderList);
+    const events = recordEmissions(bloc.orderList);
     if (list === 'pending') await bloc.getPendingOrders([], [], 1);
     else await bloc.getCurrentOrders([], [], [], 1);
     expect(events[0]).toBeInstanceOf(LoadingResult);
@@ -229,14 +212,14 @@ describe('failed list pages', () => {
     [
       'pending',
       'order/pending',
-      jsonReply(422, { success: false, message: 'Bad page' }),
+      cannedReply(422, { success: false, message: 'Bad page' }),
       'Bad page',
     ],
-    ['pending', 'order/pending', jsonReply(422, { success: false }), ''],
+    ['pending', 'order/pending', cannedReply(422, { success: false }), ''],
     [
       'current',
       'order/old',
-      jsonReply(422, { success: false, message: 'x', error: 'Bad filter' }),
+      cannedReply(422, { success: false, message: 'x', error: 'Bad filter' }),
       'Bad filter',
     ],
   ] as const)(
@@ -261,9 +244,9 @@ describe('failed list pages', () => {
   it.each([
     ['an order with a numeric longitude', pageWith({ longitude: 46.7 })],
     ['an order with a fractional status', pageWith({ status: 45.5 })],
-    ['"data" that is not a list', jsonReply(200, { success: true, data: {} })],
-    ['no "data"', jsonReply(200, { success: true })],
-    ['a failure reply without an "error" text', jsonReply(500, { success: false })],
+    ['"data" that is not a list', cannedReply(200, { success: true, data: {} })],
+    ['no "data"', cannedReply(200, { success: true })],
+    ['a failure reply without an "error" text', cannedReply(500, { success: false })],
     [
       'an HTML page',
       { kind: 'reply' as const, status: 502, contentType: 'text/html', body: '<h1>502</h1>' },

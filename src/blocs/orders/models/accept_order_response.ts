@@ -1,11 +1,12 @@
 import {
   asJsonObject,
-  readBool,
   readInt,
   readObject,
   readString,
   readStringList,
   type JsonObject,
+  readReplyHead,
+  replyHeadJson,
 } from '../../../helpers/json_reader';
 
 /** The price offer (purchase) that the server opened for an accepted order. */
@@ -50,9 +51,7 @@ export class AcceptOrderResponse {
   static fromJson(json: unknown): AcceptOrderResponse {
     const object = asJsonObject(json);
     const response = new AcceptOrderResponse();
-    response.success = readBool(object, 'success');
-    response.statusCode = readInt(object, 'status_code');
-    response.message = readString(object, 'message');
+    Object.assign(response, readReplyHead(object));
     response.errors = readStringList(object, 'errors');
     const data = readObject(object, 'data');
     response.data = data === undefined ? undefined : Data.fromJson(data);
@@ -61,9 +60,7 @@ export class AcceptOrderResponse {
 
   toJson(): JsonObject {
     const json: JsonObject = {
-      success: this.success ?? null,
-      status_code: this.statusCode ?? null,
-      message: this.message ?? null,
+      ...replyHeadJson(this),
       errors: this.errors ?? null,
     };
     if (this.data !== undefined) json.data = this.data.toJson();

@@ -1,8 +1,6 @@
 import { authStandIn } from '../../../../server/areas/auth';
 import { profileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import type { JournalEntry } from '../../../../server/types';
-import { navigatorKey } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import {
   ErrorResult,
@@ -11,7 +9,14 @@ import {
   type Result,
 } from '../../../helpers/result';
 import { LocalHelper } from '../../../localization/local_helper';
-import { WebService } from '../../../network/web_service';
+import {
+  cannedReply,
+  errorTextOf,
+  faultNextRequest,
+  lastSentTo,
+  signInWorkshop,
+  withEndedSession,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { BasicResponse } from '../../auth/models/basic_response';
@@ -28,31 +33,13 @@ const PROVIDER = DEMO_ACCOUNT.providerId;
 const noInternet = () => LocalHelper.value('err_no_internet_connection');
 
 beforeEach(async () => {
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(PROVIDER));
+  await signInWorkshop(standIn, PROVIDER);
 });
 
-function sent(path: string): JournalEntry {
-  const entry = standIn.current
-    .journal()
-    .filter((e) => e.path === path)
-    .at(-1);
-  if (!entry) throw new Error(`Nothing was sent to ${path}`);
-  return entry;
-}
+const sent = (path: string) => lastSentTo(standIn, path);
 
-function fault(path: string, status: number, body: unknown, contentType = 'application/json') {
-  standIn.current.addFault({
-    server: 'main',
-    path,
-    fault: {
-      kind: 'reply',
-      status,
-      contentType,
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    },
-    times: 1,
-  });
-}
+const fault = (path: string, status: number, body: unknown, contentType?: string) =>
+  faultNextRequest(standIn, 'main', path, cannedReply(status, body, contentType));
 
 const drop = (path: string) =>
   standIn.current.addFault({ server: 'main', path, fault: { kind: 'drop' }, times: 1 });
@@ -62,28 +49,10 @@ const envelope = (result: Result<BasicResponse> | undefined): BasicResponse => {
   return result?.getSuccessData() as BasicResponse;
 };
 
-const errorOf = (result: Result<unknown> | undefined): string => {
-  expect(result).toBeInstanceOf(ErrorResult);
-  return (result as ErrorResult).error;
-};
-
 async function readProfile(): Promise<Profile> {
   const result = await new ProfileBloc().fetchProfileData();
   expect(result).toBeInstanceOf(SuccessResult);
   return result.getSuccessData() as Profile;
-}
-
-/** Ends the session the next request is answered for, as an expired token does. */
-function withEndedSession() {
-  beforeEach(async () => {
-    await PreferenceUtils.setString('token', 'expired-token');
-    WebService.context = navigatorKey;
-    jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    WebService.context = undefined;
-    jest.restoreAllMocks();
-  });
 }
 
 describe('reading the profile', () => {
@@ -121,7 +90,7 @@ describe('reading the profile', () => {
     ['a body that is not an envelope', 201, ['x']],
   ])('fails with a text of its own for %s', async (_, status, body) => {
     fault('profile', status, body);
-    const text = errorOf(await new ProfileBloc().fetchProfileData());
+    const text = errorTextOf(await new ProfileBloc().fetchProfileData());
     expect(text).not.toBe('');
     expect(text).not.toBe('Not found');
   });
@@ -136,7 +105,7 @@ describe('reading the profile', () => {
   describe('after the session has ended', () => {
     withEndedSession();
     it('is an error and starts the sign-out', async () => {
-      errorOf(await new ProfileBloc().fetchProfileData());
+      errorTextOf(await new ProfileBloc().fetchProfileData());
       expect(sent('profile').status).toBe(401);
     });
   });
@@ -180,7 +149,7 @@ describe.each(envelopeUpdates)('$call', ({ bodyKind, send }) => {
 
   it('fails with a text when the reply is not an envelope', async () => {
     fault('profile', 500, '<html>Server error</html>', 'text/html');
-    expect(errorOf(await send(map))).not.toBe('');
+    expect(errorTextOf(await send(map))).not.toBe('');
   });
 
   it('gives the no-connection text when the connection drops', async () => {
@@ -217,7 +186,7 @@ describe('updating the profile as a JSON body', () => {
   describe('after the session has ended', () => {
     withEndedSession();
     it('is an error, not an envelope', async () => {
-      errorOf(await new ProfileBloc().updateProfile({ name: 'Shop' }));
+      errorTextOf(await new ProfileBloc().updateProfile({ name: 'Shop' }));
       expect(sent('profile').status).toBe(401);
     });
   });
@@ -312,7 +281,7 @@ describe('updating one property', () => {
     ],
   ])('is an error for a 422 reply with %s', async (_, body, text) => {
     fault('profile', 422, body);
-    const error = errorOf(
+    const error = errorTextOf(
       await new ProfileBloc().updateProfileProperty({ favorite_language: 'fr' }),
     );
     if (text !== undefined) expect(error).toBe(text);
@@ -329,7 +298,7 @@ describe('updating one property', () => {
   describe('after the session has ended', () => {
     withEndedSession();
     it('is an error', async () => {
-      errorOf(await new ProfileBloc().updateProfileProperty({ favorite_language: 'ar' }));
+      errorTextOf(await new ProfileBloc().updateProfileProperty({ favorite_language: 'ar' }));
     });
   });
 });
@@ -383,7 +352,7 @@ describe('posting the device record', () => {
     ['no "error" text', 422, { success: false, errors: ['err_x'] }, undefined],
   ])('is an error for a refusal with %s', async (_, status, body, text) => {
     fault('profile/app/dev-1', status, body);
-    const error = errorOf(await new ProfileBloc().updateMobileData(record(), 'dev-1'));
+    const error = errorTextOf(await new ProfileBloc().updateMobileData(record(), 'dev-1'));
     if (text !== undefined) expect(error).toBe(text);
     else expect(error).toContain(String(status));
   });
@@ -400,7 +369,7 @@ describe('deleting the account', () => {
   it('is true for a success, and the session and the profile are gone', async () => {
     expect(await new ProfileApiService().deleteAccount()).toBe(true);
     expect(sent('profile')).toMatchObject({ method: 'DELETE', status: 200 });
-    errorOf(await new ProfileBloc().fetchProfileData());
+    errorTextOf(await new ProfileBloc().fetchProfileData());
     expect(sent('profile').status).toBe(401);
   });
 

@@ -1,18 +1,20 @@
 import axios from 'axios';
-import type { Observable } from 'rxjs';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import {
-  ErrorResult,
-  INTERNET_CONNECTION_ERROR,
-  LoadingResult,
-  SuccessResult,
-  type Result,
-} from '../../../helpers/result';
+import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
 import { WebService } from '../../../network/web_service';
+import {
+  cannedReply,
+  errorTextOf,
+  faultNextRequest,
+  lastSentTo,
+  recordEmissions,
+  signInDemoWorkshop,
+  successDataOf,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { NO_REPLY_TEXT } from '../../reply_data';
@@ -29,7 +31,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   WebService.context = navigatorKey;
   logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
+  await signInDemoWorkshop(standIn);
 });
 
 afterEach(() => {
@@ -37,50 +39,18 @@ afterEach(() => {
   WebService.context = undefined;
 });
 
-function record<T>(stream: Observable<T>): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
+const sent = (path: string) => lastSentTo(standIn, path);
 
-function sent(path: string) {
-  const entries = standIn.current.journal().filter((entry) => entry.path === path);
-  const last = entries[entries.length - 1];
-  if (!last) throw new Error(`nothing was sent to ${path}`);
-  return last;
-}
-
-function fault(path: string, status: number, body: unknown, contentType = 'application/json') {
-  standIn.current.addFault({
-    server: 'main',
-    path,
-    fault: {
-      kind: 'reply',
-      status,
-      contentType,
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    },
-    times: 1,
-  });
-}
+const fault = (path: string, status: number, body: unknown, contentType?: string) =>
+  faultNextRequest(standIn, 'main', path, cannedReply(status, body, contentType));
 
 function drop(path: string) {
   standIn.current.addFault({ server: 'main', path, fault: { kind: 'drop' } });
 }
 
-function dataOf<T>(result: Result<T> | undefined): T {
-  expect(result).toBeInstanceOf(SuccessResult);
-  return (result as SuccessResult<T>).data;
-}
-
-function errorOf(result: Result<unknown> | undefined): string {
-  expect(result).toBeInstanceOf(ErrorResult);
-  return (result as ErrorResult).error;
-}
-
 async function listOf(orderId: number) {
   const bloc = new PurchaseBloc();
-  const events = record(bloc.purchaseList);
+  const events = recordEmissions(bloc.purchaseList);
   await bloc.fetchAllPurchases(orderId);
   return events;
 }
@@ -91,7 +61,7 @@ describe('purchase list', () => {
     expect(sent('order/602/purchase')).toMatchObject({ method: 'GET', bodyKind: 'none' });
     expect(events).toHaveLength(2);
     expect(events[0]).toBeInstanceOf(LoadingResult);
-    const purchases = dataOf(events[1]);
+    const purchases = successDataOf(events[1]);
     expect(purchases.map((p) => [p.purchaseNo, p.state])).toEqual([
       ['P-1002', 'sent'],
       ['P-1003', 'rejected'],
@@ -117,12 +87,12 @@ describe('purchase list', () => {
     });
     await bloc.fetchAllPurchases(601);
     expect(late).toHaveLength(1);
-    expect(dataOf(late[0])).toHaveLength(1);
+    expect(successDataOf(late[0])).toHaveLength(1);
   });
 
   it('gives an empty list for an order without purchases', async () => {
     const events = await listOf(607);
-    expect(dataOf(events[1])).toEqual([]);
+    expect(successDataOf(events[1])).toEqual([]);
   });
 
   it.each([
@@ -131,7 +101,7 @@ describe('purchase list', () => {
     ['a state sent as a number', 200, { data: [{ id: 1, state: 3 }] }, /"state" should be a text/],
   ])('fails the list for %s', async (_name, status, body, text) => {
     fault('order/55/purchase', status, body);
-    expect(errorOf((await listOf(55))[1])).toMatch(text);
+    expect(errorTextOf((await listOf(55))[1])).toMatch(text);
   });
 
   it.each([
@@ -144,12 +114,12 @@ describe('purchase list', () => {
     ],
   ])('fails the list for %s', async (_name, arrange, text) => {
     arrange();
-    expect(errorOf((await listOf(602))[1])).toMatch(text);
+    expect(errorTextOf((await listOf(602))[1])).toMatch(text);
   });
 
   it('ends the session on an HTTP 401', async () => {
     await PreferenceUtils.setString('token', 'expired');
-    expect(errorOf((await listOf(602))[1])).toBe(NO_REPLY_TEXT);
+    expect(errorTextOf((await listOf(602))[1])).toBe(NO_REPLY_TEXT);
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
@@ -163,7 +133,7 @@ describe('purchase list', () => {
     ).data;
     const page = await axios.get<string>(url, { responseType: 'text' });
     expect(page.data).toContain(purchaseNo);
-    const purchases = dataOf((await listOf(501))[1]);
+    const purchases = successDataOf((await listOf(501))[1]);
     expect(purchases.map((p) => [p.purchaseNo, p.state, p.purchaseVelarixUrl])).toEqual([
       [purchaseNo, 'draft', url],
     ]);
@@ -173,8 +143,8 @@ describe('purchase list', () => {
 describe('purchase creation', () => {
   it('posts a form without fields and answers the new draft', async () => {
     const bloc = new PurchaseBloc();
-    const events = record(bloc.purchaseList);
-    const response = dataOf(await bloc.createPurchase(601));
+    const events = recordEmissions(bloc.purchaseList);
+    const response = successDataOf(await bloc.createPurchase(601));
     expect(sent('order/601/purchase')).toMatchObject({
       method: 'POST',
       bodyKind: 'multipart',
@@ -186,7 +156,7 @@ describe('purchase creation', () => {
     expect(response.data?.purchaseNo).toBe('P-1010');
     expect(response.data?.state).toBe('draft');
     await bloc.fetchAllPurchases(601);
-    expect(dataOf(events[1]).map((p) => p.purchaseNo)).toEqual(['P-1001', 'P-1010']);
+    expect(successDataOf(events[1]).map((p) => p.purchaseNo)).toEqual(['P-1001', 'P-1010']);
   });
 
   // The envelope sends "errors" as a list; the creation reads a text as well.
@@ -202,7 +172,7 @@ describe('purchase creation', () => {
       errors,
       data: { id: 70, order_id: 55, purchase_no: 'P-70', state: 'draft' },
     });
-    const response = dataOf(await new PurchaseBloc().createPurchase(55));
+    const response = successDataOf(await new PurchaseBloc().createPurchase(55));
     expect(response.errors).toEqual(read);
     expect(response.data?.purchaseNo).toBe('P-70');
     expect(Object.keys(response.toJson())).toEqual([
@@ -229,12 +199,12 @@ describe('purchase creation', () => {
     ],
   ])('fails the creation for %s', async (_name, arrange, text) => {
     arrange();
-    expect(errorOf(await new PurchaseBloc().createPurchase(55))).toMatch(text);
+    expect(errorTextOf(await new PurchaseBloc().createPurchase(55))).toMatch(text);
   });
 
   it('hands the 401 reply back as a failure and ends the session', async () => {
     await PreferenceUtils.setString('token', 'expired');
-    expect(errorOf(await new PurchaseBloc().createPurchase(601))).toBe('Unauthenticated.');
+    expect(errorTextOf(await new PurchaseBloc().createPurchase(601))).toBe('Unauthenticated.');
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });
@@ -243,33 +213,33 @@ describe('purchase cancellation', () => {
   it('sends the reason as the only key of a JSON body and cancels the purchase', async () => {
     const bloc = new PurchaseBloc();
     const result = await bloc.cancelPurchase(601, 'P-1001', 'Parts are not available');
-    expect(dataOf(result)).toBeInstanceOf(BasicResponse);
+    expect(successDataOf(result)).toBeInstanceOf(BasicResponse);
     expect(sent('order/601/purchase/P-1001')).toMatchObject({
       method: 'DELETE',
       bodyKind: 'json',
       json: { reason: 'Parts are not available' },
     });
-    const events = record(bloc.purchaseList);
+    const events = recordEmissions(bloc.purchaseList);
     await bloc.fetchAllPurchases(601);
-    expect(dataOf(events[1])[0]?.state).toBe('cancel');
+    expect(successDataOf(events[1])[0]?.state).toBe('cancel');
   });
 
   it('sends an empty reason as an empty text', async () => {
-    dataOf(await new PurchaseBloc().cancelPurchase(602, 'P-1002', ''));
+    successDataOf(await new PurchaseBloc().cancelPurchase(602, 'P-1002', ''));
     expect(sent('order/602/purchase/P-1002').json).toEqual({ reason: '' });
   });
 
   it('puts a purchase number with a slash into one path segment', async () => {
     fault('order/55/purchase/P%2F1', 200, { success: true, errors: [] });
-    dataOf(await new PurchaseBloc().cancelPurchase(55, 'P/1', 'x'));
+    successDataOf(await new PurchaseBloc().cancelPurchase(55, 'P/1', 'x'));
     expect(sent('order/55/purchase/P%2F1').method).toBe('DELETE');
   });
 
   it('fails with the client error text for a refusal, and keeps the session', async () => {
     const result = await new PurchaseBloc().cancelPurchase(603, 'P-1004', 'late');
-    expect(errorOf(result)).toBe('Request failed with status code 422');
+    expect(errorTextOf(result)).toBe('Request failed with status code 422');
     await PreferenceUtils.setString('token', 'expired');
-    expect(errorOf(await new PurchaseBloc().cancelPurchase(601, 'P-1001', 'x'))).toBe(
+    expect(errorTextOf(await new PurchaseBloc().cancelPurchase(601, 'P-1001', 'x'))).toBe(
       'Request failed with status code 401',
     );
     expect(logout).not.toHaveBeenCalled();
@@ -294,7 +264,7 @@ describe('purchase cancellation', () => {
     ],
   ])('fails the cancellation for %s', async (_name, arrange, text) => {
     arrange();
-    expect(errorOf(await new PurchaseBloc().cancelPurchase(55, 'P-9', 'x'))).toMatch(text);
+    expect(errorTextOf(await new PurchaseBloc().cancelPurchase(55, 'P-9', 'x'))).toMatch(text);
   });
 });
 

@@ -1,10 +1,9 @@
 import {
   asJsonObject,
   JsonTypeError,
-  readBool,
-  readInt,
   readObject,
-  readString,
+  readReplyHead,
+  replyHeadJson,
 } from '../../../helpers/json_reader';
 import { Purchase } from './purchase';
 
@@ -39,9 +38,7 @@ export class PurchaseResponse {
   static fromJson(json: unknown): PurchaseResponse {
     const object = asJsonObject(json);
     const response = new PurchaseResponse();
-    response.success = readBool(object, 'success');
-    response.statusCode = readInt(object, 'status_code');
-    response.message = readString(object, 'message');
+    Object.assign(response, readReplyHead(object));
     response.errors = errorsOf(object.errors);
     const data = readObject(object, 'data');
     response.data = data === undefined ? undefined : Purchase.fromJson(data);
@@ -50,9 +47,7 @@ export class PurchaseResponse {
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {
-      success: this.success ?? null,
-      status_code: this.statusCode ?? null,
-      message: this.message ?? null,
+      ...replyHeadJson(this),
       errors: this.errors ?? null,
     };
     if (this.data) json.data = this.data.toJson();

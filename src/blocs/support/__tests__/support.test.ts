@@ -1,15 +1,22 @@
 import axios from 'axios';
-import type { Observable } from 'rxjs';
 
 import { appSettings } from '../../../../app.config';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { WebService } from '../../../network/web_service';
+import {
+  financeReply,
+  errorTextOf,
+  faultNextRequest,
+  lastSentTo,
+  recordEmissions,
+  signInWorkshop,
+  successDataOf,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { CHECK_PARTNER_ID } from '../../financial_report/model/financial_report_bloc';
 import { NO_REPLY_TEXT } from '../../reply_data';
@@ -25,7 +32,7 @@ const PROVIDER = DEMO_ACCOUNT.providerId;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await PreferenceUtils.setDefaultLanguage('en');
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(PROVIDER));
+  await signInWorkshop(standIn, PROVIDER);
 });
 
 afterEach(() => {
@@ -33,45 +40,13 @@ afterEach(() => {
   WebService.context = undefined;
 });
 
-function record<T>(stream: Observable<T>): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
+const sent = () => lastSentTo(standIn, COMPLAINTS);
 
-function sent() {
-  const entries = standIn.current.journal().filter((entry) => entry.path === COMPLAINTS);
-  const last = entries[entries.length - 1];
-  if (!last) throw new Error('nothing was sent');
-  return last;
-}
-
-function fault(body: unknown, status = 200) {
-  standIn.current.addFault({
-    server: 'erp',
-    path: COMPLAINTS,
-    fault: {
-      kind: 'reply',
-      status,
-      contentType: 'text/html; charset=UTF-8',
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    },
-    times: 1,
-  });
-}
-
-function dataOf<T>(result: Result<T> | undefined): T {
-  expect(result).toBeInstanceOf(SuccessResult);
-  return (result as SuccessResult<T>).data;
-}
-
-function errorOf(result: Result<unknown> | undefined): string {
-  expect(result).toBeInstanceOf(ErrorResult);
-  return (result as ErrorResult).error;
-}
+const fault = (body: unknown, status = 200) =>
+  faultNextRequest(standIn, 'erp', COMPLAINTS, financeReply(status, body));
 
 it('asks for all tickets with an empty order number, the fields in their order', async () => {
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(42));
+  await signInWorkshop(standIn, 42);
   await new SupportBloc().getComplains(42, '');
   expect(sent()).toMatchObject({ server: 'erp', method: 'POST', bodyKind: 'multipart' });
   expect(sent().fields).toEqual([
@@ -84,11 +59,11 @@ it('asks for all tickets with an empty order number, the fields in their order',
 
 it('streams the tickets and returns the complaint form address', async () => {
   const bloc = new SupportBloc();
-  const events = record(bloc.ticketList);
+  const events = recordEmissions(bloc.ticketList);
   const result = await bloc.getComplains(PROVIDER, '');
-  expect(dataOf(result).complaintsLink).toBe(`${standIn.current.urls.erp}complaints`);
+  expect(successDataOf(result).complaintsLink).toBe(`${standIn.current.urls.erp}complaints`);
   expect(events).toHaveLength(1);
-  const tickets = dataOf(events[0]);
+  const tickets = successDataOf(events[0]);
   expect(tickets.map((ticket) => ticket.number)).toEqual([5012, 5009, 5004, 4998]);
   expect(tickets[0]?.toJson()).toEqual({
     status_id: 'new',
@@ -100,27 +75,27 @@ it('streams the tickets and returns the complaint form address', async () => {
 
 it('asks for the tickets of one order', async () => {
   const bloc = new SupportBloc();
-  const events = record(bloc.ticketList);
+  const events = recordEmissions(bloc.ticketList);
   await bloc.getComplains(PROVIDER, '100603');
   expect(sent().fields[2]).toEqual(['order_no', '100603']);
-  expect(dataOf(events[0]).map((ticket) => ticket.number)).toEqual([5012, 4998]);
+  expect(successDataOf(events[0]).map((ticket) => ticket.number)).toEqual([5012, 4998]);
 });
 
 it('streams an empty list for an empty "tickets"', async () => {
   fault({ complaints_link: 'http://x/complaints', tickets: [] });
   const bloc = new SupportBloc();
-  const events = record(bloc.ticketList);
-  dataOf(await bloc.getComplains(PROVIDER, ''));
-  expect(dataOf(events[0])).toEqual([]);
+  const events = recordEmissions(bloc.ticketList);
+  successDataOf(await bloc.getComplains(PROVIDER, ''));
+  expect(successDataOf(events[0])).toEqual([]);
 });
 
 it('streams "check partner_id" for a reply without tickets, while the future has the link', async () => {
   const bloc = new SupportBloc();
-  const events = record(bloc.ticketList);
+  const events = recordEmissions(bloc.ticketList);
   const result = await bloc.getComplains(-1, '');
-  expect(dataOf(result).complaintsLink).toBe(`${standIn.current.urls.erp}complaints`);
-  expect(dataOf(result).tickets).toBeUndefined();
-  expect(errorOf(events[0])).toBe(CHECK_PARTNER_ID);
+  expect(successDataOf(result).complaintsLink).toBe(`${standIn.current.urls.erp}complaints`);
+  expect(successDataOf(result).tickets).toBeUndefined();
+  expect(errorTextOf(events[0])).toBe(CHECK_PARTNER_ID);
 });
 
 it.each([
@@ -141,9 +116,9 @@ it.each([
   async (_n, arrange, text) => {
     arrange();
     const bloc = new SupportBloc();
-    const events = record(bloc.ticketList);
-    expect(errorOf(await bloc.getComplains(PROVIDER, ''))).toMatch(text);
-    expect(errorOf(events[0])).toBe(CHECK_PARTNER_ID);
+    const events = recordEmissions(bloc.ticketList);
+    expect(errorTextOf(await bloc.getComplains(PROVIDER, ''))).toMatch(text);
+    expect(errorTextOf(events[0])).toBe(CHECK_PARTNER_ID);
   },
 );
 
@@ -151,7 +126,7 @@ it('gives no reply after an HTTP 401, which ends the session', async () => {
   WebService.context = navigatorKey;
   const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await PreferenceUtils.setString('token', 'expired');
-  expect(errorOf(await new SupportBloc().getComplains(PROVIDER, ''))).toBe(NO_REPLY_TEXT);
+  expect(errorTextOf(await new SupportBloc().getComplains(PROVIDER, ''))).toBe(NO_REPLY_TEXT);
   expect(logout).toHaveBeenCalledTimes(1);
 });
 

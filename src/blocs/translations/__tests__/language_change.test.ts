@@ -1,10 +1,10 @@
-import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { ErrorResult, SuccessResult } from '../../../helpers/result';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { LocalizationWrapper } from '../../../localization/localization_wrapper';
+import { signInDemoWorkshop } from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { changeLanguage, RESTART_DELAY_MS } from '../language_change';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   LocalizationWrapper.resetForTesting();
   await PreferenceUtils.setDefaultLanguage('en');
   await PreferenceUtils.setString('translations', OLD_TEXTS);
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
+  await signInDemoWorkshop(standIn);
   steps = [];
   trace(LocalizationWrapper, 'setLocale', 'tables');
   trace(PreferenceUtils, 'setDefaultLanguage', 'language');

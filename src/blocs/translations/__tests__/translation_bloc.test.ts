@@ -1,9 +1,9 @@
 import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
-import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
+import { ErrorResult } from '../../../helpers/result';
 import { WebService } from '../../../network/web_service';
+import { cannedReply, faultNextRequest, successDataOf } from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
-import type { TranslationResponse } from '../models/translation_response';
 import { TranslationBloc } from '../translation_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
@@ -17,27 +17,11 @@ afterEach(() => {
   WebService.context = undefined;
 });
 
-function fault(status: number, body: unknown, contentType = 'application/json') {
-  standIn.current.addFault({
-    server: 'main',
-    path: PATH,
-    fault: {
-      kind: 'reply',
-      status,
-      contentType,
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    },
-    times: 1,
-  });
-}
-
-function dataOf(result: Result<TranslationResponse> | undefined): TranslationResponse {
-  expect(result).toBeInstanceOf(SuccessResult);
-  return (result as SuccessResult<TranslationResponse>).data;
-}
+const fault = (status: number, body: unknown, contentType?: string) =>
+  faultNextRequest(standIn, 'main', PATH, cannedReply(status, body, contentType));
 
 it.each(['ar', 'en'])('asks for the texts of "%s" without signing in', async (language) => {
-  const response = dataOf(await new TranslationBloc().fetchTranslationData(language));
+  const response = successDataOf(await new TranslationBloc().fetchTranslationData(language));
   const [entry] = standIn.current.journal();
   expect(entry).toMatchObject({ method: 'GET', path: PATH, query: { language: [language] } });
   expect(entry?.headers.authorization).toBe('Bearer null');
@@ -54,7 +38,7 @@ it.each(['ar', 'en'])('asks for the texts of "%s" without signing in', async (la
 
 it('reads a reply without "data" as a response without a list', async () => {
   fault(200, { success: true, status_code: 200, message: 'ok' });
-  const response = dataOf(await new TranslationBloc().fetchTranslationData('en'));
+  const response = successDataOf(await new TranslationBloc().fetchTranslationData('en'));
   expect(response.data).toBeUndefined();
   expect(Object.keys(response.toJson())).toEqual(['success', 'status_code', 'message']);
 });

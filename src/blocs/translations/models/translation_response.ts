@@ -1,9 +1,10 @@
 import {
   asJsonObject,
-  readBool,
   readInt,
   readListOf,
   readString,
+  readReplyHead,
+  replyHeadJson,
 } from '../../../helpers/json_reader';
 
 /** One server text. */
@@ -46,18 +47,14 @@ export class TranslationResponse {
   static fromJson(json: unknown): TranslationResponse {
     const object = asJsonObject(json);
     const response = new TranslationResponse();
-    response.success = readBool(object, 'success');
-    response.statusCode = readInt(object, 'status_code');
-    response.message = readString(object, 'message');
+    Object.assign(response, readReplyHead(object));
     response.data = readListOf(object, 'data', Data.fromJson);
     return response;
   }
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {
-      success: this.success ?? null,
-      status_code: this.statusCode ?? null,
-      message: this.message ?? null,
+      ...replyHeadJson(this),
     };
     if (this.data) json.data = this.data.map((text) => text.toJson());
     return json;

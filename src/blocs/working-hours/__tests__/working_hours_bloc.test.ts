@@ -1,10 +1,13 @@
-import { navigatorKey } from '../../../constants/global';
-import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../../../helpers/result';
 import { LocalHelper } from '../../../localization/local_helper';
-import { WebService } from '../../../network/web_service';
+import {
+  cannedReply,
+  faultNextRequest,
+  journalOf,
+  signInWorkshop,
+  withEndedSession,
+} from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
-import { GodFather } from '../../../widgets/general/god_father';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { Day } from '../models/day';
 import { WorkDay, WorkPeriod } from '../models/work_day';
@@ -17,7 +20,7 @@ const DEMO_PROVIDER_ID = 1042;
 const PATH = 'working-hours';
 
 async function signIn(): Promise<void> {
-  await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_PROVIDER_ID));
+  await signInWorkshop(standIn, DEMO_PROVIDER_ID);
 }
 
 function day(name: string, ...periods: [string, string][]): WorkDay {
@@ -26,25 +29,10 @@ function day(name: string, ...periods: [string, string][]): WorkDay {
   return workDay;
 }
 
-function reply(status: number, body: unknown): void {
-  standIn.current.addFault({
-    server: 'main',
-    path: PATH,
-    fault: {
-      kind: 'reply',
-      status,
-      contentType: 'application/json',
-      body: JSON.stringify(body),
-    },
-    times: 1,
-  });
-}
+const reply = (status: number, body: unknown): void =>
+  faultNextRequest(standIn, 'main', PATH, cannedReply(status, body));
 
-const lastRequest = () =>
-  standIn.current
-    .journal()
-    .filter((e) => e.path === PATH)
-    .at(-1);
+const lastRequest = () => journalOf(standIn, PATH).at(-1);
 
 beforeEach(signIn);
 
@@ -196,15 +184,7 @@ describe('saving the week', () => {
 });
 
 describe('after the session has ended (HTTP 401)', () => {
-  beforeEach(async () => {
-    await PreferenceUtils.setString('token', 'expired-token');
-    WebService.context = navigatorKey;
-    jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    WebService.context = undefined;
-    jest.restoreAllMocks();
-  });
+  withEndedSession();
 
   it.each([
     ['the read', () => new WorkingHoursBloc().fetchWorkingDays()],
