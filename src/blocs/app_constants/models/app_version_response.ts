@@ -1,9 +1,9 @@
 import {
   asJsonObject,
-  readObject,
   readString,
   readReplyHead,
   replyHeadJson,
+  readRecord,
 } from '../../../helpers/json_reader';
 
 /** The published versions, as dotted version texts. */
@@ -48,15 +48,12 @@ export class AppVersionResponse {
     const object = asJsonObject(json);
     const response = new AppVersionResponse();
     Object.assign(response, readReplyHead(object));
-    const data = readObject(object, 'data');
-    response.data = data === undefined ? undefined : Data.fromJson(data);
+    response.data = readRecord(object, 'data', Data.fromJson);
     return response;
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      ...replyHeadJson(this),
-    };
+    const json = replyHeadJson(this);
     if (this.data) json.data = this.data.toJson();
     return json;
   }

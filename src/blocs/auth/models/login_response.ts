@@ -1,6 +1,13 @@
-import { asJsonObject, readInt, readString, type JsonObject } from '../../../helpers/json_reader';
+import {
+  asJsonObject,
+  readInt,
+  readString,
+  type JsonObject,
+  readAny,
+  readRecord,
+  readRecordList,
+} from '../../../helpers/json_reader';
 import { BasicResponse } from './basic_response';
-import { readAny, readRecord, readRecordList } from './record_readers';
 
 /** The link of a role to the signed-in account. */
 export class Pivot {

@@ -1,6 +1,5 @@
-import { asJsonObject, readString } from '../../../helpers/json_reader';
+import { asJsonObject, readString, readRecord } from '../../../helpers/json_reader';
 import { BasicResponse } from './basic_response';
-import { readRecord } from './record_readers';
 
 /** The policy text shown at registration. */
 export class Data {

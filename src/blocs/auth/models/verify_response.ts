@@ -1,6 +1,13 @@
-import { asJsonObject, readBool, readInt, readString } from '../../../helpers/json_reader';
+import {
+  asJsonObject,
+  readBool,
+  readInt,
+  readString,
+  readAny,
+  readRecord,
+  readRecordList,
+} from '../../../helpers/json_reader';
 import { BasicResponse } from './basic_response';
-import { readAny, readRecord, readRecordList } from './record_readers';
 
 /** The link of a role or a workshop to the verified account. */
 export class Pivot {

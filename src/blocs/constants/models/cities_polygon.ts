@@ -2,9 +2,9 @@ import {
   asJsonObject,
   JsonTypeError,
   readList,
-  readObject,
   readString,
   type JsonObject,
+  readRecord,
 } from '../../../helpers/json_reader';
 
 /** A map coordinate as the embedded map takes it. */
@@ -81,8 +81,7 @@ export class Features {
     const object = asJsonObject(json, 'feature');
     const feature = new Features();
     feature.type = readString(object, 'type');
-    const geometry = readObject(object, 'geometry');
-    feature.geometry = geometry === undefined ? undefined : Geometry.fromJson(geometry);
+    feature.geometry = readRecord(object, 'geometry', Geometry.fromJson);
     return feature;
   }
 }

@@ -2,9 +2,9 @@ import {
   asJsonObject,
   JsonTypeError,
   readInt,
-  readObject,
   readString,
   type JsonObject,
+  readRecord,
 } from '../../../helpers/json_reader';
 import { CitiesModel, readObjectList } from './cities_polygon';
 import { ContactUs } from './contact_us_data';
@@ -24,8 +24,7 @@ export class ConstantProperty {
     item.id = readInt(object, 'id');
     item.isDefault = readInt(object, 'is_default');
     item.name = readString(object, 'name');
-    const polygon = readObject(object, 'city_polygon');
-    item.cityPolygon = polygon === undefined ? undefined : CitiesModel.fromJson(polygon);
+    item.cityPolygon = readRecord(object, 'city_polygon', CitiesModel.fromJson);
     return item;
   }
 

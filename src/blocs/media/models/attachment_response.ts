@@ -5,9 +5,9 @@ import {
   readBool,
   readInt,
   readList,
-  readObject,
   readString,
   type JsonObject,
+  readRecord,
 } from '../../../helpers/json_reader';
 
 /** A value the app keeps exactly as the service sent it (absent or null: undefined). */
@@ -119,8 +119,7 @@ export class AttachmentResponse {
     response.success = readBool(object, 'success');
     response.message = readString(object, 'message');
     response.statusCode = readInt(object, 'status_code');
-    const data = readObject(object, 'data');
-    response.data = data === undefined ? undefined : AttachmentData.fromJson(data);
+    response.data = readRecord(object, 'data', AttachmentData.fromJson);
     return response;
   }
 

@@ -1,9 +1,9 @@
 import {
   asJsonObject,
   readInt,
-  readObject,
   readReplyHead,
   replyHeadJson,
+  readRecord,
 } from '../../../helpers/json_reader';
 
 /** The number of unseen notifications. */
@@ -32,15 +32,12 @@ export class UnreadNotificationsResponse {
     const object = asJsonObject(json);
     const response = new UnreadNotificationsResponse();
     Object.assign(response, readReplyHead(object));
-    const data = readObject(object, 'data');
-    response.data = data === undefined ? undefined : Data.fromJson(data);
+    response.data = readRecord(object, 'data', Data.fromJson);
     return response;
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      ...replyHeadJson(this),
-    };
+    const json = replyHeadJson(this);
     if (this.data) json.data = this.data.toJson();
     return json;
   }

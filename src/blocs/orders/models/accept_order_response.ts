@@ -1,12 +1,12 @@
 import {
   asJsonObject,
   readInt,
-  readObject,
   readString,
   readStringList,
   type JsonObject,
   readReplyHead,
   replyHeadJson,
+  readRecord,
 } from '../../../helpers/json_reader';
 
 /** The price offer (purchase) that the server opened for an accepted order. */
@@ -53,8 +53,7 @@ export class AcceptOrderResponse {
     const response = new AcceptOrderResponse();
     Object.assign(response, readReplyHead(object));
     response.errors = readStringList(object, 'errors');
-    const data = readObject(object, 'data');
-    response.data = data === undefined ? undefined : Data.fromJson(data);
+    response.data = readRecord(object, 'data', Data.fromJson);
     return response;
   }
 

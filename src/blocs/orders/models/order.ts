@@ -2,9 +2,9 @@ import {
   asJsonObject,
   readInt,
   readListOf,
-  readObject,
   readString,
   type JsonObject,
+  readRecord,
 } from '../../../helpers/json_reader';
 
 /**
@@ -216,10 +216,8 @@ export class Order {
     order.updatedAt = readString(object, 'updated_at');
     order.malfunctions = readListOf(object, 'malfunctions', Malfunctions.fromJson);
     order.meta = readListOf(object, 'meta', Meta.fromJson);
-    const model = readObject(object, 'model');
-    order.model = model === undefined ? undefined : Model.fromJson(model);
-    const brand = readObject(object, 'brand');
-    order.brand = brand === undefined ? undefined : Brand.fromJson(brand);
+    order.model = readRecord(object, 'model', Model.fromJson);
+    order.brand = readRecord(object, 'brand', Brand.fromJson);
     order.invitationExpireAt = textOf(object.invitation_expire_at);
     order.lastStatusUpdatedAt = readString(object, 'last_status_updated_at');
     order.orderInvitationStatus = readInt(object, 'order_invitation_status');

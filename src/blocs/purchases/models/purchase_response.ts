@@ -1,9 +1,9 @@
 import {
   asJsonObject,
   JsonTypeError,
-  readObject,
   readReplyHead,
   replyHeadJson,
+  readRecord,
 } from '../../../helpers/json_reader';
 import { Purchase } from './purchase';
 
@@ -40,8 +40,7 @@ export class PurchaseResponse {
     const response = new PurchaseResponse();
     Object.assign(response, readReplyHead(object));
     response.errors = errorsOf(object.errors);
-    const data = readObject(object, 'data');
-    response.data = data === undefined ? undefined : Purchase.fromJson(data);
+    response.data = readRecord(object, 'data', Purchase.fromJson);
     return response;
   }
 

@@ -53,9 +53,7 @@ export class TranslationResponse {
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      ...replyHeadJson(this),
-    };
+    const json = replyHeadJson(this);
     if (this.data) json.data = this.data.map((text) => text.toJson());
     return json;
   }
