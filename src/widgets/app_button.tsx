@@ -151,7 +151,7 @@ function LoadingAppButton({
   const [state, setState] = useState<LoadingButtonState>('idle');
   // The idle width: the fixed one, or what the row gives a flexible button once laid out.
   const fullWidth = useRef(fixedWidth ?? LOADING_WIDTH);
-  const [width] = useState(() => new Animated.Value(fullWidth.current));
+  const [width] = useState(() => new Animated.Value(fixedWidth ?? LOADING_WIDTH));
   const [mark] = useState(() => new Animated.Value(0));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
