@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Attachment } from '../blocs/media/models/attachment';
 import { AppColors } from '../constants/theme';
 import { failureText } from '../helpers/json_reader';
+import { accessibilityText } from '../localization/accessibility_texts';
 import type { LocalFile } from '../platform/local_file';
 import type { VideoSource } from '../platform/video_thumbnail';
 import { AppImage } from './app_asset';
@@ -94,7 +95,13 @@ export function AttachmentPreview({
   }
 
   return (
-    <Pressable style={[styles.tile, tile]} onPress={() => onTap(video)} testID="attachment-preview">
+    <Pressable
+      style={[styles.tile, tile]}
+      onPress={() => onTap(video)}
+      accessibilityRole="button"
+      accessibilityLabel={tileName(video, hasContent, editable)}
+      testID="attachment-preview"
+    >
       <View style={[styles.clip, tile]}>{preview}</View>
       {attachment.isUploading ? <UploadOverlay /> : null}
       {editable && attachment.imageUrl !== undefined ? (
@@ -103,6 +110,7 @@ export function AttachmentPreview({
           onPress={onDelete}
           hitSlop={6}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityText('delete')}
           testID="attachment-delete"
         >
           <AppImage fileName="ic-delete-profile-image.svg" width={24} height={24} />
@@ -110,6 +118,12 @@ export function AttachmentPreview({
       ) : null}
     </Pressable>
   );
+}
+
+/** What a screen reader calls a tile: what it holds, or for an empty slot what a tap does. */
+function tileName(video: boolean, hasContent: boolean, editable: boolean): string {
+  if (!hasContent && editable) return accessibilityText('addAttachment');
+  return accessibilityText(video ? 'video' : 'picture');
 }
 
 /** Whether the attachment is a video (see `isVideoSource`). */
@@ -124,7 +138,7 @@ function UploadOverlay() {
   const tile = useTileSize();
   return (
     <View style={[styles.overlay, tile]} testID="attachment-uploading">
-      <AppLoader color={AppColors.accent} />
+      <AppLoader color={AppColors.accent} accessibilityLabel={accessibilityText('uploading')} />
     </View>
   );
 }
@@ -139,13 +153,20 @@ function ImagePreview({ attachment }: { attachment: Attachment }) {
         style={tile}
         contentFit="fill"
         cachePolicy="disk"
+        accessibilityLabel=""
         testID="attachment-picture"
       />
     );
   }
   if (fileUri === undefined) return null;
   return (
-    <Image source={{ uri: fileUri }} style={tile} contentFit="fill" testID="attachment-file" />
+    <Image
+      source={{ uri: fileUri }}
+      style={tile}
+      contentFit="fill"
+      accessibilityLabel=""
+      testID="attachment-file"
+    />
   );
 }
 
@@ -181,6 +202,7 @@ function VideoPreview({ attachment }: { attachment: Attachment }) {
         source={{ uri: thumbnail }}
         style={tile}
         contentFit="fill"
+        accessibilityLabel=""
         testID="attachment-thumbnail"
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
