@@ -67,7 +67,7 @@ export interface AppAssetProps {
 /** A named picture is an image to a screen reader; any other is left out of what it reads. */
 function pictureAccessibility(label: string | undefined) {
   return label !== undefined && label !== ''
-    ? ({ role: 'img', 'aria-label': label } as const)
+    ? ({ accessible: true, role: 'img', 'aria-label': label } as const)
     : ({ 'aria-hidden': true } as const);
 }
 
@@ -98,7 +98,7 @@ export function AppAsset({
       </View>
     );
   }
-  return (
+  const drawing = (
     <SvgXml
       xml={SVG_ASSETS[path as SvgAssetPath].xml}
       width={drawnWidth}
@@ -107,9 +107,13 @@ export function AppAsset({
       preserveAspectRatio={preserveAspectRatio}
       style={style}
       testID={testID}
-      {...pictureAccessibility(accessibilityLabel)}
+      aria-hidden
     />
   );
+  // A drawing is not an element a screen reader stops at: a named one is
+  // wrapped in a view that is.
+  if (accessibilityLabel === undefined || accessibilityLabel === '') return drawing;
+  return <View {...pictureAccessibility(accessibilityLabel)}>{drawing}</View>;
 }
 
 type SizedProps = Omit<AppAssetProps, 'path'>;

@@ -94,16 +94,20 @@ export function AttachmentPreview({
     );
   }
 
+  // The delete icon lies over the tile beside its button, not inside it: one
+  // button may not hold another.
   return (
-    <Pressable
-      style={[styles.tile, tile]}
-      onPress={() => onTap(video)}
-      accessibilityRole="button"
-      accessibilityLabel={tileName(video, hasContent, editable)}
-      testID="attachment-preview"
-    >
-      <View style={[styles.clip, tile]}>{preview}</View>
-      {attachment.isUploading ? <UploadOverlay /> : null}
+    <View style={[styles.tile, tile]}>
+      <Pressable
+        style={tile}
+        onPress={() => onTap(video)}
+        accessibilityRole="button"
+        accessibilityLabel={tileName(video, hasContent, editable)}
+        testID="attachment-preview"
+      >
+        <View style={[styles.clip, tile]}>{preview}</View>
+        {attachment.isUploading ? <UploadOverlay /> : null}
+      </Pressable>
       {editable && attachment.imageUrl !== undefined ? (
         <Pressable
           style={styles.delete}
@@ -116,7 +120,7 @@ export function AttachmentPreview({
           <AppImage fileName="ic-delete-profile-image.svg" width={24} height={24} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -58,6 +58,7 @@ export function LoaderRing({
     <View
       style={[{ width: size, height: size }, style]}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? accessibilityText('loading')}
       accessibilityValue={
