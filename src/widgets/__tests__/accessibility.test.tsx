@@ -26,11 +26,6 @@ import { TextController } from '../text_controller';
 
 type Lang = 'en' | 'ar';
 
-async function inLanguage(lang: Lang) {
-  await useLanguageForTest(lang);
-  await LocalizationWrapper.setLocale(lang);
-}
-
 afterEach(() => {
   LocalizationWrapper.resetForTesting();
 });
@@ -227,7 +222,11 @@ beforeEach(() => {
 });
 
 describe.each(['en', 'ar'] as const)('in %s', (lang) => {
-  beforeEach(() => inLanguage(lang));
+  // The preference and the tables both in the language, as a language change leaves them.
+  beforeEach(async () => {
+    await useLanguageForTest(lang);
+    await LocalizationWrapper.setLocale(lang);
+  });
 
   it.each(NAMED)('%s: a %s with its name', (_what, role, names, build) => {
     render(build());
@@ -281,7 +280,7 @@ describe.each(['en', 'ar'] as const)('in %s', (lang) => {
 });
 
 describe('what a screen reader is told', () => {
-  beforeEach(() => inLanguage('en'));
+  beforeEach(() => useLanguageForTest('en'));
 
   it('leaves decorative pictures out, and reads a named one as an image', () => {
     render(
