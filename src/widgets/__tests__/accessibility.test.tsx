@@ -22,7 +22,7 @@ import { LoaderRing } from '../general/loader_ring';
 import { ImageSlider } from '../image_slider';
 import { OTPVerification } from '../otp_verification';
 import { DropListModel, OptionItem, SelectDropList } from '../SelectDropList';
-import { TextController } from '../text_controller';
+import { TextController } from '../../controllers/text_controller';
 
 type Lang = 'en' | 'ar';
 
