@@ -1,11 +1,10 @@
 import { appSettings } from '../../constants/settings';
 import { appInfoFake } from '../../platform/fakes/app_info';
-import { useStandIn } from '../../testing/stand_in';
+import { withStandIn } from '../../testing/stand_in';
 import { readFormattedAddress, readPlaceCompletions, readPlaceDetails } from '../maps_replies';
 import { coordinateText, MapsWebService } from '../maps_web_service';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 const maps = new MapsWebService();
 
 const lastMapsRequest = () =>
