@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { deviceLocale } from '../platform/device_locale';
 import { keyValueStorage, type StoredValue } from '../platform/key_value_storage';
