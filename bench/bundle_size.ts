@@ -1,10 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { webExportEnv } from '../scripts/web_export_env';
+import { freshWebExport, removeWebExport } from './web_build';
 
 /** The first load may weigh at most this much, gzipped. */
 const GOAL_GZIP_KIB = 350;
@@ -100,65 +98,51 @@ function printLargest(title: string, sizes: Map<string, number>): void {
 }
 
 /**
- * A fresh web export, made the way `npm run export:web` makes it, into a
- * temporary folder: every script index.html loads (raw and gzipped), the total
- * against the goal, and the largest modules and packages of those files.
+ * A fresh web export, made the way `npm run export:web` makes it: every
+ * script index.html loads (raw and gzipped), the total against the goal, and
+ * the largest modules and packages of those files.
  */
 export async function reportBundleSize(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'bundle-'));
-  try {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'],
-      { env: { ...process.env, ...webExportEnv() }, encoding: 'utf8' },
-    );
-    if (build.status !== 0) {
-      console.log(build.stdout, build.stderr);
-      throw new Error('web export failed');
+  const out = freshWebExport();
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
+  const modules = new Map<string, number>();
+  const packages = new Map<string, number>();
+  let raw = 0;
+  let gzipped = 0;
+  console.log('first load of a fresh web export (every script index.html loads):');
+  for (const src of scripts) {
+    const file = join(out, src.replace(/^\//, ''));
+    const bytes = readFileSync(file);
+    const zipped = gzipSync(bytes).length;
+    raw += bytes.length;
+    gzipped += zipped;
+    console.log(`  ${src}: ${bytes.length} bytes raw, ${zipped} bytes gzip (${kib(zipped)})`);
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    for (const [source, size] of bytesPerSource(bytes.toString('utf8'), map)) {
+      modules.set(moduleName(source), (modules.get(moduleName(source)) ?? 0) + size);
+      packages.set(packageName(source), (packages.get(packageName(source)) ?? 0) + size);
     }
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
-    const modules = new Map<string, number>();
-    const packages = new Map<string, number>();
-    let raw = 0;
-    let gzipped = 0;
-    console.log('first load of a fresh web export (every script index.html loads):');
-    for (const src of scripts) {
-      const file = join(out, src.replace(/^\//, ''));
-      const bytes = readFileSync(file);
-      const zipped = gzipSync(bytes).length;
-      raw += bytes.length;
-      gzipped += zipped;
-      console.log(`  ${src}: ${bytes.length} bytes raw, ${zipped} bytes gzip (${kib(zipped)})`);
-      if (!existsSync(`${file}.map`)) continue;
-      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
-      for (const [source, size] of bytesPerSource(bytes.toString('utf8'), map)) {
-        modules.set(moduleName(source), (modules.get(moduleName(source)) ?? 0) + size);
-        packages.set(packageName(source), (packages.get(packageName(source)) ?? 0) + size);
-      }
+  }
+  const lazy = scripts.length === 0 ? 0 : countLazyChunks(out, scripts);
+  console.log(
+    `  first load: ${scripts.length} file(s), ${raw} bytes raw, ${gzipped} bytes gzip = ` +
+      `${kib(gzipped)} (goal: at most ${GOAL_GZIP_KIB} KiB; ${lazy} chunk(s) load later)`,
+  );
+  printLargest('largest modules of the first load (raw)', modules);
+  printLargest('largest packages of the first load (raw)', packages);
+  if (process.env.BUNDLE_ALL_MODULES) {
+    for (const [name, bytes] of [...modules.entries()].sort((a, b) => b[1] - a[1])) {
+      console.log(`${bytes}\t${name}`);
     }
-    const lazy = scripts.length === 0 ? 0 : countLazyChunks(out, scripts);
-    console.log(
-      `  first load: ${scripts.length} file(s), ${raw} bytes raw, ${gzipped} bytes gzip = ` +
-        `${kib(gzipped)} (goal: at most ${GOAL_GZIP_KIB} KiB; ${lazy} chunk(s) load later)`,
-    );
-    printLargest('largest modules of the first load (raw)', modules);
-    printLargest('largest packages of the first load (raw)', packages);
-    if (process.env.BUNDLE_ALL_MODULES) {
-      for (const [name, bytes] of [...modules.entries()].sort((a, b) => b[1] - a[1])) {
-        console.log(`${bytes}\t${name}`);
-      }
-    }
-  } finally {
-    rmSync(out, { recursive: true, force: true });
   }
 }
 
 /** Scripts of the export that index.html does not load (the lazy chunks). */
 function countLazyChunks(out: string, scripts: string[]): number {
-  const listed = spawnSync('find', [join(out, '_expo'), '-name', '*.js'], { encoding: 'utf8' });
-  const all = listed.stdout.split('\n').filter((line) => line !== '');
-  return all.length - scripts.length;
+  const all = readdirSync(join(out, '_expo'), { recursive: true, encoding: 'utf8' });
+  return all.filter((name) => name.endsWith('.js')).length - scripts.length;
 }
 
-if (require.main === module) void reportBundleSize();
+if (require.main === module) void reportBundleSize().finally(removeWebExport);
