@@ -28,6 +28,7 @@ import { routeNames } from '../../testing/page_stack';
 import { DialogHost } from '../dialog_host';
 import { dialogStore } from '../dialog_store';
 import { PriceItemOffer, type PriceItemOfferProps } from '../price_offer_item';
+import { COLD_LOAD_MS, warmUp } from '../../testing/warm_up';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -97,6 +98,8 @@ function cancellations() {
     .journal()
     .filter((entry) => entry.method === 'DELETE' && entry.path.includes('/purchase/'));
 }
+
+beforeAll(warmUp, COLD_LOAD_MS);
 
 beforeEach(async () => {
   // The dialog slides on the clock; the stand-in answers over real sockets.
