@@ -8,9 +8,10 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushPage } from '../../constants/global';
+import { navigatorKey, pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { PreferenceUtils } from '../../helpers/preference_utils';
+import { accessibilityText } from '../../localization/accessibility_texts';
 import { AppIcon } from '../../widgets/app_asset';
 import { AppButton, ButtonType } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -22,7 +23,9 @@ import { AppText } from '../../widgets/app_text';
  * retry that does nothing.)
  */
 export function openNoConnectionScreen(onRetry: () => void): boolean {
-  return pushPage(() => <NoConnectionScreen onRetry={onRetry} />);
+  if (!navigatorKey.isReady()) return false;
+  void pushPage(() => <NoConnectionScreen onRetry={onRetry} />);
+  return true;
 }
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -89,6 +92,7 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
         <Pressable
           onPress={() => closeThisPage(navigation)}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityText('close')}
           testID="no-connection-exit"
           style={[styles.exit, arabic ? styles.right : styles.left]}
         >

@@ -9,7 +9,7 @@ import { useLanguageForTest } from '../../testing/language';
 import { AppTextField, type AppTextFieldProps } from '../app_text_field';
 import { Form, type FormHandle } from '../form';
 import { FilteringInputFilter } from '../input_filters';
-import { TextController } from '../text_controller';
+import { TextController } from '../../controllers/text_controller';
 import { TextInputType } from '../text_input_type';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -89,10 +89,10 @@ describe('AppTextField', () => {
     render(<AppTextField {...field({ isSecure: true })} />);
     const eye = () => screen.getByTestId('app-text-field-eye');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(eye().props.accessibilityLabel).toBe('show');
+    expect(eye().props.accessibilityLabel).toBe('Show password');
     fireEvent.press(eye());
     expect(input().props.secureTextEntry).toBe(false);
-    expect(eye().props.accessibilityLabel).toBe('hide');
+    expect(eye().props.accessibilityLabel).toBe('Hide password');
     fireEvent.press(eye());
     expect(input().props.secureTextEntry).toBe(true);
   });

@@ -7,14 +7,13 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { appInfoFake } from '../../../platform/fakes/app_info';
 import { urlLauncherFake } from '../../../platform/fakes/url_launcher';
 import type { PlatformKind } from '../../../platform/app_info';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { DialogHost } from '../../../widgets/dialog_host';
 import { dialogStore } from '../../../widgets/dialog_store';
 import { AppUtils } from '../../app_utils';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const PATH = 'constant/app-version/latest';
 
@@ -126,7 +125,7 @@ it('keeps the forced dialog open: barrier and back do nothing, the store opens f
   install('1.0.0', 'ios');
   await publish({ IOS: '2.0.0', min_IOS: '1.5.0' });
   await check();
-  fireEvent.press(screen.getByTestId('app-dialog-barrier'));
+  fireEvent.press(screen.getByTestId('app-dialog-barrier', { includeHiddenElements: true }));
   back();
   expect(dialogStore.topOpen()).toBeDefined();
   fireEvent.press(screen.getByTestId('app-dialog-action'));
