@@ -33,15 +33,23 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-async function timed(run: () => unknown): Promise<number> {
-  const times: number[] = [];
+type Run = () => unknown;
+
+/**
+ * Medians and fastest rounds of several runs timed in turn, round by round,
+ * so that a busy moment of the machine falls on all of them alike.
+ */
+async function timedTogether(runs: Run[]): Promise<{ median: number; fastest: number }[]> {
+  const times: number[][] = runs.map(() => []);
   for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    const start = performance.now();
-    await run();
-    const elapsed = performance.now() - start;
-    if (round >= WARM_UP) times.push(elapsed);
+    for (const [index, run] of runs.entries()) {
+      const start = performance.now();
+      await run();
+      const elapsed = performance.now() - start;
+      if (round >= WARM_UP) times[index]?.push(elapsed);
+    }
   }
-  return median(times);
+  return times.map((list) => ({ median: median(list), fastest: Math.min(...list) }));
 }
 
 /**
@@ -49,7 +57,7 @@ async function timed(run: () => unknown): Promise<number> {
  * the HTTP client hands over the text (a stand-in transport answers at once,
  * so no socket time is counted), the web service's loggers and the in-app
  * request log see it, the reply is decoded and the orders are read. Against
- * `JSON.parse` of the same text, median of the same number of rounds.
+ * `JSON.parse` of the same text, timed round by round in turn.
  */
 export async function reportOrderParsing(): Promise<void> {
   const text = pageText();
@@ -67,35 +75,40 @@ export async function reportOrderParsing(): Promise<void> {
   // The console logger's request lines would flood the figures; printing them is not the road.
   console.log = () => undefined;
   let orders = 0;
-  let road: number;
+  let kept: unknown;
+  let figures: { median: number; fastest: number }[];
   try {
     await PreferenceUtils.init();
     const service = new OrdersApiService();
-    road = await timed(async () => {
-      const result = await service.fetchPendingOrderList([], [], 1);
-      orders = result instanceof SuccessResult ? result.data.length : 0;
-    });
+    figures = await timedTogether([
+      async () => {
+        const result = await service.fetchPendingOrderList([], [], 1);
+        orders = result instanceof SuccessResult ? result.data.length : 0;
+      },
+      () => {
+        kept = JSON.parse(text);
+      },
+      () => {
+        kept = readListOf(asJsonObject(JSON.parse(text)), 'data', Order.fromJson);
+      },
+    ]);
   } finally {
     axios.defaults.adapter = adapter;
     console.log = log;
   }
-  if (orders !== ORDERS) throw new Error('the page was not read');
+  if (orders !== ORDERS || kept === undefined) throw new Error('the page was not read');
+  // The log kept its latest entries all along, as in the app.
   if (RequestLog.entries().length === 0) throw new Error('the request log saw nothing');
   RequestLog.clear();
-
-  let kept: unknown;
-  const parseOnly = await timed(() => {
-    kept = JSON.parse(text);
-  });
-  if (kept === undefined) throw new Error('nothing was parsed');
-  const parseAndRead = await timed(() => {
-    kept = readListOf(asJsonObject(JSON.parse(text)), 'data', Order.fromJson);
-  });
+  const [road, parseOnly, parseAndRead] = figures.map((figure) => figure.median);
+  const fastestRatio = (figures[0]?.fastest ?? 0) / (figures[1]?.fastest ?? 1);
+  if (road === undefined || parseOnly === undefined || parseAndRead === undefined) return;
   const ratio = road / parseOnly;
   console.log(
-    `order page of ${ORDERS} (${(text.length / 1024).toFixed(0)} KiB), median of ${ROUNDS}: ` +
+    `order page of ${ORDERS} (${(text.length / 1024).toFixed(0)} KiB), median of ${ROUNDS} rounds: ` +
       `client text -> web service -> request log -> reader ${road.toFixed(2)} ms, ` +
-      `JSON.parse ${parseOnly.toFixed(2)} ms (JSON.parse + reader alone ${parseAndRead.toFixed(2)} ms), ratio ${ratio.toFixed(2)}x ` +
+      `JSON.parse ${parseOnly.toFixed(2)} ms (JSON.parse + reader alone ${parseAndRead.toFixed(2)} ms), ` +
+      `ratio ${ratio.toFixed(2)}x, of the fastest rounds ${fastestRatio.toFixed(2)}x ` +
       `(goal: at most ${GOAL_RATIO}x) ${ratio <= GOAL_RATIO ? 'met' : 'NOT MET'}`,
   );
 }
