@@ -106,6 +106,7 @@ for (const [language, locale, mobile] of [
 
     await tap(page, 'verification-resend');
     await waitFor(page, 'verification-resend-sms');
+    await page.waitForTimeout(600); // the dialog slides in
     await shot('06-resend-choice');
     await tap(page, 'verification-resend-sms');
     assert.ok((await snackbar(page)).length > 0);

@@ -204,7 +204,7 @@ export function RegistrationScreen() {
 const styles = StyleSheet.create({
   body: { margin: 20 },
   gap: { height: 16 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
-  link: { fontSize: 16, color: AppColors.accent, marginStart: 4 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 16 },
+  link: { fontSize: 16, color: AppColors.accent },
   button: { margin: 20, marginHorizontal: -20, alignItems: 'center' },
 });

@@ -65,7 +65,7 @@ export function AuthContainer({ children, title, hideBackButton = false }: AuthC
               accessibilityRole="button"
               accessibilityLabel={backLabel()}
               hitSlop={8}
-              style={styles.back}
+              style={[styles.back, arabic ? styles.right : styles.left]}
               testID="auth-back"
             >
               <AppImage
@@ -99,14 +99,16 @@ const styles = StyleSheet.create({
   },
   header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { ...almarai('700'), fontSize: 16, color: AppColors.black, textAlign: 'center' },
+  // At the start side of the language: right in Arabic, left elsewhere.
   back: {
     position: 'absolute',
-    start: 0,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-    paddingStart: 20,
-    paddingEnd: 25,
+    paddingLeft: 20,
+    paddingRight: 25,
   },
+  left: { left: 0 },
+  right: { right: 0 },
   halfTurn: { transform: [{ rotate: '180deg' }] },
 });
