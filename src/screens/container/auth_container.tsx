@@ -5,6 +5,7 @@ import { navigatorKey } from '../../constants/global';
 import { AppColors, almarai } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
+import { accessibilityText } from '../../localization/accessibility_texts';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { AppImage } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';
@@ -63,7 +64,7 @@ export function AuthContainer({ children, title, hideBackButton = false }: AuthC
             <Pressable
               onPress={closeCurrentPage}
               accessibilityRole="button"
-              accessibilityLabel={backLabel()}
+              accessibilityLabel={accessibilityText('back')}
               hitSlop={8}
               style={[styles.back, arabic ? styles.right : styles.left]}
               testID="auth-back"
@@ -80,11 +81,6 @@ export function AuthContainer({ children, title, hideBackButton = false }: AuthC
       </View>
     </View>
   );
-}
-
-/** The accessible name of the back arrow: there is no text key for it, so it is fixed per language. */
-function backLabel(): string {
-  return PreferenceUtils.getDefaultLanguage() === 'ar' ? 'رجوع' : 'Back';
 }
 
 const styles = StyleSheet.create({

@@ -228,7 +228,7 @@ describe('the page', () => {
     await openLogin('en', showAppBar);
     expect(screen.queryAllByTestId('velarix-app-bar')).toHaveLength(bars);
     expect(screen.queryByTestId('auth-back')).toBeNull();
-    expect(screen.getByTestId('auth-logo')).toBeTruthy();
+    expect(screen.getByTestId('auth-logo', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('asks for the latest version when it opens', async () => {

@@ -29,8 +29,8 @@ describe('AuthContainer', () => {
       </AuthContainer>,
       { language },
     );
-    expect(screen.getByTestId(arrow)).toBeTruthy();
-    expect(screen.getByTestId('auth-logo')).toBeTruthy();
+    expect(screen.getByTestId(arrow, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('auth-logo', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('auth-back')));
     expect(routeNames()).toEqual([Routes.home]);
   });
@@ -44,7 +44,7 @@ describe('AuthContainer', () => {
     expect(screen.getByTestId('auth-title')).toHaveTextContent(
       LocalHelper.value(AppLocalKey.ttl_registration_terms),
     );
-    expect(screen.queryByTestId('auth-logo')).toBeNull();
+    expect(screen.queryByTestId('auth-logo', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('auth-back')).toBeNull();
     expect(productAnalyticsFake.events()).toContain('ttl_registration_terms');
   });
