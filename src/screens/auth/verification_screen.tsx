@@ -248,5 +248,5 @@ const styles = StyleSheet.create({
   code: { margin: 20 },
   resendRow: { direction: 'ltr', alignItems: 'flex-start' },
   verify: { margin: 20 },
-  choice: { margin: 15 },
+  choice: { margin: 15, alignItems: 'center' },
 });
