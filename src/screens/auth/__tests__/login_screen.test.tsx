@@ -157,11 +157,10 @@ describe('sign-in against the stand-in', () => {
     expect(PreferenceUtils.containsKey('user_data')).toBe(false);
   });
 
-  it('a wrong password shows the first error key, logs it, and leaves the page usable', async () => {
+  it('a wrong password shows the message of a refusal without keys and leaves the page usable', async () => {
     await openLogin();
     signIn(DEMO_ACCOUNT.mobile, 'Wrong@123');
-    await expectSnackbar('err_auth_login_invalid_credentials');
-    expect(analyticsEvents()).toContain('err_auth_login_invalid_credentials');
+    await expectSnackbar('The mobile number or the password is incorrect.');
     expect(screen.getByTestId('login-password').props.value).toBe('Wrong@123');
     letButtonsRest();
     typeInto('login-password', DEMO_ACCOUNT.password);
@@ -170,7 +169,7 @@ describe('sign-in against the stand-in', () => {
     expect(journalOf(standIn, 'auth/login')).toHaveLength(2);
   });
 
-  it('a refusal with a translated key shows its text', async () => {
+  it('a refusal with a key shows its text and logs the key', async () => {
     faultNextRequest(
       standIn,
       'main',
@@ -180,6 +179,7 @@ describe('sign-in against the stand-in', () => {
     await openLogin('ar');
     signIn(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
     await expectSnackbar(text(K.err_auth_login_password_mandatory));
+    expect(analyticsEvents()).toContain(K.err_auth_login_password_mandatory);
   });
 
   it('a lost connection says so and sends again on the next tap', async () => {

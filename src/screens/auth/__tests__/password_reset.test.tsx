@@ -57,11 +57,11 @@ describe('the forgot-password page', () => {
     expect(productAnalyticsFake.events()).not.toContain(key);
   });
 
-  it('a refusal reads its key in the texts (a key without one shows "N / A"); a lost connection is told', async () => {
+  it('a refusal shows the text of its key, else its message; a lost connection is told', async () => {
     await renderScreen(<ForgetPasswordScreen />);
     typeInto('forget-password-mobile', '0591234567');
     tap('forget-password-reset');
-    await expectSnackbar('N / A');
+    await expectSnackbar('No account has this mobile number.');
     letButtonsRest();
     act(() => jest.advanceTimersByTime(2500));
     faultNextRequest(
@@ -108,7 +108,7 @@ describe('the new-password page', () => {
     typeInto('new-password-again', 'abcdef');
     // No accepted code came before: the stand-in refuses the change.
     tap('new-password-change');
-    await expectSnackbar('err_auth_reset_password_not_allowed');
+    await expectSnackbar('Confirm the reset code before choosing a new password.');
   });
 });
 

@@ -229,7 +229,7 @@ describe('registration against the stand-in', () => {
     const wrong = code === '0000' ? '1111' : '0000';
     typeInto('otp-input', wrong);
     tap('verification-verify');
-    await expectSnackbar('err_auth_verify_verification_code_invalid');
+    await expectSnackbar(text(K.err_auth_verify_reset_password_wrong_verification_code));
     expect(screen.getByTestId('verification-screen')).toBeTruthy();
     letButtonsRest();
 
@@ -249,11 +249,11 @@ describe('registration against the stand-in', () => {
     expect(analyticsEvents().filter((e) => e === K.tgr_registration_successfully)).toHaveLength(1);
   });
 
-  it('a number already taken is refused with its key, and the page stays', async () => {
+  it('a number already taken is refused with the message of the server, and the page stays', async () => {
     await openRegistration();
     fill({ ...VALID, mobile: '0501234567' });
     tap('registration-register');
-    await expectSnackbar('err_auth_register_mobile_unique');
+    await expectSnackbar('This mobile number is already registered.');
     expect(screen.getByTestId('registration-screen')).toBeTruthy();
     expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
   });

@@ -47,8 +47,9 @@ export function ForgetPasswordScreen() {
       ));
       return;
     }
-    // This page's refusals read the server's own texts first.
-    showSnackbar(LocalHelper.errorValue(read.reply.firstError ?? ''));
+    // This page's refusals read the server's own texts first; without a key, its message.
+    const key = read.reply.firstError;
+    showSnackbar(key !== undefined ? LocalHelper.errorValue(key) : (read.reply.message ?? ''));
   });
 
   /** The number check; the messages of this page are snackbars, not field messages. */
