@@ -80,7 +80,7 @@ export function HomeScreen() {
     if (detailsOpen.current) return;
     detailsOpen.current = true;
     try {
-      await pushRoute(Routes.orderDetailsScreen, { orderId: order.id });
+      await pushRoute(Routes.orderDetailsScreen, { orderId: order.id ?? null });
     } finally {
       detailsOpen.current = false;
     }
@@ -158,8 +158,8 @@ function requestLogDragResponder() {
   });
 }
 
-function keyOf(order: Order): string {
-  return String(order.id);
+function keyOf(order: Order, index: number): string {
+  return order.id === undefined ? `at-${index}` : String(order.id);
 }
 
 /** What the list area shows when it holds no list. */

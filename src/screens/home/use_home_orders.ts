@@ -69,7 +69,7 @@ function eventOf(result: Result<Order[]>): OrderListEvent {
 /** The orders of `page` after those shown, each order once (a page may repeat one). */
 function appended(shown: readonly Order[], page: readonly Order[]): readonly Order[] {
   const ids = new Set(shown.map((order) => order.id));
-  return [...shown, ...page.filter((order) => !ids.has(order.id))];
+  return [...shown, ...page.filter((order) => order.id === undefined || !ids.has(order.id))];
 }
 
 /**
