@@ -8,7 +8,7 @@ import { PreferenceUtils } from '../helpers/preference_utils';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
 import { AppText } from './app_text';
-import { cardTextsOf, keepCardText } from './order_card_texts';
+import { cardTextsOf, keepCardText, useReferenceListsVersion } from './order_card_texts';
 import { OrderCarRow, OrderDateRow, orderCardStyles, useScreenWidth } from './order_card_parts';
 
 /** The invitation status of an order that another workshop has accepted. */
@@ -35,6 +35,7 @@ function useCardData(order: Order): CardData {
     return { colorName: known.colorName ?? '', statusName: known.statusName ?? STATUS_PENDING };
   });
   const invitationStatus = order.orderInvitationStatus ?? 0;
+  const lists = useReferenceListsVersion();
 
   useEffect(() => {
     const known = cardTextsOf(order);
@@ -85,9 +86,10 @@ function useCardData(order: Order): CardData {
       current = false;
       clearTimeout(timer);
     };
-    // The lookups run once, for the order the card was made with.
+    // The lookups run for the order the card was made with, and again when
+    // the reference lists are stored while a text is still missing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [lists]);
   return data;
 }
 

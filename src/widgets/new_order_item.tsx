@@ -6,7 +6,7 @@ import { AppColors } from '../constants/theme';
 import { AppUtils } from '../helpers/app_utils';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { AppTextIcon } from './app_text_icon';
-import { cardTextsOf, keepCardText } from './order_card_texts';
+import { cardTextsOf, keepCardText, useReferenceListsVersion } from './order_card_texts';
 import { OrderCarRow, OrderDateRow, orderCardStyles, useScreenWidth } from './order_card_parts';
 import { getRemainingToDate } from './remaining_time';
 
@@ -15,6 +15,7 @@ export function useColorName(order: Order): string {
   const known = cardTextsOf(order).colorName;
   const [colorName, setColorName] = useState(known ?? '');
   const colorId = order.vehicleColorId ?? 0;
+  const lists = useReferenceListsVersion();
   useEffect(() => {
     if (known !== undefined) return;
     let current = true;
@@ -30,7 +31,7 @@ export function useColorName(order: Order): string {
     return () => {
       current = false;
     };
-  }, [colorId, known, order]);
+  }, [colorId, known, order, lists]);
   return colorName;
 }
 

@@ -6,7 +6,7 @@ import { AppColors } from '../constants/theme';
 import { AppUtils } from '../helpers/app_utils';
 import { AppTextIcon } from './app_text_icon';
 import { CarData } from './car_data';
-import { cardTextsOf, keepCardText } from './order_card_texts';
+import { cardTextsOf, keepCardText, useReferenceListsVersion } from './order_card_texts';
 import { LoaderRing } from './general/loader_ring';
 import { softShadow } from './general/shadow';
 
@@ -33,6 +33,8 @@ export function OrderCarRow({ order, colorName }: { order: Order; colorName: str
   const [found, setFound] = useState<{ modelId: number; name: string } | undefined>(
     () => cardTextsOf(order).modelName,
   );
+  // A redraw when the reference lists come, for a card drawn before them.
+  useReferenceListsVersion();
   // A name found for another model does not count.
   const modelName = found?.modelId === modelId ? found.name : undefined;
 

@@ -1,4 +1,7 @@
+import { useSyncExternalStore } from 'react';
+
 import type { Order } from '../blocs/orders/models/order';
+import { AppUtils } from '../helpers/app_utils';
 
 /** The looked-up texts of one order's card, each once it has been found. */
 export interface OrderCardTexts {
@@ -21,4 +24,16 @@ export function cardTextsOf(order: Order): Readonly<OrderCardTexts> {
 /** Keeps a text found for this order's card. */
 export function keepCardText(order: Order, found: OrderCardTexts): void {
   texts.set(order, { ...texts.get(order), ...found });
+}
+
+/**
+ * Changes when the reference lists have been stored again, so a card drawn
+ * before they came looks its names up once more.
+ */
+export function useReferenceListsVersion(): number {
+  return useSyncExternalStore(
+    AppUtils.onReferenceListsStored,
+    AppUtils.referenceListsVersion,
+    AppUtils.referenceListsVersion,
+  );
 }

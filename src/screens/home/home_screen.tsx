@@ -115,8 +115,8 @@ export function HomeScreen() {
           )
         }
         contentContainerStyle={body === 'list' ? styles.listContent : styles.fill}
-        onEndReached={body === 'list' ? orders.onEndReached : undefined}
-        onEndReachedThreshold={0.3}
+        onScroll={body === 'list' ? orders.onScroll : undefined}
+        scrollEventThrottle={32}
         refreshing={false}
         onRefresh={orders.onRefresh}
         progressViewOffset={40}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { CarBrand, CarModel, OrderStatus } from '../../blocs/orders/models/data_filter';
 import type { Meta, Order } from '../../blocs/orders/models/order';
@@ -37,8 +38,8 @@ export interface HomeOrders {
   /** The shell's tab callback; ignored while a list load runs. */
   onTabChange: (index: number) => void;
   onRefresh: () => void;
-  /** The list reached its end. */
-  onEndReached: () => void;
+  /** Every movement of the list: at its end the next page is asked for. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** A filter dialog's apply: the list starts again at page 1 with these selections. */
   applyFilter: (selections: FilterSelections) => void;
   /** The reset bar: no selection, page 1. */
@@ -54,6 +55,9 @@ export interface HomeOrdersHooks {
   /** The no-connection retry also reloads the shell's profile. */
   reloadProfile: () => void;
 }
+
+/** How near the end, in list heights, the next page is asked for. */
+const END_DISTANCE = 0.3;
 
 const NO_OPTIONS: FilterOptions = { brands: [], models: [], statuses: [] };
 
@@ -221,8 +225,13 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     startOver();
   }, [startOver]);
 
-  const onEndReached = useCallback(() => {
-    atEnd.current = true;
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // Near the end counts as the end: the next page is asked for a little
+    // before the last card shows, so the list runs on without a pause.
+    const left = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    atEnd.current = left <= END_DISTANCE * layoutMeasurement.height;
+    if (!atEnd.current) return;
     const next = nextPageAtEnd({
       page: page.current,
       lastPage: lastPage.current,
@@ -251,7 +260,7 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     view,
     onTabChange,
     onRefresh,
-    onEndReached,
+    onScroll,
     applyFilter,
     resetFilters,
     selections: () => selections.current,

@@ -47,7 +47,13 @@ const list = () => screen.getByTestId('home-order-list');
 /** Asks for the next page as the list does when it reaches its end, once paging data is in. */
 async function reachEnd() {
   await act(async () => {
-    fireEvent(list(), 'endReached');
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    });
   });
 }
 
