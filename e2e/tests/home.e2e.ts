@@ -13,7 +13,10 @@ after(stopSharedServices);
  * opening does) and the page starts again with it in the store.
  */
 async function openSignedIn(language: 'en' | 'ar'): Promise<E2ESession> {
-  const app = await openApp({ preferences: { current_lang: language } });
+  const app = await openApp({
+    locale: language === 'ar' ? 'ar-SA' : 'en-US',
+    preferences: { current_lang: language },
+  });
   const token = app.standIn.ctx.issueToken(DEMO_ACCOUNT.providerId);
   await app.page.evaluate((stored) => {
     localStorage.setItem('token', JSON.stringify(stored));
@@ -23,11 +26,20 @@ async function openSignedIn(language: 'en' | 'ar'): Promise<E2ESession> {
   return app;
 }
 
-/** Scrolls the order list to its end, as a finger would. */
-async function scrollToEnd(page: Page) {
-  await page.getByTestId('home-order-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
+/**
+ * Scrolls the order list to its end until `testID` shows, as a finger would
+ * (the list asks for the next page once its paging data is in).
+ */
+async function scrollUntil(page: Page, testID: string) {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.getByTestId('home-order-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight - list.clientHeight - 40;
+      list.scrollTop = list.scrollHeight;
+    });
+    if ((await page.getByTestId(testID).count()) > 0) break;
+    await page.waitForTimeout(250);
+  }
+  await page.getByTestId(testID).waitFor();
 }
 
 async function listPagesSent(app: E2ESession, path: string): Promise<number[]> {
@@ -44,13 +56,17 @@ for (const language of ['en', 'ar'] as const) {
 
     // The new orders come first.
     await page.getByTestId('home-order-501').waitFor();
+    const newTab = language === 'ar' ? 'الطلبات الجديدة' : 'New orders';
+    assert.equal(
+      await page.getByRole('tab', { name: newTab }).getAttribute('aria-selected'),
+      'true',
+    );
     const direction = await page.evaluate(() => document.documentElement.dir);
     assert.equal(direction, language === 'ar' ? 'rtl' : 'ltr');
     await app.screenshot(`home-new-orders-${language}`);
 
     // Their second page joins the end of the list.
-    await scrollToEnd(page);
-    await page.getByTestId('home-order-512').waitFor();
+    await scrollUntil(page, 'home-order-512');
     assert.equal(await page.getByTestId('home-order-501').count(), 1);
     assert.deepEqual(await listPagesSent(app, 'order/pending'), [1, 2]);
     await app.screenshot(`home-new-orders-page-2-${language}`);
@@ -59,9 +75,11 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('home-tab-0').click();
     await page.getByTestId('home-order-601').waitFor();
     await app.screenshot(`home-current-orders-${language}`);
-    await scrollToEnd(page);
-    await page.getByTestId('home-order-620').waitFor();
-    assert.deepEqual(await listPagesSent(app, 'order/old'), [1, 2]);
+    await scrollUntil(page, 'home-order-620');
+    // Each page once, in order (a scroll that goes on may already ask for the third).
+    const currentPages = await listPagesSent(app, 'order/old');
+    assert.deepEqual(currentPages.slice(0, 2), [1, 2]);
+    assert.deepEqual(currentPages, [...new Set(currentPages)].sort());
 
     // A card opens the order's details with its id.
     await page.getByTestId('home-order-620').click();

@@ -36,6 +36,7 @@ export function TapArea({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       style={style}
       testID={testID}
     >
