@@ -22,6 +22,14 @@ import { freshProcess, storedBefore } from '../testing/fresh_process';
 import { renderRoot, settleRoot } from '../testing/render_root';
 import { COLD_LOAD_MS, warmUp } from '../testing/warm_up';
 
+// These tests are about the root: the home screen stands in without its order
+// loads, which would open the no-connection page here (no server runs).
+jest.mock('../screens/home/home_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
+
 function recordAppUtils(): void {
   jest.spyOn(AppUtils, 'sendAppData').mockImplementation(async () => {
     platformJournal.record('AppUtils', 'sendAppData');
