@@ -25,7 +25,7 @@ interface AppButtonBase {
   fontSize?: number;
   onPressed?: () => void;
   type?: ButtonType;
-  /** Width of a plain button; as wide as its label when absent. */
+  /** Width of a plain button, as wide as its label when absent; a loading button's is 300 when absent. */
   width?: number;
   /** Height of a plain button, 45 when absent; a box the caller sets it in may ask for less. */
   height?: number;
@@ -127,10 +127,13 @@ function LoadingAppButton({
   onPressed,
   type = ButtonType.Filled,
   controller,
+  width: givenWidth,
   testID,
 }: AppButtonBase & LoadingButtonLabel) {
+  // A row that shares its width between buttons gives each its part.
+  const fullWidth = givenWidth ?? LOADING_WIDTH;
   const [state, setState] = useState<LoadingButtonState>('idle');
-  const [width] = useState(() => new Animated.Value(LOADING_WIDTH));
+  const [width] = useState(() => new Animated.Value(fullWidth));
   const [mark] = useState(() => new Animated.Value(0));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -164,12 +167,12 @@ function LoadingAppButton({
     mark.stopAnimation();
     mark.setValue(0);
     Animated.timing(width, {
-      toValue: LOADING_WIDTH,
+      toValue: fullWidth,
       duration: SHRINK_MS,
       easing: shrinkCurve,
       useNativeDriver: false,
     }).start();
-  }, [mark, show, width]);
+  }, [fullWidth, mark, show, width]);
 
   const showMark = useCallback(
     (next: 'success' | 'error') => {
@@ -244,7 +247,7 @@ function LoadingAppButton({
       accessibilityState={{ disabled: !enabled, busy: state === 'loading' }}
       accessibilityValue={{ text: state }}
       testID={testID}
-      style={styles.loadingFrame}
+      style={[styles.loadingFrame, givenWidth !== undefined ? { width: givenWidth } : null]}
     >
       <Animated.View
         style={[styles.loading, box]}
