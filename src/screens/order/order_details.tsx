@@ -19,6 +19,7 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, isInternetConnectionError } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { mediaPicker } from '../../platform/media_picker';
 import { AppImage } from '../../widgets/app_asset';
 import { AppButton } from '../../widgets/app_button';
@@ -230,6 +231,8 @@ export function OrderDetails() {
 
   useEffect(() => {
     reload.current = (showLoader = false) => {
+      // A page that has gone (a restart settles what it waited for) loads nothing.
+      if (!mounted.current) return;
       if (showLoader) {
         setLoading(true);
         // The tabs come back on their initial tab once the reply is applied.
@@ -371,7 +374,7 @@ function NoOrderPage({
       />
       {reason !== '' ? (
         <AppText
-          text={LocalHelper.errorValue(reason)}
+          text={LocalizationWrapper.shippedText(reason) ?? reason}
           style={styles.noOrderDetail}
           testID="order-details-missing-reason"
         />

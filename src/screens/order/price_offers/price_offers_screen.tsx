@@ -73,7 +73,7 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
         url={purchase.purchaseVelarixUrl ?? ''}
       />
     ));
-    onPurchasePageClosed();
+    if (mounted.current) onPurchasePageClosed();
   }
 
   async function createPurchase() {
