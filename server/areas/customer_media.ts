@@ -9,6 +9,7 @@ import type { MediaItem } from './media';
 
 const CUSTOMER_MEDIA_TYPE = 1;
 const CUSTOMER_ID = 7001;
+const FIRST_ID = 9001;
 
 interface SeedFile {
   orderNo: string;
@@ -52,11 +53,14 @@ function filesOf(orderNo: string): SeedFile[] {
 /** Orders whose customer added media: a new one, one awaiting its offer, one being received. */
 export const ORDERS_WITH_CUSTOMER_MEDIA = ['100501', '100502', '100601', '100603'];
 
-/** The seeded items, numbered from 1 in order. */
+/**
+ * The seeded items, numbered from 9001 so that the workshop's own uploads
+ * still count from 1.
+ */
 export function seedCustomerMedia(now: string): { items: MediaItem[]; nextId: number } {
   const files = ORDERS_WITH_CUSTOMER_MEDIA.flatMap(filesOf);
   const items = files.map((file, index): MediaItem => ({
-    id: index + 1,
+    id: FIRST_ID + index,
     name: `customer-${file.orderNo}-${index + 1}-${file.fileName}`,
     type: CUSTOMER_MEDIA_TYPE,
     typeId: file.orderNo,
@@ -68,5 +72,5 @@ export function seedCustomerMedia(now: string): { items: MediaItem[]; nextId: nu
     updatedAt: now,
     deletedAt: null,
   }));
-  return { items, nextId: items.length + 1 };
+  return { items, nextId: 1 };
 }
