@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediaBloc } from '../../blocs/media/media_bloc';
 import { Attachment } from '../../blocs/media/models/attachment';
@@ -72,8 +72,6 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
   const answering = useRef(false);
   const mounted = useMounted();
   const closeOrderPage = useCloseThisPage();
-  // Accept and reject share the row 2 : 1 : 2 (the column has a padding of 16 each side).
-  const answerWidth = Math.floor(((useWindowDimensions().width - 32) * 2) / 5);
 
   useEffect(() => () => reason.dispose(), [reason]);
 
@@ -255,27 +253,23 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
       {order.orderType === ORDER_FOR_CUSTOMER ? <UserInformation order={order} /> : null}
       {invitationStatus === 0 ? (
         <View style={styles.answers}>
-          <View style={styles.answer}>
-            <AppButton
-              textKey={AppLocalKey.btn_orders_pending_details_accept}
-              accentColor={GREEN}
-              controller={acceptButton}
-              width={answerWidth}
-              onPressed={() => void answer(1, '')}
-              testID="accept-order"
-            />
-          </View>
+          <AppButton
+            textKey={AppLocalKey.btn_orders_pending_details_accept}
+            accentColor={GREEN}
+            controller={acceptButton}
+            flex={2}
+            onPressed={() => void answer(1, '')}
+            testID="accept-order"
+          />
           <View style={styles.answerGap} />
-          <View style={styles.answer}>
-            <AppButton
-              textKey={AppLocalKey.btn_orders_pending_details_reject}
-              accentColor={AppColors.red}
-              controller={rejectButton}
-              width={answerWidth}
-              onPressed={askRejectReason}
-              testID="reject-order"
-            />
-          </View>
+          <AppButton
+            textKey={AppLocalKey.btn_orders_pending_details_reject}
+            accentColor={AppColors.red}
+            controller={rejectButton}
+            flex={2}
+            onPressed={askRejectReason}
+            testID="reject-order"
+          />
         </View>
       ) : null}
       {invitationStatus === 1 ? (
@@ -311,6 +305,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: AppColors.black },
   half: { width: '50%', alignItems: 'flex-start' },
   answers: { flexDirection: 'row', alignItems: 'center' },
-  answer: { flex: 2 },
   answerGap: { flex: 1 },
 });
