@@ -286,7 +286,7 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
 const styles = StyleSheet.create({
   loading: { flex: 1, minHeight: 200 },
   column: { padding: 16, gap: 12 },
-  malfunction: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  malfunction: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 10 },
   tick: {
     width: 20,
     height: 20,
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  malfunctionText: { fontSize: 16, color: AppColors.black, marginStart: 10 },
+  malfunctionText: { fontSize: 16, color: AppColors.black },
   comment: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, gap: 8 },
   commentText: { fontSize: 16, color: AppColors.black, flexShrink: 1 },
   divider: { height: 1, backgroundColor: DIVIDER, marginTop: 10 },

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     maxHeight: '50%',
     paddingVertical: 12,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52, gap: 12 },
   icon: {
     width: 30,
     height: 30,
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconText: { fontSize: 16, color: AppColors.white },
-  name: { fontSize: 16, color: AppColors.black, marginStart: 12 },
+  name: { fontSize: 16, color: AppColors.black },
 });
