@@ -20,6 +20,7 @@ import { LoginScreen } from '../screens/auth/login_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { freshProcess, storedBefore } from '../testing/fresh_process';
 import { renderRoot, settleRoot } from '../testing/render_root';
+import { COLD_LOAD_MS, warmUp } from '../testing/warm_up';
 
 function recordAppUtils(): void {
   jest.spyOn(AppUtils, 'sendAppData').mockImplementation(async () => {
@@ -48,6 +49,8 @@ async function navigate(name: string, params?: object): Promise<void> {
   });
 }
 
+beforeAll(warmUp, COLD_LOAD_MS);
+
 beforeEach(async () => {
   await freshProcess();
   recordAppUtils();
@@ -74,7 +77,8 @@ describe('the start screen', () => {
       expect(start.type).toBe(detected);
       if (detected === LoginScreen) {
         expect(start.props).toEqual({ showAppBar: false });
-        expect(screen.getByTestId('login-screen-args')).toHaveTextContent('{"showAppBar":false}');
+        // The page has no bar of its own: the frame's is the only one.
+        expect(screen.getAllByTestId('velarix-app-bar')).toHaveLength(1);
       }
     },
   );
