@@ -220,6 +220,19 @@ export const purchasesArea: StandInArea = {
     apps.erp.get('purchase/:no', page);
     apps.erp.get(':locale{ar_SY|en_US}/purchase/:no', page);
 
+    // The customer approves the offer on the back office: the offer is taken and the
+    // order waits for its car (purchase status 1, status 10 or 32 by tow truck).
+    apps.control.post('purchases/:no/approve', (c) => {
+      const purchase = byNumber(c.req.param('no'));
+      if (!purchase) return c.json({ ok: false, error: 'no such purchase' }, 404);
+      const order = orders()?.find(purchase.orderId);
+      if (!order) return c.json({ ok: false, error: 'no such order' }, 404);
+      purchase.state = 'purchase';
+      purchase.updatedAt = stamp24(new Date());
+      orders()?.approveOffer(order);
+      return c.json({ ok: true, order: orders()?.orderJson(order) });
+    });
+
     apps.control.post('purchases/:no/state', async (c) => {
       const purchase = state().purchases.find((p) => p.purchaseNo === c.req.param('no'));
       if (!purchase) return c.json({ ok: false, error: 'no such purchase' }, 404);
