@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { compactText } from './log_masking';
-import { RequestLog, type RequestLogEntry } from './request_log';
+import { compactText } from '../../network/log_masking';
+import { RequestLog, type RequestLogEntry } from '../../network/request_log';
 
 const subscribe = (listener: () => void) => RequestLog.subscribe(listener);
 const buttonVisible = () => RequestLog.isButtonVisible();
