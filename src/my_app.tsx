@@ -94,6 +94,7 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
   // it, and before a root exists such an answer ends no session.
   useEffect(() => {
     WebService.context = navigatorKey;
+    WebService.onUnauthorized = () => AppUtils.logout();
   });
 
   useEffect(() => {

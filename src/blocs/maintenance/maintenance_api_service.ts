@@ -4,10 +4,10 @@ import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
 import { decodedBody, FailureText, isHttpSuccess } from '../orders/reply_body';
 import { BasicResponseWithOTP } from './models/basic_response_with_otp';
@@ -36,7 +36,7 @@ export class MaintenanceApiService {
         form,
       );
     } catch (error) {
-      if (error instanceof SocketException)
+      if (isLostConnection(error))
         return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
       return new ErrorResult(FailureText.failed(error));
     }

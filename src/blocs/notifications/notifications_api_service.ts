@@ -7,10 +7,10 @@ import {
   type Result,
 } from '../../helpers/result';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { dataListOf, envelopeMessageOf, NO_REPLY_TEXT } from '../reply_data';
@@ -18,7 +18,7 @@ import { Notification } from './models/notifications_response';
 import { UnreadNotificationsResponse } from './models/unread_notifications_response';
 
 function failure<T>(error: unknown): Result<T> {
-  if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+  if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
   return new ErrorResult(failureText(error));
 }
 

@@ -10,10 +10,10 @@ import {
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
 import { AcceptOrderResponse } from './models/accept_order_response';
 import { CarBrand, CarModel, OrderStatus } from './models/data_filter';
@@ -196,7 +196,7 @@ export class OrdersApiService {
         { debug: true },
       );
     } catch (error) {
-      if (error instanceof SocketException)
+      if (isLostConnection(error))
         return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
       return new ErrorResult(FailureText.failed(error));
     }
@@ -224,7 +224,7 @@ export class OrdersApiService {
         },
       );
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(FailureText.connection);
+      if (isLostConnection(error)) return new ErrorResult(FailureText.connection);
       return new ErrorResult(FailureText.failed(error));
     }
     try {
@@ -237,6 +237,6 @@ export class OrdersApiService {
 
 /** A list or details call that did not get through: a lost connection opens the no-connection page. */
 function listFailure<T>(error: unknown): Result<T> {
-  if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+  if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
   return new ErrorResult(FailureText.failed(error));
 }

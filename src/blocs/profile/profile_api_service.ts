@@ -8,10 +8,10 @@ import {
 } from '../../helpers/result';
 import { LocalHelper } from '../../localization/local_helper';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import type { ProfileEngineModel } from '../constants/models/constants_data';
@@ -63,7 +63,7 @@ export class ProfileApiService {
       }
       return new SuccessResult(Profile.fromJson(asJsonObject(reply.data).data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
       return new ErrorResult(failureText(error));
     }
   }
@@ -97,7 +97,7 @@ export class ProfileApiService {
       }
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(noInternetText());
+      if (isLostConnection(error)) return new ErrorResult(noInternetText());
       return new ErrorResult(failureText(error));
     }
   }
@@ -121,7 +121,7 @@ export class ProfileApiService {
       }
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
       return new ErrorResult(failureText(error));
     }
   }
@@ -144,7 +144,7 @@ export class ProfileApiService {
       if (reply === undefined) return new ErrorResult(NO_REPLY);
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(noInternetText());
+      if (isLostConnection(error)) return new ErrorResult(noInternetText());
       return new ErrorResult(failureText(error));
     }
   }

@@ -6,15 +6,14 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { isFailedExchange } from '../../network/socket_exception';
-import { SocketException, WebService, type WebReply } from '../../network/web_service';
+import { isLostConnection, type WebReply, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { dataListOf, envelopeMessageOf, NO_REPLY_TEXT } from '../reply_data';
 import { Purchase } from './models/purchase';
 import { PurchaseResponse } from './models/purchase_response';
 
 function failure<T>(error: unknown): Result<T> {
-  if (error instanceof SocketException || isFailedExchange(error)) {
+  if (isLostConnection(error)) {
     return new ErrorResult(INTERNET_CONNECTION_ERROR);
   }
   return new ErrorResult(failureText(error));

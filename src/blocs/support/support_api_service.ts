@@ -3,7 +3,7 @@ import { failureText } from '../../helpers/json_reader';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { SocketException } from '../../network/web_service';
+import { isLostConnection } from '../../network/web_service';
 import {
   financeLanguage,
   NoFinanceReply,
@@ -23,7 +23,7 @@ export class SupportApiService {
       );
       return new SuccessResult(SupportResponse.fromJson(json));
     } catch (error) {
-      if (error instanceof SocketException) {
+      if (isLostConnection(error)) {
         return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
       }
       if (error instanceof NoFinanceReply) return new ErrorResult(error.message);

@@ -7,7 +7,7 @@ import {
   type Result,
 } from '../../helpers/result';
 import { LocalHelper, MISSING_TEXT } from '../../localization/local_helper';
-import { SocketException, WebService } from '../../network/web_service';
+import { isLostConnection, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { WorkDay } from './models/work_day';
 
@@ -45,7 +45,7 @@ export class WorkingHoursApiService {
       if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list of days', data ?? null);
       return new SuccessResult(data.map((element) => WorkDay.fromJson(element)));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
       return new ErrorResult(failureText(error));
     }
   }
@@ -67,7 +67,7 @@ export class WorkingHoursApiService {
         ? new SuccessResult(envelope)
         : new ErrorResult(refusalText(envelope, reply.statusCode));
     } catch (error) {
-      if (error instanceof SocketException) {
+      if (isLostConnection(error)) {
         return new ErrorResult(LocalHelper.value('err_no_internet_connection'));
       }
       return new ErrorResult(failureText(error));

@@ -22,12 +22,12 @@ import { AppUtils } from '../../helpers/app_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { WebService } from '../../network/web_service';
 import { useStandIn } from '../../testing/stand_in';
 import { routeNames } from '../../testing/page_stack';
 import { DialogHost } from '../dialog_host';
 import { dialogStore } from '../dialog_store';
 import { PriceItemOffer, type PriceItemOfferProps } from '../price_offer_item';
+import { attachRequestRoot, detachRequestRoot } from '../../testing/data_layer';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -102,7 +102,7 @@ beforeEach(async () => {
   // The dialog slides on the clock; the stand-in answers over real sockets.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await PreferenceUtils.setDefaultLanguage('en');
   await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
@@ -112,7 +112,7 @@ afterEach(() => {
   act(() => dialogStore.discardAll());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 describe('PriceItemOffer', () => {

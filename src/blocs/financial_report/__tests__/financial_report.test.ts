@@ -2,15 +2,15 @@ import { format, subDays } from 'date-fns';
 
 import { appSettings } from '../../../../app.config';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
-import { WebService } from '../../../network/web_service';
 import {
-  financeReply,
+  attachRequestRoot,
+  detachRequestRoot,
   errorTextOf,
   faultNextRequest,
+  financeReply,
   lastSentTo,
   recordEmissions,
   signInWorkshop,
@@ -32,7 +32,7 @@ let logout: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await PreferenceUtils.setDefaultLanguage('en');
   await signInWorkshop(standIn, PROVIDER);
@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const sent = (path: string) => lastSentTo(standIn, path);

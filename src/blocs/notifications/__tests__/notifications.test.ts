@@ -1,10 +1,10 @@
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
-import { WebService } from '../../../network/web_service';
 import {
+  attachRequestRoot,
   cannedReply,
+  detachRequestRoot,
   errorTextOf,
   faultNextRequest,
   lastSentTo,
@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const sent = (path: string) => lastSentTo(standIn, path);
@@ -163,7 +163,7 @@ describe('notification pages', () => {
   });
 
   it('ends the session on an HTTP 401', async () => {
-    WebService.context = navigatorKey;
+    attachRequestRoot();
     const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
     await PreferenceUtils.setString('token', 'expired');
     expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(

@@ -1,13 +1,14 @@
 import axios from 'axios';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
 import { WebService } from '../../../network/web_service';
 import {
+  attachRequestRoot,
   cannedReply,
+  detachRequestRoot,
   errorTextOf,
   faultNextRequest,
   lastSentTo,
@@ -29,14 +30,14 @@ let logout: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await signInDemoWorkshop(standIn);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const sent = (path: string) => lastSentTo(standIn, path);

@@ -2,16 +2,16 @@ import axios from 'axios';
 
 import { appSettings } from '../../../../app.config';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
-import { WebService } from '../../../network/web_service';
 import {
-  financeReply,
+  attachRequestRoot,
+  detachRequestRoot,
   errorTextOf,
   faultNextRequest,
+  financeReply,
   lastSentTo,
   recordEmissions,
   signInWorkshop,
@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const sent = () => lastSentTo(standIn, COMPLAINTS);
@@ -123,7 +123,7 @@ it.each([
 );
 
 it('gives no reply after an HTTP 401, which ends the session', async () => {
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await PreferenceUtils.setString('token', 'expired');
   expect(errorTextOf(await new SupportBloc().getComplains(PROVIDER, ''))).toBe(NO_REPLY_TEXT);

@@ -1,8 +1,8 @@
-import { navigatorKey } from '../../../constants/global';
 import { WebService } from '../../../network/web_service';
 import { useStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { PreferenceUtils } from '../../preference_utils';
+import { attachRequestRoot, detachRequestRoot } from '../../../testing/data_layer';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
 const standIn = useStandIn();
@@ -10,7 +10,7 @@ const standIn = useStandIn();
 const TRANSLATIONS = JSON.stringify({ btn_login_login: 'Sign in', ttl_settings: 'Settings' });
 
 it('ends the session once when several requests are answered 401 together', async () => {
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
   for (const [key, value] of Object.entries({
     token: 'expired-token',
@@ -43,5 +43,5 @@ it('ends the session once when several requests are answered 401 together', asyn
     current_lang: 'ar',
   });
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
