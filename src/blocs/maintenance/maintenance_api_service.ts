@@ -1,3 +1,4 @@
+import { FailureText } from '../../helpers/failure_texts';
 import { BasicResponse } from '../auth/models/basic_response';
 import { UrlHelper } from '../../constants/url_helper';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
@@ -9,7 +10,7 @@ import {
   type WebReply,
   WebService,
 } from '../../network/web_service';
-import { decodedBody, FailureText, isHttpSuccess } from '../orders/reply_body';
+import { decodedBody, isHttpSuccess } from '../orders/reply_body';
 import { BasicResponseWithOTP } from './models/basic_response_with_otp';
 
 /** Media type that the main API's file deletion always carries. */

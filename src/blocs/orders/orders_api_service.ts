@@ -1,3 +1,4 @@
+import { FailureText } from '../../helpers/failure_texts';
 import { BasicResponse } from '../auth/models/basic_response';
 import { UrlHelper } from '../../constants/url_helper';
 import { asJsonObject, readListOf, readObject, readString } from '../../helpers/json_reader';
@@ -7,8 +8,6 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { AppLocalKey } from '../../localization/app_local_key';
-import { LocalHelper } from '../../localization/local_helper';
 import {
   type FormMap,
   isLostConnection,
@@ -18,7 +17,7 @@ import {
 import { AcceptOrderResponse } from './models/accept_order_response';
 import { CarBrand, CarModel, OrderStatus } from './models/data_filter';
 import { Meta, Order } from './models/order';
-import { decodedBody, FailureText, isHttpSuccess } from './reply_body';
+import { decodedBody, isHttpSuccess } from './reply_body';
 
 /** Orders asked for per page, by every list. */
 export const ORDERS_PER_PAGE = 10;
@@ -196,8 +195,7 @@ export class OrdersApiService {
         { debug: true },
       );
     } catch (error) {
-      if (isLostConnection(error))
-        return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+      if (isLostConnection(error)) return new ErrorResult(FailureText.connectionShown());
       return new ErrorResult(FailureText.failed(error));
     }
     let response: AcceptOrderResponse;

@@ -1,4 +1,5 @@
 import { UrlHelper } from '../../constants/url_helper';
+import { FailureText } from '../../helpers/failure_texts';
 import { asJsonObject, failureText, isJsonObject, JsonTypeError } from '../../helpers/json_reader';
 import {
   ErrorResult,
@@ -10,8 +11,6 @@ import { LocalHelper, MISSING_TEXT } from '../../localization/local_helper';
 import { isLostConnection, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { WorkDay } from './models/work_day';
-
-const NO_REPLY = 'The server gave no reply';
 
 function errorMember(data: unknown): string | undefined {
   if (!isJsonObject(data)) return undefined;
@@ -35,7 +34,7 @@ export class WorkingHoursApiService {
   async fetchWorkingHours(): Promise<Result<WorkDay[]>> {
     try {
       const reply = await WebService.get().dioGet(UrlHelper.workingHours);
-      if (reply === undefined) return new ErrorResult(NO_REPLY);
+      if (reply === undefined) return new ErrorResult(FailureText.noReply);
       if (reply.statusCode !== 200) {
         return new ErrorResult(
           errorMember(reply.data) ?? `The working hours were refused with HTTP ${reply.statusCode}`,
@@ -59,7 +58,7 @@ export class WorkingHoursApiService {
     try {
       const body = JSON.stringify(days.map((day) => day.toJson()));
       const reply = await WebService.get().dioPostDynamic(UrlHelper.workingHours, body);
-      if (reply === undefined) return new ErrorResult(NO_REPLY);
+      if (reply === undefined) return new ErrorResult(FailureText.noReply);
       const envelope = BasicResponse.fromJson(reply.data);
       const accepted =
         reply.statusCode >= 200 && reply.statusCode < 300 && envelope.success === true;
@@ -68,7 +67,7 @@ export class WorkingHoursApiService {
         : new ErrorResult(refusalText(envelope, reply.statusCode));
     } catch (error) {
       if (isLostConnection(error)) {
-        return new ErrorResult(LocalHelper.value('err_no_internet_connection'));
+        return new ErrorResult(FailureText.connectionShown());
       }
       return new ErrorResult(failureText(error));
     }

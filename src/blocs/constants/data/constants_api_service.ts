@@ -1,4 +1,5 @@
 import { UrlHelper } from '../../../constants/url_helper';
+import { FailureText } from '../../../helpers/failure_texts';
 import { asJsonObject, failureText, isJsonObject, readString } from '../../../helpers/json_reader';
 import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
 import { isLostConnection, WebService } from '../../../network/web_service';
@@ -14,7 +15,7 @@ export class NoReplyError extends Error {
 }
 
 function describeFailure(error: unknown): string {
-  if (isLostConnection(error)) return 'The connection to the server failed';
+  if (isLostConnection(error)) return FailureText.connection;
   return failureText(error);
 }
 

@@ -3,6 +3,7 @@ import { format, subDays } from 'date-fns';
 import { appSettings } from '../../../../app.config';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { AppUtils } from '../../../helpers/app_utils';
+import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
 import {
@@ -17,7 +18,6 @@ import {
   successDataOf,
 } from '../../../testing/data_layer';
 import { useStandIn } from '../../../testing/stand_in';
-import { NO_REPLY_TEXT } from '../../reply_data';
 import { CHECK_PARTNER_ID, FinancialReportBlock } from '../model/financial_report_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
@@ -223,7 +223,7 @@ describe('failures of the finance replies', () => {
     await PreferenceUtils.setString('token', 'expired');
     const bloc = new FinancialReportBlock();
     const events = recordEmissions(bloc.invoicesList);
-    expect(errorTextOf(await bloc.getInvoices(PROVIDER, '', '', ''))).toBe(NO_REPLY_TEXT);
+    expect(errorTextOf(await bloc.getInvoices(PROVIDER, '', '', ''))).toBe(FailureText.noReply);
     expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
     expect(logout).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,5 @@
 import { UrlHelper } from '../../../constants/url_helper';
-import { failureText } from '../../../helpers/json_reader';
+import { FailureText } from '../../../helpers/failure_texts';
 import {
   ErrorResult,
   INTERNET_CONNECTION_ERROR,
@@ -20,7 +20,7 @@ async function financeCall<T>(
   } catch (error) {
     if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
     if (error instanceof NoFinanceReply) return new ErrorResult(error.message);
-    return new ErrorResult(`The finance server's reply could not be read: ${failureText(error)}`);
+    return new ErrorResult(FailureText.financeUnreadable(error));
   }
 }
 
