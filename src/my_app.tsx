@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppFontFamilies } from './constants/app_theme';
@@ -26,6 +26,7 @@ import { WebService } from './network/web_service';
 import { crashReporting } from './platform/crash_reporting';
 import { documentLanguage, textDirectionOf } from './platform/document_language';
 import { localNotifications, type NotificationChannelSpec } from './platform/local_notifications';
+import { isAndroid } from './platform/platform_kind';
 import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { sessionRecording } from './platform/session_recording';
 import { LoginScreen } from './screens/auth/login_screen';
@@ -163,7 +164,7 @@ MyApp.registerNotification = (messaging: PushMessaging): NotificationRegistratio
     void AppUtils.sendAppData().catch((error: unknown) => crashReporting.recordError(error));
     await AppUtils.fetchAppConstants();
     if (ended) return;
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       void localNotifications
         .createChannelIfAbsent(NOTIFICATION_CHANNEL)
         .catch((error: unknown) => crashReporting.recordError(error));
