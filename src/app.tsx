@@ -3,7 +3,8 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_FONTS, AppColors } from './constants/app_theme';
+import { APP_FONTS } from './constants/app_theme';
+import { AppColors } from './constants/theme';
 
 let root: ReactElement | undefined;
 const listeners = new Set<() => void>();
@@ -50,5 +51,5 @@ export function resetAppForTesting(): void {
 }
 
 const styles = StyleSheet.create({
-  starting: { flex: 1, backgroundColor: AppColors.primary },
+  starting: { flex: 1, backgroundColor: AppColors.accent },
 });

@@ -1,21 +1,18 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, AppFontFamilies } from './constants/app_theme';
+import { AppFontFamilies } from './constants/app_theme';
+import { AppColors } from './constants/theme';
 import { Config } from './constants/config';
 import {
-  DIRECT_PAGE,
-  forgetPage,
   navigatorKey,
-  pageBuilder,
   Routes,
+  settleAllPages,
+  settleClosedPages,
   type RootStackParamList,
 } from './constants/global';
 import { Analytics } from './helpers/analytics';
@@ -31,10 +28,7 @@ import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { sessionRecording } from './platform/session_recording';
 import { LoginScreen } from './screens/auth/login_screen';
 import { HomeScreen } from './screens/home/home_screen';
-import { NoConnectionScreen } from './screens/NoConnectionScreen/no_connection_screen';
-import { NotificationsScreen } from './screens/notifications/notifications_screen';
-import { OrderDetails } from './screens/order/order_details';
-import { ProfileScreen } from './screens/profile/profile_screen';
+import { ROUTE_NAMES, ROUTE_TABLE } from './screens/route_table';
 import { RootOverlays } from './widgets/general/root_overlays';
 import { ScreenErrorBoundary } from './widgets/general/screen_error_boundary';
 import { VelarixAppBar } from './widgets/velarix_app_bar';
@@ -55,7 +49,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannelSpec = {
 /** The root theme: the same in light and dark mode. */
 export const rootTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: AppColors.primary },
+  colors: { ...DefaultTheme.colors, primary: AppColors.accent },
   fonts: {
     regular: { fontFamily: AppFontFamilies.regular, fontWeight: 'normal' },
     medium: { fontFamily: AppFontFamilies.regular, fontWeight: 'normal' },
@@ -108,7 +102,14 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
     return registration.end;
   }, [messaging]);
 
+  // Whoever waits for a page of this root to close is answered when the root goes.
+  useEffect(() => settleAllPages, []);
+
   const lastReported = useRef<string | undefined>(undefined);
+  const onStateChange = () => {
+    settleClosedPages(navigatorKey.getRootState());
+    reportScreen();
+  };
   const reportScreen = () => {
     const route = navigatorKey.getCurrentRoute();
     if (!route || route.key === lastReported.current) return;
@@ -123,7 +124,7 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
         theme={rootTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
         onReady={reportScreen}
-        onStateChange={reportScreen}
+        onStateChange={onStateChange}
       >
         <Stack.Navigator
           initialRouteName={Routes.home}
@@ -131,12 +132,9 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
           screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
         >
           <Stack.Screen name={Routes.home} component={HomeFrame} />
-          <Stack.Screen name={Routes.profileGeneralData} component={ProfileFromMenu} />
-          <Stack.Screen name={Routes.homeScreen} component={HomeScreen} />
-          <Stack.Screen name={Routes.notificationsScreen} component={NotificationsScreen} />
-          <Stack.Screen name={Routes.orderDetailsScreen} component={OrderDetails} />
-          <Stack.Screen name={Routes.noConnectionScreen} component={NoConnectionByName} />
-          <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen key={name} name={name} component={ROUTE_TABLE[name]} />
+          ))}
         </Stack.Navigator>
         <RootOverlays />
       </NavigationContainer>
@@ -225,26 +223,9 @@ function HomeFrame() {
   );
 }
 
-function ProfileFromMenu() {
-  return <ProfileScreen fromMenu />;
-}
-
-/** Opened by name, the page's retry has nothing to run: its button only closes it. */
-function NoConnectionByName() {
-  return <NoConnectionScreen onRetry={() => {}} />;
-}
-
-/** A page pushed directly (`pushPage`), built once from the builder its route names. */
-function DirectPage({ route }: NativeStackScreenProps<RootStackParamList, typeof DIRECT_PAGE>) {
-  const { pageId } = route.params;
-  const [page] = useState(() => pageBuilder(pageId)?.() ?? null);
-  useEffect(() => () => forgetPage(pageId), [pageId]);
-  return page;
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  homeFrame: { flex: 1, backgroundColor: AppColors.primary },
+  homeFrame: { flex: 1, backgroundColor: AppColors.accent },
   safeArea: { flex: 1 },
   body: { flex: 1 },
 });

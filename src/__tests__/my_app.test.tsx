@@ -286,17 +286,16 @@ describe('the root overlays', () => {
 });
 
 describe('pages pushed directly', () => {
-  it('are not pushed while there is no navigator', () => {
-    expect(pushPage(() => <Text>Too early</Text>)).toBe(false);
+  it('are not pushed while there is no navigator', async () => {
+    await expect(pushPage(() => <Text>Too early</Text>)).resolves.toBeUndefined();
+    expect(navigatorKey.isReady()).toBe(false);
   });
 
   it('show what they were built with, and are forgotten once closed', async () => {
     await renderRoot();
-    let pushed = false;
     await act(async () => {
-      pushed = pushPage(() => <Text>A page pushed directly</Text>);
+      void pushPage(() => <Text>A page pushed directly</Text>);
     });
-    expect(pushed).toBe(true);
     expect(await screen.findByText('A page pushed directly')).toBeTruthy();
     const route = navigatorKey.getCurrentRoute();
     const pageId = (route?.params as { pageId: number }).pageId;

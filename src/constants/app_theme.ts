@@ -5,13 +5,6 @@ import {
   Almarai_800ExtraBold,
 } from '@expo-google-fonts/almarai';
 
-/** The root theme's colours. */
-export const AppColors = {
-  /** The accent: app bar, buttons, loader, the home frame's background. */
-  primary: '#FFBA00',
-  secondary: '#FFAC0A',
-} as const;
-
 /** The app's font family; each other weight is loaded as a family of its own. */
 export const APP_FONT_FAMILY = 'Almarai';
 

@@ -15,7 +15,7 @@ import {
   type ControllerLifecycle,
   type ControllerRegistry,
 } from './controller_registry';
-import { TextFieldController } from './text_field_controller';
+import { TextController } from './text_controller';
 
 /** The meta type of the main shop picture on the media service. */
 const MAIN_PICTURE_META = '1';
@@ -62,9 +62,9 @@ export class ProfileController implements ControllerLifecycle {
   readonly mediaApiService = new MediaApiService();
   readonly validationHelper = new ProfileValidationHelper();
   profile = new Profile();
-  readonly shopNameController = new TextFieldController();
-  readonly responsiblePersonController = new TextFieldController();
-  readonly shopPhoneNumberController = new TextFieldController();
+  readonly shopNameController = new TextController();
+  readonly responsiblePersonController = new TextController();
+  readonly shopPhoneNumberController = new TextController();
 
   constructor() {
     makeObservable(this, {
@@ -127,15 +127,15 @@ export class ProfileController implements ControllerLifecycle {
     return this.profileApiService.deleteAccount();
   }
 
-  validateProfileShopName(field: TextFieldController): string | undefined {
+  validateProfileShopName(field: TextController): string | undefined {
     return this.validationHelper.validateProfileShopName(field);
   }
 
-  validateResponsiblePersonName(field: TextFieldController): string | undefined {
+  validateResponsiblePersonName(field: TextController): string | undefined {
     return this.validationHelper.validateResponsiblePersonName(field);
   }
 
-  validatePhoneNumber(field: TextFieldController): string | undefined {
+  validatePhoneNumber(field: TextController): string | undefined {
     return this.validationHelper.validatePhoneNumber(field);
   }
 

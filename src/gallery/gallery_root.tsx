@@ -1,25 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '../constants/app_theme';
 import {
   DIRECT_PAGE,
-  forgetPage,
   navigatorKey,
-  pageBuilder,
   Routes,
+  settleClosedPages,
   type RootStackParamList,
 } from '../constants/global';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
-import { NoConnectionScreen } from '../screens/NoConnectionScreen/no_connection_screen';
+import { DirectPage, NoConnectionByName } from '../screens/root_pages';
 import { DialogHost } from '../widgets/dialog_host';
 import { GodFather } from '../widgets/general/god_father';
 import { countRootBuild, installDataProbe } from './data_probe';
@@ -67,20 +63,6 @@ async function prepare(lang: GalleryQuery['lang']): Promise<void> {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Pages pushed with `pushPage`, as the app root shows them. */
-function DirectPage({
-  route,
-}: NativeStackScreenProps<RootStackParamList, typeof DIRECT_PAGE>): ReactElement | null {
-  const { pageId } = route.params;
-  const [page] = useState(() => pageBuilder(pageId)?.() ?? null);
-  useEffect(() => () => forgetPage(pageId), [pageId]);
-  return page;
-}
-
-function NoConnectionByName() {
-  return <NoConnectionScreen onRetry={() => {}} />;
-}
-
 /** Every shared component in its states, for the browser tests. Only in gallery builds. */
 export function GalleryRoot() {
   const [query] = useState(() => readGalleryQuery(currentSearch()));
@@ -109,7 +91,10 @@ function GalleryApp({ query }: { query: GalleryQuery }) {
   });
   return (
     <View style={[styles.root, { direction: arabic ? 'rtl' : 'ltr' }]} testID="gallery-root">
-      <NavigationContainer ref={navigatorKey}>
+      <NavigationContainer
+        ref={navigatorKey}
+        onStateChange={() => settleClosedPages(navigatorKey.getRootState())}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Routes.home}>{() => <GalleryPage query={query} />}</Stack.Screen>
           <Stack.Screen name={Routes.noConnectionScreen} component={NoConnectionByName} />

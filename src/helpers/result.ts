@@ -21,3 +21,8 @@ export class LoadingResult<T = never> extends Result<T> {}
 
 /** The text of a lost connection that makes a screen open the no-connection page. */
 export const INTERNET_CONNECTION_ERROR = 'InternetConnectionError';
+
+/** True for the failure of a load that found no connection (not an HTTP error). */
+export function isInternetConnectionError(result: Result<unknown> | undefined): boolean {
+  return result instanceof ErrorResult && result.error === INTERNET_CONNECTION_ERROR;
+}

@@ -8,10 +8,10 @@ import { PreferenceUtils } from '../helpers/preference_utils';
 import { ErrorResult, SuccessResult, type Result } from '../helpers/result';
 import { WebService } from '../network/web_service';
 import { GodFather } from '../widgets/general/god_father';
-import type { useStandIn } from './stand_in';
+import type { withStandIn } from './stand_in';
 
-/** The handle `useStandIn()` gives a test file. */
-export type StandInHandle = ReturnType<typeof useStandIn>;
+/** The handle `withStandIn()` gives a test file. */
+export type StandInHandle = ReturnType<typeof withStandIn>;
 
 /**
  * Signs a workshop in the way the app keeps a session: the stand-in issues a

@@ -7,7 +7,7 @@ import { PreferenceUtils } from '../helpers/preference_utils';
  * app's settings at them, and resets their state and the preference store
  * before each test.
  */
-export function useStandIn(): { readonly current: RunningStandIn } {
+export function withStandIn(): { readonly current: RunningStandIn } {
   const holder: { current?: RunningStandIn } = {};
   beforeAll(async () => {
     const standIn = await startStandIn();

@@ -9,7 +9,7 @@ import { LocalHelper } from '../localization/local_helper';
 import { Glyph } from './app_asset';
 import { useEnclosingForm } from './form';
 import { FilteringInputFilter, applyInputFilters, type InputFilter } from './input_filters';
-import type { TextController } from './text_controller';
+import type { TextController } from '../controllers/text_controller';
 import { TextInputType } from './text_input_type';
 import type { TextKey } from './text_key';
 

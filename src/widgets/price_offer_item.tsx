@@ -10,7 +10,7 @@ import { AppButton, ButtonType } from './app_button';
 import { AppDialog } from './app_dialog';
 import { AppText } from './app_text';
 import { AppTextField } from './app_text_field';
-import { TextController } from './text_controller';
+import { TextController } from '../controllers/text_controller';
 
 export interface PriceItemOfferProps {
   purchaseNo: string;

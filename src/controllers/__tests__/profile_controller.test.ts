@@ -8,13 +8,12 @@ import { Profile } from '../../blocs/profile/models/profile';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { LocalHelper, type TextKey } from '../../localization/local_helper';
 import { productAnalyticsFake } from '../../platform/fakes/product_analytics';
-import { useStandIn } from '../../testing/stand_in';
+import { withStandIn } from '../../testing/stand_in';
 import { ControllerRegistry } from '../controller_registry';
 import { ProfileController, registerProfileController } from '../profile_controller';
-import { TextFieldController } from '../text_field_controller';
+import { TextController } from '../text_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const PROVIDER = DEMO_ACCOUNT.providerId;
 
@@ -278,7 +277,7 @@ describe('deleting the account', () => {
 
 describe('validators', () => {
   const controller = new ProfileController();
-  const field = (text: string) => new TextFieldController(text);
+  const field = (text: string) => new TextController(text);
   type Validator =
     'validateProfileShopName' | 'validateResponsiblePersonName' | 'validatePhoneNumber';
 

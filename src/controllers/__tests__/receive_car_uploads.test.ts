@@ -7,15 +7,14 @@ import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { LocalHelper } from '../../localization/local_helper';
 import type { LocalFile } from '../../platform/local_file';
-import { useStandIn } from '../../testing/stand_in';
+import { withStandIn } from '../../testing/stand_in';
 import {
   CarPictureType,
   ReceiveCarAttachmentsController,
   type CarPhotoOrder,
 } from '../receive_car_attachments_controller';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 const PROVIDER = 7;
 const order: CarPhotoOrder = { id: 5, orderNo: '1234', status: 20, previousStatus: 10 };
 

@@ -15,7 +15,7 @@ import { Form, type FormHandle } from '../../widgets/form';
 import { FilteringInputFilter } from '../../widgets/input_filters';
 import { OTPVerification } from '../../widgets/otp_verification';
 import { DropListModel, OptionItem, SelectDropList } from '../../widgets/SelectDropList';
-import { TextController } from '../../widgets/text_controller';
+import { TextController } from '../../controllers/text_controller';
 import { TextInputType } from '../../widgets/text_input_type';
 import { Specimen, SpecimenRow, type GallerySection } from '../gallery_section';
 

@@ -1,12 +1,11 @@
 import { Config } from '../../constants/config';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { useStandIn } from '../../testing/stand_in';
+import { withStandIn } from '../../testing/stand_in';
 import { MASK } from '../log_masking';
 import { REQUEST_LOG_CAPACITY, RequestLog } from '../request_log';
 import { WebService, type WebReply } from '../web_service';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let printed: string[];

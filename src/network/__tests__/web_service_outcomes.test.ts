@@ -2,11 +2,10 @@ import { isAxiosError } from 'axios';
 
 import type { ServerName } from '../../../server/types';
 import { navigatorKey } from '../../constants/global';
-import { useStandIn } from '../../testing/stand_in';
+import { withStandIn } from '../../testing/stand_in';
 import { SocketException, WebService, type PlainReply, type WebReply } from '../web_service';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 /** What a call handed back or raised. */
 type Outcome =

@@ -1,11 +1,10 @@
 import type { JournalEntry } from '../../../server/types';
 import { Config } from '../../constants/config';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { useStandIn } from '../../testing/stand_in';
+import { withStandIn } from '../../testing/stand_in';
 import { WebService, type WebReply } from '../web_service';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const APP_HEADERS = ['accept-language', 'authorization', 'platform', 'accept', 'content-type'];
 

@@ -8,7 +8,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushPage } from '../../constants/global';
+import { navigatorKey, pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { AppIcon } from '../../widgets/app_asset';
@@ -22,7 +22,9 @@ import { AppText } from '../../widgets/app_text';
  * retry that does nothing.)
  */
 export function openNoConnectionScreen(onRetry: () => void): boolean {
-  return pushPage(() => <NoConnectionScreen onRetry={onRetry} />);
+  if (!navigatorKey.isReady()) return false;
+  void pushPage(() => <NoConnectionScreen onRetry={onRetry} />);
+  return true;
 }
 
 type Navigation = NavigationProp<ParamListBase>;

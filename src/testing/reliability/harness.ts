@@ -5,7 +5,7 @@ import type { Fault, ServerName } from '../../../server/types';
 import { DEMO_ACCOUNT } from '../../../server/demo_account';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { WebService } from '../../network/web_service';
-import { useStandIn } from '../stand_in';
+import { withStandIn } from '../stand_in';
 import type { CallEnvironment, CallRow, DeliveredReply } from './call_row';
 import { jsonObjectOf, type HostileReply } from './hostile_replies';
 
@@ -79,9 +79,7 @@ function bodyOf(reply: unknown): unknown {
  * unhandled rejections and uncaught exceptions for the whole file.
  */
 export function startReliabilityHarness(suite: string) {
-  // A test helper, not a React hook: it registers the stand-in for this file.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const standIn = useStandIn();
+  const standIn = withStandIn();
   const figures: Figures = {
     callsTried: 0,
     repliesGenerated: 0,

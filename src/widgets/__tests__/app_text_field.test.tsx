@@ -9,7 +9,7 @@ import { useLanguageForTest } from '../../testing/language';
 import { AppTextField, type AppTextFieldProps } from '../app_text_field';
 import { Form, type FormHandle } from '../form';
 import { FilteringInputFilter } from '../input_filters';
-import { TextController } from '../text_controller';
+import { TextController } from '../../controllers/text_controller';
 import { TextInputType } from '../text_input_type';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -8,7 +8,7 @@ import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { LocalHelper } from '../../localization/local_helper';
 import { ProfileContainer } from '../../screens/container/profile_container';
 import { useLanguageForTest } from '../../testing/language';
-import { renderPageStack, routeNames } from '../../testing/page_stack';
+import { renderNavigator, routeNames } from '../../testing/render_screen';
 import { AppTitleBackHeader } from '../app_title_back_header';
 import { AppLoader } from '../general/app_loader';
 import { VelarixAppBar } from '../velarix_app_bar';
@@ -68,9 +68,9 @@ describe('ProfileContainer', () => {
   it('goes back one page on the root navigator and logs its title at each build', async () => {
     await useLanguageForTest('en');
     const logged = jest.spyOn(AmplitudeUtils, 'log');
-    await renderPageStack();
+    await renderNavigator();
     await act(async () => {
-      pushPage(() => <Framed />);
+      void pushPage(() => <Framed />);
     });
     await act(async () => fireEvent.press(await screen.findByText('body 0')));
     await screen.findByText('body 1');
@@ -79,7 +79,7 @@ describe('ProfileContainer', () => {
     ).toBeGreaterThanOrEqual(2);
 
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
-    expect(routeNames()).toEqual([Routes.homeScreen]);
+    expect(routeNames()).toEqual([Routes.home]);
     logged.mockRestore();
   });
 

@@ -1,73 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../../../server/demo_account';
-import {
-  DIRECT_PAGE,
-  forgetPage,
-  navigatorKey,
-  pageBuilder,
-  pushPage,
-  Routes,
-  type RootStackParamList,
-} from '../../constants/global';
+import { DIRECT_PAGE, navigatorKey, pushPage, Routes } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { AppUtils } from '../../helpers/app_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { useStandIn } from '../../testing/stand_in';
-import { routeNames } from '../../testing/page_stack';
-import { DialogHost } from '../dialog_host';
+import { attachRequestRoot, detachRequestRoot } from '../../testing/data_layer';
+import { withStandIn } from '../../testing/stand_in';
+import { flatStyle, renderNavigator, routeNames } from '../../testing/render_screen';
 import { dialogStore } from '../dialog_store';
 import { PriceItemOffer, type PriceItemOfferProps } from '../price_offer_item';
-import { attachRequestRoot, detachRequestRoot } from '../../testing/data_layer';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = flatStyle;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function DirectPage({ route }: NativeStackScreenProps<RootStackParamList, typeof DIRECT_PAGE>) {
-  const { pageId } = route.params;
-  const [page] = useState(() => pageBuilder(pageId)?.() ?? null);
-  useEffect(() => () => forgetPage(pageId), [pageId]);
-  return page;
-}
-
-function FirstPage() {
-  return <Text>first page</Text>;
-}
-
-/** The root navigator with a first page, and the dialog host over it. */
+/** The app's navigator with its base page and overlays. */
 async function renderApp() {
-  render(
-    <>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Routes.homeScreen} component={FirstPage} />
-          <Stack.Screen name={DIRECT_PAGE} component={DirectPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </>,
-  );
-  await screen.findByText('first page');
+  await renderNavigator();
 }
 
 /** The order page that holds the card, pushed over the first page. */
 async function openOrderPage(props: Partial<PriceItemOfferProps> = {}) {
   act(() => {
-    pushPage(() => (
+    void pushPage(() => (
       <PriceItemOffer
         purchaseNo="P-1002"
         state="sent"
@@ -185,7 +145,7 @@ describe('PriceItemOffer', () => {
     slide();
     expect(screen.queryByTestId('app-dialog-action')).toBeNull();
     expect(cancellations()).toEqual([]);
-    expect(routeNames()).toEqual([Routes.homeScreen, DIRECT_PAGE]);
+    expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
   });
 
   it('cancels the offer with the typed reason, then closes the page that holds it', async () => {
@@ -195,7 +155,7 @@ describe('PriceItemOffer', () => {
     fireEvent.changeText(screen.getByTestId('price-offer-reason'), 'Customer found the part');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await waitFor(() => expect(routeNames()).toEqual([Routes.homeScreen]));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()).toEqual([
       expect.objectContaining({
         path: 'order/602/purchase/P-1002',
@@ -217,7 +177,7 @@ describe('PriceItemOffer', () => {
     fireEvent.changeText(screen.getByTestId('price-offer-reason'), '');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await waitFor(() => expect(routeNames()).toEqual([Routes.homeScreen]));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()[0]?.json).toEqual({ reason: '' });
   });
 
@@ -227,7 +187,7 @@ describe('PriceItemOffer', () => {
     await openReasonDialog();
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await waitFor(() => expect(routeNames()).toEqual([Routes.homeScreen]));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()[0]?.status).toBe(422);
     expect(screen.queryByTestId('app-dialog-action')).toBeNull();
   });
@@ -256,7 +216,7 @@ describe('PriceItemOffer', () => {
       jest.advanceTimersByTime(100);
       await new Promise((done) => setImmediate(done));
     });
-    expect(routeNames()).toEqual([Routes.homeScreen, DIRECT_PAGE]);
+    expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
     expect(screen.getByText('another page')).toBeTruthy();
   });
 });

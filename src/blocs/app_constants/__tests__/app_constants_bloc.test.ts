@@ -10,12 +10,11 @@ import {
   journalOf,
   successDataOf,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { AppConstantsBloc } from '../app_constants_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const PATH = 'constant/app-version/latest';
 

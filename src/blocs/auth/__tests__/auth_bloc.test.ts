@@ -15,7 +15,7 @@ import {
   faultNextRequest,
   lastSentTo,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { AuthBloc, type AuthEvent } from '../auth_bloc';
 import { BasicResponse } from '../models/basic_response';
 import { LoginResponse } from '../models/login_response';
@@ -24,8 +24,7 @@ import { RegistrationResponse } from '../models/registration_response';
 import { VerifyResponse } from '../models/verify_response';
 
 // Not a React hook: it starts the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const UNVERIFIED = { mobile: '0507654321', password: 'Test@1234' };
 

@@ -17,12 +17,11 @@ import {
   signInWorkshop,
   successDataOf,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { CHECK_PARTNER_ID, FinancialReportBlock } from '../model/financial_report_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const REPORT = 'velarix_api_vendor_invoices_payments';
 const DETAILS = 'velarix_api_payment_invoices';

@@ -9,15 +9,14 @@ import {
   signInDemoWorkshop,
   successDataOf,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { OrdersApiService } from '../../orders/orders_api_service';
 import { OrdersBloc } from '../../orders/orders_bloc';
 import { MaintenanceBloc } from '../maintenance_bloc';
 import type { BasicResponseWithOTP } from '../models/basic_response_with_otp';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   await signInDemoWorkshop(standIn);

@@ -6,14 +6,13 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import type { LocalFile } from '../../../platform/local_file';
 import { cannedReply, signInWorkshop } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { MediaBloc } from '../media_bloc';
 import type { AttachmentResponse } from '../models/attachment_response';
 import { META_DATA_KEY } from '../models/media_type';
 import { UpdateMediaModel } from '../models/update_media_model';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 const PROVIDER = 7;
 
 function photo(path = '/data/user/0/app/cache/photos/photo_1.jpg'): LocalFile {

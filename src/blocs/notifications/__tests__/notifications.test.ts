@@ -13,14 +13,13 @@ import {
   signInDemoWorkshop,
   successDataOf,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { BasicResponse } from '../../auth/models/basic_response';
 import type { Notification } from '../models/notifications_response';
 import { NotificationsBloc } from '../notifications_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import {
   signInDemoWorkshop,
   successDataOf,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import type { BasicResponse } from '../../auth/models/basic_response';
 import { orderReply } from '../models/__fixtures__/order_reply';
 import type { AcceptOrderResponse } from '../models/accept_order_response';
@@ -17,8 +17,7 @@ import { OrdersApiService } from '../orders_api_service';
 import { OrdersBloc } from '../orders_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   await signInDemoWorkshop(standIn);

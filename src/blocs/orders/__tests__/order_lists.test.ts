@@ -14,13 +14,12 @@ import {
   recordEmissions,
   signInDemoWorkshop,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import type { Order } from '../models/order';
 import { OrdersBloc } from '../orders_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   await signInDemoWorkshop(standIn);

@@ -17,7 +17,7 @@ import {
   signInWorkshop,
   withEndedSession,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { ProfileEngineModel } from '../../constants/models/constants_data';
@@ -26,8 +26,7 @@ import { Profile } from '../models/profile';
 import { ProfileApiService } from '../profile_api_service';
 import { ProfileBloc } from '../profile_bloc';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const PROVIDER = DEMO_ACCOUNT.providerId;
 const noInternet = () => LocalHelper.value('err_no_internet_connection');

@@ -17,14 +17,13 @@ import {
   signInDemoWorkshop,
   successDataOf,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { PurchaseResponse } from '../models/purchase_response';
 import { PurchaseBloc } from '../purchase_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 let logout: jest.SpyInstance;
 

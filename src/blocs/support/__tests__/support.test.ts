@@ -18,13 +18,12 @@ import {
   signInWorkshop,
   successDataOf,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { CHECK_PARTNER_ID } from '../../financial_report/model/financial_report_bloc';
 import { SupportBloc } from '../support_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const COMPLAINTS = 'velarix_api_provider_complaints_link';
 const PROVIDER = DEMO_ACCOUNT.providerId;

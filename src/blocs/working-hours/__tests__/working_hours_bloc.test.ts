@@ -7,14 +7,13 @@ import {
   signInWorkshop,
   withEndedSession,
 } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { Day } from '../models/day';
 import { WorkDay, WorkPeriod } from '../models/work_day';
 import { WorkingHoursBloc } from '../working_hours_bloc';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const DEMO_PROVIDER_ID = 1042;
 const PATH = 'working-hours';

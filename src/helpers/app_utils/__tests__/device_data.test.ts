@@ -5,13 +5,12 @@ import { appInfoFake } from '../../../platform/fakes/app_info';
 import { locationFake } from '../../../platform/fakes/location';
 import { pushMessaging } from '../../../platform/fakes/push_messaging';
 import { location } from '../../../platform/location';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { AppUtils } from '../../app_utils';
 import { PreferenceUtils } from '../../preference_utils';
 import { decimalText, lastUsedAtText, POSITION_WAIT_MS } from '../device_data';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const PROVIDER = DEMO_ACCOUNT.providerId;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

@@ -5,13 +5,12 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { LocalizationWrapper } from '../../../localization/localization_wrapper';
 import { signInDemoWorkshop } from '../../../testing/data_layer';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { changeLanguage, RESTART_DELAY_MS } from '../language_change';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const OLD_TEXTS = JSON.stringify({ ttl_settings: 'Settings', btn_settings_save: 'Save' });
 

@@ -1,12 +1,11 @@
 import type { ConstantsState } from '../../../../server/areas/constants';
 import * as constantsData from '../../../blocs/constants/models/constants_data';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { AppUtils } from '../../app_utils';
 import { PreferenceUtils } from '../../preference_utils';
 import { REFERENCE_LIST_KEYS } from '../reference_lists';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 /** The writes are started and not awaited; let them land. */
 async function refresh() {

@@ -1,11 +1,10 @@
 import { WebService } from '../../../network/web_service';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { PreferenceUtils } from '../../preference_utils';
 import { attachRequestRoot, detachRequestRoot } from '../../../testing/data_layer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const TRANSLATIONS = JSON.stringify({ btn_login_login: 'Sign in', ttl_settings: 'Settings' });
 

@@ -1,12 +1,11 @@
 import { LocalHelper, MISSING_TEXT } from '../../../localization/local_helper';
 import { LocalizationWrapper } from '../../../localization/localization_wrapper';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { AppUtils } from '../../app_utils';
 import { PreferenceUtils } from '../../preference_utils';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const PATH = 'constant/translations';
 

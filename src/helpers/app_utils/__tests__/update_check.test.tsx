@@ -7,14 +7,13 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { appInfoFake } from '../../../platform/fakes/app_info';
 import { urlLauncherFake } from '../../../platform/fakes/url_launcher';
 import type { PlatformKind } from '../../../platform/app_info';
-import { useStandIn } from '../../../testing/stand_in';
+import { withStandIn } from '../../../testing/stand_in';
 import { DialogHost } from '../../../widgets/dialog_host';
 import { dialogStore } from '../../../widgets/dialog_store';
 import { AppUtils } from '../../app_utils';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const PATH = 'constant/app-version/latest';
 

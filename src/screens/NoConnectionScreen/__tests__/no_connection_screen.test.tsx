@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
 import { LocalHelper } from '../../../localization/local_helper';
-import { useLanguageForTest } from '../../../testing/language';
-import { renderPageStack, routeNames } from '../../../testing/page_stack';
+import { renderNavigator, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { openNoConnectionScreen } from '../no_connection_screen';
 
-const HOME = Routes.homeScreen;
+const HOME = Routes.home;
 
 async function openWith(retry: () => void) {
   await act(async () => {
@@ -17,11 +16,11 @@ async function openWith(retry: () => void) {
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
-beforeEach(() => useLanguageForTest('en'));
+beforeEach(resetScreenState);
 
 describe('NoConnectionScreen', () => {
   it('shows its texts and its button', async () => {
-    await renderPageStack();
+    await renderNavigator();
     await openWith(jest.fn());
     expect(screen.getByText(LocalHelper.value('txt_no_internet_connection_title'))).toBeTruthy();
     expect(
@@ -31,7 +30,7 @@ describe('NoConnectionScreen', () => {
   });
 
   it('runs the retry it was opened with while it still shows, then closes', async () => {
-    await renderPageStack();
+    await renderNavigator();
     const seenByRetry: (string[] | undefined)[] = [];
     const retry = jest.fn(() => {
       seenByRetry.push(routeNames());
@@ -45,7 +44,7 @@ describe('NoConnectionScreen', () => {
   });
 
   it('closes with the exit icon without retrying', async () => {
-    await renderPageStack();
+    await renderNavigator();
     const retry = jest.fn();
     await openWith(retry);
     await press('no-connection-exit');
@@ -54,7 +53,7 @@ describe('NoConnectionScreen', () => {
   });
 
   it('opened by its route name alone, only closes', async () => {
-    await renderPageStack();
+    await renderNavigator();
     await act(async () => navigatorKey.navigate(Routes.noConnectionScreen));
     await screen.findByTestId('no-connection-screen');
     await press('no-connection-try');
@@ -62,7 +61,7 @@ describe('NoConnectionScreen', () => {
   });
 
   it('does not wait for the retry; one that fails again opens a new page after the first closed', async () => {
-    await renderPageStack();
+    await renderNavigator();
     let attempts = 0;
     const retry = async () => {
       attempts += 1;
@@ -79,7 +78,7 @@ describe('NoConnectionScreen', () => {
   });
 
   it('keeps a failing retry from escaping', async () => {
-    await renderPageStack();
+    await renderNavigator();
     await openWith(() => Promise.reject(new Error('offline')) as unknown as void);
     await press('no-connection-try');
     expect(routeNames()).toEqual([HOME]);
@@ -94,8 +93,7 @@ describe('NoConnectionScreen', () => {
     ['en', 'left'],
     ['ar', 'right'],
   ] as const)('in %s puts the exit icon at the top %s corner', async (lang, side) => {
-    await useLanguageForTest(lang);
-    await renderPageStack();
+    await renderNavigator({ language: lang });
     await openWith(jest.fn());
     const style = Object.assign(
       {},

@@ -1,11 +1,10 @@
 import { ErrorResult, LoadingResult, SuccessResult, type Result } from '../../../../helpers/result';
 import { PreferenceUtils } from '../../../../helpers/preference_utils';
-import { useStandIn } from '../../../../testing/stand_in';
+import { withStandIn } from '../../../../testing/stand_in';
 import type { ConstantsData } from '../../models/constants_data';
 import { ConstantsBloc } from '../constants_bloc';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 const reply = (status: number, body: string, contentType = 'application/json') => ({
   kind: 'reply' as const,

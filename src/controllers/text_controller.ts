@@ -1,9 +1,13 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
 type Listener = () => void;
 
 /**
- * The text of one input field, owned by the screen that shows the field: the
- * screen makes it, reads and sets `text`, and disposes of it when it closes.
- * Fields redraw when the text is set from outside.
+ * The text of one input field, owned by whoever shows the field (a screen, or
+ * a controller of the registry): the owner makes it, reads and sets `text`,
+ * and disposes of it when it closes. A field bound to it redraws when the
+ * text is set from outside (a reload), through `subscribe`; views that read
+ * `text` under mobx's `observer` redraw too.
  */
 export class TextController {
   private value: string;
@@ -11,6 +15,7 @@ export class TextController {
 
   constructor(text = '') {
     this.value = text;
+    makeObservable<TextController, 'value'>(this, { value: observable });
   }
 
   get text(): string {
@@ -19,7 +24,9 @@ export class TextController {
 
   set text(next: string) {
     if (next === this.value) return;
-    this.value = next;
+    runInAction(() => {
+      this.value = next;
+    });
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,0 +1,13 @@
+import type { Order } from '../../blocs/orders/models/order';
+import { PlaceholderScreen } from '../placeholder_screen';
+
+/** One maintenance step of an order; `onDone` asks the order page to reload the order. */
+export function MaintenanceAttachmentsScreen({ order }: { order: Order; onDone?: () => void }) {
+  return (
+    <PlaceholderScreen
+      name="MaintenanceAttachmentsScreen"
+      args={{ orderId: order.id }}
+      testID="maintenance-attachments-screen"
+    />
+  );
+}

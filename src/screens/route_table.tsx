@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import { DIRECT_PAGE, Routes, type NamedRoute } from '../constants/global';
+import { HomeScreen } from './home/home_screen';
+import { NotificationsScreen } from './notifications/notifications_screen';
+import { OrderDetails } from './order/order_details';
+import { ProfileScreen } from './profile/profile_screen';
+import { DirectPage, NoConnectionByName } from './root_pages';
+
+function ProfileFromMenu() {
+  return <ProfileScreen fromMenu />;
+}
+
+/**
+ * The screen of every route the root navigator opens by name, and of the
+ * pages pushed directly. The app root and the screen tests both draw this
+ * table, so a test reaches a screen by the road the app takes.
+ */
+export const ROUTE_TABLE: Readonly<Record<NamedRoute | typeof DIRECT_PAGE, ComponentType>> = {
+  [Routes.profileGeneralData]: ProfileFromMenu,
+  [Routes.homeScreen]: HomeScreen,
+  [Routes.notificationsScreen]: NotificationsScreen,
+  [Routes.orderDetailsScreen]: OrderDetails,
+  [Routes.noConnectionScreen]: NoConnectionByName,
+  [DIRECT_PAGE]: DirectPage,
+};
+
+export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE)[];
