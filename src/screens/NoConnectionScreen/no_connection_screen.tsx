@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigatorKey, pushPage } from '../../constants/global';
@@ -13,6 +13,7 @@ import { AppColors } from '../../constants/theme';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { AppIcon } from '../../widgets/app_asset';
 import { AppButton, ButtonType } from '../../widgets/app_button';
+import { AppPressable } from '../../widgets/app_pressable';
 import { AppText } from '../../widgets/app_text';
 
 /**
@@ -88,14 +89,13 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
             testID="no-connection-try"
           />
         </View>
-        <Pressable
+        <AppPressable
           onPress={() => closeThisPage(navigation)}
-          accessibilityRole="button"
           testID="no-connection-exit"
           style={[styles.exit, arabic ? styles.right : styles.left]}
         >
           <AppIcon name="ic-exit-menu" width={40} height={40} color={AppColors.black} />
-        </Pressable>
+        </AppPressable>
       </View>
     </SafeAreaView>
   );

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LocalHelper } from '../localization/local_helper';
+import type { TextKey } from './text_key';
+
+export interface AppPressableProps {
+  onPress: () => void;
+  /** What a screen reader calls the control, in the current language; else its content. */
+  labelKey?: TextKey;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The touch surface of a screen's own control that no other widget draws (an
+ * icon in a corner, a pill in a frame's header), so that screens hold no raw
+ * touchables and the button role is set in one place.
+ */
+export function AppPressable({ onPress, labelKey, style, children, testID }: AppPressableProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={labelKey === undefined ? undefined : LocalHelper.value(labelKey)}
+      testID={testID}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
