@@ -1,5 +1,5 @@
-import type { StandInArea, StandInContext } from '../types';
 import { envelope, ok, refuse } from '../main_envelope';
+import type { StandInArea, StandInContext } from '../types';
 import {
   findOrder,
   issueCode,
