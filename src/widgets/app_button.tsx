@@ -241,7 +241,10 @@ function LoadingAppButton({
       onPress={enabled ? press : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: state === 'loading' }}
+      // The label stays while the text gives way to the ring or the mark.
+      accessibilityLabel={LocalHelper.value(textKey)}
+      aria-disabled={!enabled}
+      aria-busy={state === 'loading'}
       accessibilityValue={{ text: state }}
       testID={testID}
       style={styles.loadingFrame}

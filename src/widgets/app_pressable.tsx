@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LocalHelper } from '../localization/local_helper';
-import type { TextKey } from './text_key';
-
 export interface AppPressableProps {
   onPress: () => void;
   /** What a screen reader calls the control, in the current language; else its content. */
-  labelKey?: TextKey;
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
@@ -18,12 +15,12 @@ export interface AppPressableProps {
  * icon in a corner, a pill in a frame's header), so that screens hold no raw
  * touchables and the button role is set in one place.
  */
-export function AppPressable({ onPress, labelKey, style, children, testID }: AppPressableProps) {
+export function AppPressable({ onPress, label, style, children, testID }: AppPressableProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={labelKey === undefined ? undefined : LocalHelper.value(labelKey)}
+      accessibilityLabel={label}
       testID={testID}
       style={style}
     >

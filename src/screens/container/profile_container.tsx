@@ -54,7 +54,6 @@ export function ProfileContainer({
       {showDeleteButton ? (
         <AppPressable
           onPress={onDelete}
-          labelKey="btn_profile_delete_account"
           testID="profile-delete-account"
           style={[styles.delete, arabic ? styles.deleteArabic : styles.deleteOther]}
         >

@@ -142,7 +142,7 @@ describe('AppButton with a controller', () => {
       const { controller } = renderLoading();
       act(() => controller[mark]());
       expect(controller.currentState).toBe(mark);
-      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
       expect(innerBox()).toMatchObject({ width: 50, backgroundColor: colour });
     },
   );

@@ -262,10 +262,12 @@ describe('AppExpandableDetails', () => {
       screen.getByText(LocalHelper.value(AppLocalKey.txt_orders_pending_details_problem)),
     ).toBeTruthy();
     expect(screen.getByText('the problem')).toBeTruthy();
-    expect(screen.getByTestId('expandable-arrow-up')).toBeTruthy();
+    expect(screen.getByTestId('expandable-arrow-up', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-expandable-details'));
     expect(screen.queryByText('the problem')).toBeNull();
-    expect(screen.getByTestId('expandable-arrow-down')).toBeTruthy();
+    expect(
+      screen.getByTestId('expandable-arrow-down', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-expandable-details'));
     expect(screen.getByText('the problem')).toBeTruthy();
   });

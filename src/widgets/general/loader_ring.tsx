@@ -3,6 +3,8 @@ import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-na
 import Svg, { Circle } from 'react-native-svg';
 import { isWeb } from '../../platform/platform_kind';
 
+import { accessibilityText } from '../../localization/accessibility_texts';
+
 export interface LoaderRingProps {
   /** Outer size of the ring. */
   size: number;
@@ -12,6 +14,8 @@ export interface LoaderRingProps {
   progress?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the ring; "Loading" in the current language when absent. */
+  accessibilityLabel?: string;
 }
 
 /** Share of the ring the turning arc covers. */
@@ -20,7 +24,15 @@ const TURN_MS = 1000;
 const useNativeDriver = !isWeb();
 
 /** The app's one progress ring: a drawn arc, so that any stroke width works. */
-export function LoaderRing({ size, strokeWidth, color, progress, style, testID }: LoaderRingProps) {
+export function LoaderRing({
+  size,
+  strokeWidth,
+  color,
+  progress,
+  style,
+  testID,
+  accessibilityLabel,
+}: LoaderRingProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const determinate = progress !== undefined;
 
@@ -47,7 +59,12 @@ export function LoaderRing({ size, strokeWidth, color, progress, style, testID }
     <View
       style={[{ width: size, height: size }, style]}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? accessibilityText('loading')}
+      accessibilityValue={
+        determinate ? { min: 0, max: 100, now: Math.round(share * 100) } : undefined
+      }
     >
       <Animated.View
         style={{
