@@ -536,7 +536,10 @@ for (const [name, request] of everyMethod('echo/status/200')) {
       const text = html.reply.data ?? html.reply.body;
       assert.match(String(text), /Service unavailable/);
     }
-    const refused = await call({ ...request, url: request.url.replace('200', '422') });
+    const refused = await call({
+      ...request,
+      url: request.url.replace('status/200', 'status/422'),
+    });
     expectOutcome(refused, expected.e422);
     if (refused.kind === 'reply') {
       const body = refused.reply.data ?? refused.reply.body;
