@@ -7,12 +7,13 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/web_export';
+import { webExportEnv } from '../scripts/web_export_env';
 import { E2E_DIST, e2eBuildEnv } from './ports';
 
 function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...webExportEnv() },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -6,6 +6,8 @@
  */
 import { spawnSync } from 'node:child_process';
 
+import { webExportEnv } from './web_export_env';
+
 /** The stand-in ports of the demo; its web build has them baked in. */
 export const DEMO_PORTS = { main: 4010, media: 4011, erp: 4012 } as const;
 
@@ -24,12 +26,7 @@ export function demoBuildEnv(): Record<string, string> {
  * it. Answers the exit status of the export.
  */
 export function exportWeb(outputDir: string, settings: Record<string, string>): number {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    ...settings,
-  };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...webExportEnv(), ...settings };
   if (!('EXPO_PUBLIC_COMPONENT_GALLERY' in settings)) delete env.EXPO_PUBLIC_COMPONENT_GALLERY;
   const result = spawnSync(
     'npx',
