@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { envelope, htmlPage, requestLanguage, stamp24 } from '../main_envelope';
+import { envelope, htmlPage, isArabic, stamp24 } from '../main_envelope';
 import seed from '../seed/purchases.json';
 import type { StandInArea, StandInContext } from '../types';
 import { ORDERS_AREA, type OrdersService } from './orders';
@@ -208,7 +208,7 @@ export const purchasesArea: StandInArea = {
     const page = (c: Context) => {
       const purchaseNo = c.req.param('no') ?? '';
       const purchase = byNumber(purchaseNo);
-      const arabic = (c.req.param('locale') ?? '') === 'ar_SY' || requestLanguage(c) === 'ar';
+      const arabic = (c.req.param('locale') ?? '') === 'ar_SY' || isArabic(c);
       if (!purchase) return htmlPage(c, 404, 'Quotation not found', [purchaseNo]);
       return htmlPage(
         c,
