@@ -31,7 +31,7 @@ export function useTileSize(): { width: number; height: number } {
 }
 
 /** What an image view shows for a local file: its path, or on the web its picked data. */
-function useLocalFileUri(file: LocalFile | undefined): string | undefined {
+export function useLocalFileUri(file: LocalFile | undefined): string | undefined {
   const blob = file?.blob;
   const objectUrl = useMemo(
     () =>
