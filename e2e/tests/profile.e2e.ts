@@ -29,6 +29,7 @@ async function pickPicture(page: Page, testId: string, gallery: string, name: st
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(gallery, { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
 }
 
 for (const language of ['en', 'ar'] as const) {

@@ -260,7 +260,8 @@ export function CRDataScreen() {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: AppColors.accent },
-  scroll: { padding: 20 },
+  // The frame's curved header overlaps the top of the body.
+  scroll: { padding: 20, paddingTop: 50 },
   size16: { fontSize: 16 },
   gap10: { height: 10 },
   gap20: { height: 20 },

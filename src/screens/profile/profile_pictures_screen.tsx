@@ -389,7 +389,8 @@ export function ProfilePicturesScreen() {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: AppColors.accent },
-  scroll: { padding: 20, alignItems: 'stretch' },
+  // The frame's curved header overlaps the top of the body.
+  scroll: { padding: 20, paddingTop: 50, alignItems: 'stretch' },
   label: { paddingHorizontal: 10 },
   size16: { fontSize: 16 },
   gap10: { height: 10 },

@@ -405,7 +405,8 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: AppColors.accent },
   loading: { flex: 1 },
-  scroll: { paddingHorizontal: 40 },
+  // The frame's curved header overlaps the top of the body.
+  scroll: { paddingHorizontal: 40, paddingTop: 50 },
   column: { alignItems: 'stretch' },
   chip: {
     alignSelf: 'center',
