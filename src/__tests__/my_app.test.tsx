@@ -20,6 +20,7 @@ import { LoginScreen } from '../screens/auth/login_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { freshProcess, storedBefore } from '../testing/fresh_process';
 import { renderRoot, settleRoot } from '../testing/render_root';
+import { COLD_LOAD_MS, warmUp } from '../testing/warm_up';
 
 function recordAppUtils(): void {
   jest.spyOn(AppUtils, 'sendAppData').mockImplementation(async () => {
@@ -47,6 +48,8 @@ async function navigate(name: string, params?: object): Promise<void> {
     (navigatorKey.navigate as (route: string, args?: object) => void)(name, params);
   });
 }
+
+beforeAll(warmUp, COLD_LOAD_MS);
 
 beforeEach(async () => {
   await freshProcess();

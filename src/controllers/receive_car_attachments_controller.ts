@@ -88,16 +88,6 @@ export interface ReceiveCarAttachmentsOptions {
   showSnackbar?: (text: string) => void;
 }
 
-/** The last status change for display; the empty text for a missing or malformed time. */
-function formatStatusTime(serverTime: string | undefined): string {
-  if (serverTime === undefined || serverTime === '') return '';
-  try {
-    return AppUtils.getFormattedDate(serverTime);
-  } catch {
-    return '';
-  }
-}
-
 /** A refusal message of the media service, through the shipped texts when it is a key. */
 function refusalText(message: string): string {
   return LocalizationWrapper.shippedText(message) ?? message;
@@ -154,7 +144,8 @@ export class ReceiveCarAttachmentsController {
     this.snackbar = options.showSnackbar ?? showSnackbar;
 
     void this.loadStatusNames();
-    this.lastStatusUpdate = formatStatusTime(order.lastStatusUpdatedAt);
+    // The empty text for a missing or malformed time.
+    this.lastStatusUpdate = AppUtils.getFormattedDate(order.lastStatusUpdatedAt);
     for (const slot of FILL_ORDER) {
       this.setSlot(slot, this.getAttachmentForMediaType(META_TYPE[slot]));
     }

@@ -95,7 +95,7 @@ export function SelectDropList({
           style={styles.texts}
           onPress={openMenu}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-open`}
         >
           <Text style={styles.title}>{LocalHelper.value(titleKey)}</Text>
@@ -112,6 +112,7 @@ export function SelectDropList({
         transparent
         animationType="none"
         onRequestClose={close}
+        accessibilityLabel={LocalHelper.value(titleKey)}
         testID={`${testID}-modal`}
       >
         <Pressable style={styles.barrier} onPress={close} testID={`${testID}-barrier`}>
@@ -125,6 +126,7 @@ export function SelectDropList({
                 maxHeight: menuHeight,
               },
             ]}
+            accessibilityRole="menu"
             testID={`${testID}-menu`}
           >
             <ScrollView bounces={false}>

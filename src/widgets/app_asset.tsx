@@ -60,6 +60,15 @@ export interface AppAssetProps {
   preserveAspectRatio?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the picture; without it the picture is decoration, hidden from it. */
+  accessibilityLabel?: string;
+}
+
+/** A named picture is an image to a screen reader; any other is left out of what it reads. */
+function pictureAccessibility(label: string | undefined) {
+  return label !== undefined && label !== ''
+    ? ({ accessible: true, role: 'img', 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
 }
 
 /** One picture of the app by its path; a path the registry does not hold draws nothing. */
@@ -71,6 +80,7 @@ export function AppAsset({
   preserveAspectRatio,
   style,
   testID,
+  accessibilityLabel,
 }: AppAssetProps) {
   const size = assetSize(path);
   if (!size) return null;
@@ -79,7 +89,7 @@ export function AppAsset({
   const drawnHeight = height ?? (width !== undefined ? width * ratio : size.height);
   if (path in PNG_ASSETS) {
     return (
-      <View style={style} testID={testID}>
+      <View style={style} testID={testID} {...pictureAccessibility(accessibilityLabel)}>
         <Image
           source={PNG_ASSETS[path as PngAssetPath].source}
           style={{ width: drawnWidth, height: drawnHeight }}
@@ -88,7 +98,7 @@ export function AppAsset({
       </View>
     );
   }
-  return (
+  const drawing = (
     <SvgXml
       xml={SVG_ASSETS[path as SvgAssetPath].xml}
       width={drawnWidth}
@@ -97,8 +107,13 @@ export function AppAsset({
       preserveAspectRatio={preserveAspectRatio}
       style={style}
       testID={testID}
+      aria-hidden
     />
   );
+  // A drawing is not an element a screen reader stops at: a named one is
+  // wrapped in a view that is.
+  if (accessibilityLabel === undefined || accessibilityLabel === '') return drawing;
+  return <View {...pictureAccessibility(accessibilityLabel)}>{drawing}</View>;
 }
 
 type SizedProps = Omit<AppAssetProps, 'path'>;
@@ -120,12 +135,15 @@ export function Glyph({
   color,
   style,
   testID,
+  accessibilityLabel,
 }: {
   name: GlyphName;
   size?: number;
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** See `AppAssetProps.accessibilityLabel`. */
+  accessibilityLabel?: string;
 }) {
   return (
     <AppAsset
@@ -135,6 +153,7 @@ export function Glyph({
       color={color}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

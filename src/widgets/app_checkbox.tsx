@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/theme';
+import { LocalHelper } from '../localization/local_helper';
 import { Glyph } from './app_asset';
 import { AppText } from './app_text';
 import type { TextKey } from './text_key';
@@ -66,7 +67,8 @@ export function AppCheckbox({
         onPress={flip}
         hitSlop={12}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        accessibilityLabel={LocalHelper.value(settings.labelKey)}
+        aria-checked={checked}
         testID={testID}
         style={styles.target}
       >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../constants/theme';
 import { PreferenceUtils } from '../helpers/preference_utils';
+import { accessibilityText } from '../localization/accessibility_texts';
 import { AppIcon } from './app_asset';
 import { AppButton, ButtonType } from './app_button';
 import { AppText } from './app_text';
@@ -70,6 +71,7 @@ export function AppDialog({
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
+            accessibilityLabel={accessibilityText('close')}
             testID="app-dialog-exit"
             hitSlop={8}
             style={[styles.exit, leading]}

@@ -25,7 +25,8 @@ export function AppExpandableDetails({
     <Pressable
       style={styles.card}
       onPress={() => setExpanded((expanded) => !expanded)}
-      accessibilityState={{ expanded: isExpanded }}
+      accessibilityRole="button"
+      aria-expanded={isExpanded}
       testID="app-expandable-details"
     >
       <View style={styles.header}>

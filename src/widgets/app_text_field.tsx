@@ -4,13 +4,14 @@ import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 import { AppColors, almarai } from '../constants/theme';
 import { noFocusRing } from './general/no_focus_ring';
 import { PreferenceUtils } from '../helpers/preference_utils';
+import { accessibilityText } from '../localization/accessibility_texts';
 import { LocalHelper } from '../localization/local_helper';
 import { Glyph } from './app_asset';
 import { useEnclosingForm } from './form';
 import { FilteringInputFilter, applyInputFilters, type InputFilter } from './input_filters';
 import type { TextController } from '../controllers/text_controller';
 import { TextInputType } from './text_input_type';
-import type { TextKey } from './text_key';
+import { TEXT_NULL, type TextKey } from './text_key';
 
 /** A validation: the message to show for a text, or nothing when it is valid. */
 export type Validator = (text: string) => string | null | undefined;
@@ -167,6 +168,7 @@ export function AppTextField(props: AppTextFieldProps) {
           contextMenuHidden={buttonMode}
           showSoftInputOnFocus={!buttonMode}
           focusable={!buttonMode}
+          accessibilityLabel={fieldName(settings.titleKey, settings.labelKey)}
           testID={testID}
         />
         {isSecure ? (
@@ -174,7 +176,7 @@ export function AppTextField(props: AppTextFieldProps) {
             onPress={() => setShow((shown) => !shown)}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={show ? 'hide' : 'show'}
+            accessibilityLabel={accessibilityText(show ? 'hidePassword' : 'showPassword')}
             testID={`${testID}-eye`}
           >
             <Glyph name={show ? 'eye-off' : 'eye'} size={22} color={LABEL_GREY} />
@@ -190,6 +192,8 @@ export function AppTextField(props: AppTextFieldProps) {
       {tapAction ? (
         <Pressable
           onPress={tapAction}
+          accessibilityRole="button"
+          accessibilityLabel={fieldName(settings.titleKey, settings.labelKey)}
           android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
           testID={`${testID}-tap`}
         >
@@ -205,6 +209,11 @@ export function AppTextField(props: AppTextFieldProps) {
       ) : null}
     </View>
   );
+}
+
+/** What a screen reader calls the field: its title, or its floating label when it has none. */
+export function fieldName(titleKey: TextKey, labelKey: TextKey): string {
+  return LocalHelper.value(titleKey === TEXT_NULL ? labelKey : titleKey);
 }
 
 /** The toolkit's hint grey for the label and the eye. */

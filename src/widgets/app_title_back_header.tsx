@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../constants/theme';
 import { PreferenceUtils } from '../helpers/preference_utils';
+import { accessibilityText } from '../localization/accessibility_texts';
 import { AppImage } from './app_asset';
 import { AppText } from './app_text';
 import type { TextKey } from './text_key';
@@ -47,6 +48,7 @@ export function AppTitleBackHeader({ titleKey, showBackButton, onBack }: AppTitl
           <Pressable
             onPress={onBack}
             accessibilityRole="button"
+            accessibilityLabel={accessibilityText('back')}
             testID="header-back"
             style={[styles.back, arabic ? styles.right : styles.left]}
           >

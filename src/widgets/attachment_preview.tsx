@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Attachment } from '../blocs/media/models/attachment';
 import { AppColors } from '../constants/theme';
 import { failureText } from '../helpers/json_reader';
+import { accessibilityText } from '../localization/accessibility_texts';
 import type { LocalFile } from '../platform/local_file';
 import type { VideoSource } from '../platform/video_thumbnail';
 import { AppImage } from './app_asset';
@@ -97,23 +98,40 @@ export function AttachmentPreview({
     );
   }
 
+  // The delete icon lies over the tile beside its button, not inside it: one
+  // button may not hold another.
   return (
-    <Pressable style={[styles.tile, tile]} onPress={() => onTap(video)} testID="attachment-preview">
-      <View style={[styles.clip, tile]}>{preview}</View>
-      {attachment.isUploading ? <UploadOverlay /> : null}
+    <View style={[styles.tile, tile]}>
+      <Pressable
+        style={tile}
+        onPress={() => onTap(video)}
+        accessibilityRole="button"
+        accessibilityLabel={tileName(video, hasContent, editable)}
+        testID="attachment-preview"
+      >
+        <View style={[styles.clip, tile]}>{preview}</View>
+        {attachment.isUploading ? <UploadOverlay /> : null}
+      </Pressable>
       {editable && attachment.imageUrl !== undefined ? (
         <Pressable
           style={styles.delete}
           onPress={onDelete}
           hitSlop={6}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityText('delete')}
           testID="attachment-delete"
         >
           <AppImage fileName="ic-delete-profile-image.svg" width={24} height={24} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
+}
+
+/** What a screen reader calls a tile: what it holds, or for an empty slot what a tap does. */
+function tileName(video: boolean, hasContent: boolean, editable: boolean): string {
+  if (!hasContent && editable) return accessibilityText('addAttachment');
+  return accessibilityText(video ? 'video' : 'picture');
 }
 
 /** Whether the attachment is a video (see `isVideoSource`). */
@@ -128,7 +146,7 @@ function UploadOverlay() {
   const tile = useTileSize();
   return (
     <View style={[styles.overlay, tile]} testID="attachment-uploading">
-      <AppLoader color={AppColors.accent} />
+      <AppLoader color={AppColors.accent} accessibilityLabel={accessibilityText('uploading')} />
     </View>
   );
 }
@@ -143,13 +161,20 @@ function ImagePreview({ attachment }: { attachment: Attachment }) {
         style={tile}
         contentFit="fill"
         cachePolicy="disk"
+        accessibilityLabel=""
         testID="attachment-picture"
       />
     );
   }
   if (fileUri === undefined) return null;
   return (
-    <Image source={{ uri: fileUri }} style={tile} contentFit="fill" testID="attachment-file" />
+    <Image
+      source={{ uri: fileUri }}
+      style={tile}
+      contentFit="fill"
+      accessibilityLabel=""
+      testID="attachment-file"
+    />
   );
 }
 
@@ -185,6 +210,7 @@ function VideoPreview({ attachment }: { attachment: Attachment }) {
         source={{ uri: thumbnail }}
         style={tile}
         contentFit="fill"
+        accessibilityLabel=""
         testID="attachment-thumbnail"
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

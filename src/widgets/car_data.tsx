@@ -27,6 +27,8 @@ export function CarData({ colorName, year, modelName, imageUrl, vin }: CarDataPr
                 style={styles.logo}
                 contentFit="contain"
                 cachePolicy="disk"
+                // The model's name beside it says which car it is.
+                accessibilityLabel=""
                 testID="car-data-logo"
               />
             ) : null}

@@ -11,8 +11,11 @@ import {
 
 import { AppColors } from '../constants/theme';
 import { PreferenceUtils } from '../helpers/preference_utils';
+import { accessibilityText } from '../localization/accessibility_texts';
+import { LocalHelper } from '../localization/local_helper';
 import { AppDialog, dialogProps } from './app_dialog';
 import { dialogStore, type OpenDialog } from './dialog_store';
+import { TEXT_NULL } from './text_key';
 
 const SLIDE_MS = 300;
 
@@ -37,6 +40,7 @@ export function DialogHost() {
       animationType="none"
       statusBarTranslucent
       onRequestClose={backPressed}
+      accessibilityLabel={dialogName(dialogs)}
     >
       {/* A modal is a root of its own: the language's direction is set here again. */}
       <View
@@ -51,6 +55,13 @@ export function DialogHost() {
       </View>
     </Modal>
   );
+}
+
+/** The topmost dialog's title, which names the layer a screen reader is in. */
+function dialogName(dialogs: readonly OpenDialog[]): string | undefined {
+  const top = [...dialogs].reverse().find((dialog) => !dialog.closing);
+  if (!top || top.options.showTitle === false || top.titleKey === TEXT_NULL) return undefined;
+  return LocalHelper.value(top.titleKey);
 }
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
@@ -87,7 +98,10 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
             if (cancelable) close();
           }}
           testID="app-dialog-barrier"
-          accessibilityLabel="barrier"
+          // A dialog that may be closed is closed by it; one that may not leaves it out.
+          {...(cancelable
+            ? { accessibilityRole: 'button', accessibilityLabel: accessibilityText('close') }
+            : { 'aria-hidden': true, focusable: false })}
         />
       </Animated.View>
       <View style={styles.place}>

@@ -13,6 +13,7 @@ import {
 import { navigatorKey } from '../constants/global';
 import { AppColors } from '../constants/theme';
 import { PreferenceUtils } from '../helpers/preference_utils';
+import { accessibilityText, pictureOfText } from '../localization/accessibility_texts';
 import { Glyph } from './app_asset';
 import { LoaderRing } from './general/loader_ring';
 
@@ -89,6 +90,7 @@ export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageS
           hitSlop={12}
           style={[styles.back, arabic ? { right: 20 } : { left: 20 }]}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityText('back')}
           testID="image-slider-back"
         >
           <Glyph name={arabic ? 'arrow-right' : 'arrow-left'} size={26} color={AppColors.black} />
@@ -114,10 +116,13 @@ export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageS
                 width={pageWidth}
                 height={pageSize.height}
                 index={index}
+                count={images.length}
               />
             )}
             // Pages run left to right in both languages, as the dots do.
             style={styles.ltr}
+            // Reachable from the keyboard, whose arrows then turn the pages.
+            focusable
             testID="image-slider-pager"
           />
         ) : null}
@@ -129,6 +134,8 @@ export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageS
           }}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityText('previousPicture')}
+          aria-disabled={currentIndex <= 0}
           testID="image-slider-previous"
         >
           <Glyph name={arabic ? 'arrow-right' : 'arrow-left'} size={30} color={AppColors.black} />
@@ -151,6 +158,8 @@ export function ImageSlider({ images, currentIndex: startIndex, onBack }: ImageS
           }}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityText('nextPicture')}
+          aria-disabled={currentIndex + 1 >= images.length}
           testID="image-slider-next"
         >
           <Glyph name={arabic ? 'arrow-left' : 'arrow-right'} size={30} color={AppColors.black} />
@@ -168,18 +177,25 @@ function SliderPage({
   width,
   height,
   index,
+  count,
 }: {
   imageUrl: string;
   width: number;
   height: number;
   index: number;
+  count: number;
 }) {
   const [state, setState] = useState<PageState>({ kind: 'loading' });
   return (
     <View style={[styles.slide, { width, height }]} testID={`image-slider-page-${index}`}>
       {state.kind === 'failed' ? (
         <View style={styles.failed} testID="image-slider-failed">
-          <Glyph name="info" size={40} color={AppColors.white} />
+          <Glyph
+            name="info"
+            size={40}
+            color={AppColors.white}
+            accessibilityLabel={accessibilityText('pictureFailed')}
+          />
         </View>
       ) : (
         <Image
@@ -187,6 +203,7 @@ function SliderPage({
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
+          accessibilityLabel={pictureOfText(index + 1, count)}
           onProgress={({ loaded, total }) =>
             setState({ kind: 'loading', progress: total > 0 ? loaded / total : undefined })
           }

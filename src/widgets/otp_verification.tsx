@@ -3,7 +3,9 @@ import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-n
 
 import { AppColors, almarai } from '../constants/theme';
 import { noFocusRing } from './general/no_focus_ring';
+import { accessibilityText } from '../localization/accessibility_texts';
 import { AppLocalKey } from '../localization/app_local_key';
+import { LocalHelper } from '../localization/local_helper';
 import { AppText } from './app_text';
 import {
   FilteringInputFilter,
@@ -138,7 +140,8 @@ export function OTPVerification(props: OTPVerificationProps) {
           const digit = text[cell];
           const slide = slides[cell] ?? new Animated.Value(1);
           return (
-            <View key={cell} style={styles.cell} testID={`otp-cell-${cell}`}>
+            // The field below speaks for the cells.
+            <View key={cell} style={styles.cell} aria-hidden testID={`otp-cell-${cell}`}>
               {digit !== undefined ? (
                 <Animated.Text
                   style={[
@@ -175,9 +178,14 @@ export function OTPVerification(props: OTPVerificationProps) {
           keyboardType="phone-pad"
           returnKeyType="done"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           caretHidden
           autoFocus={false}
+          accessibilityLabel={
+            settings.titleKey !== AppLocalKey.err_no_text_found_in_dialog
+              ? LocalHelper.value(settings.titleKey)
+              : accessibilityText('code')
+          }
           testID="otp-input"
         />
       </View>

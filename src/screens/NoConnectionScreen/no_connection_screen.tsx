@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigatorKey, pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { PreferenceUtils } from '../../helpers/preference_utils';
+import { accessibilityText } from '../../localization/accessibility_texts';
 import { AppIcon } from '../../widgets/app_asset';
 import { AppButton, ButtonType } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -91,6 +92,7 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
         <Pressable
           onPress={() => closeThisPage(navigation)}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityText('close')}
           testID="no-connection-exit"
           style={[styles.exit, arabic ? styles.right : styles.left]}
         >

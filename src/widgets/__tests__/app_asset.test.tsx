@@ -47,8 +47,14 @@ describe('the picture registry', () => {
         <AppImage fileName="profile-curve.svg" width={195} testID="half" />
       </>,
     );
-    expect(screen.getByTestId('own').props).toMatchObject({ width: 390, height: 160 });
-    expect(screen.getByTestId('half').props).toMatchObject({ width: 195, height: 80 });
+    expect(screen.getByTestId('own', { includeHiddenElements: true }).props).toMatchObject({
+      width: 390,
+      height: 160,
+    });
+    expect(screen.getByTestId('half', { includeHiddenElements: true }).props).toMatchObject({
+      width: 195,
+      height: 80,
+    });
   });
 
   it('draws nothing for a name it does not hold', () => {

@@ -38,7 +38,8 @@ async function settle() {
 }
 
 const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-const tapBarrier = () => fireEvent.press(screen.getByTestId('app-dialog-barrier'));
+const tapBarrier = () =>
+  fireEvent.press(screen.getByTestId('app-dialog-barrier', { includeHiddenElements: true }));
 
 beforeEach(async () => {
   await useLanguageForTest('en');

@@ -89,10 +89,10 @@ describe('AppTextField', () => {
     render(<AppTextField {...field({ isSecure: true })} />);
     const eye = () => screen.getByTestId('app-text-field-eye');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(eye().props.accessibilityLabel).toBe('show');
+    expect(eye().props.accessibilityLabel).toBe('Show password');
     fireEvent.press(eye());
     expect(input().props.secureTextEntry).toBe(false);
-    expect(eye().props.accessibilityLabel).toBe('hide');
+    expect(eye().props.accessibilityLabel).toBe('Hide password');
     fireEvent.press(eye());
     expect(input().props.secureTextEntry).toBe(true);
   });

@@ -47,14 +47,18 @@ describe('AttachmentPreview', () => {
 
   it('shows the placeholder for an empty editable slot, and runs onTap(false)', () => {
     const { onTap } = renderTile(new Attachment());
-    expect(screen.getByTestId('attachment-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('attachment-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('attachment-preview'));
     expect(onTap).toHaveBeenCalledWith(false);
   });
 
   it('shows nothing for an empty slot that is not editable; a tap still runs onTap(false)', () => {
     const { onTap } = renderTile(new Attachment(), false);
-    expect(screen.queryByTestId('attachment-placeholder')).toBeNull();
+    expect(
+      screen.queryByTestId('attachment-placeholder', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.queryByTestId('attachment-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('attachment-preview'));
     expect(onTap).toHaveBeenCalledWith(false);

@@ -38,7 +38,7 @@ describe('AppTitleBackHeader', () => {
     await useLanguageForTest(lang);
     const onBack = jest.fn();
     render(<AppTitleBackHeader titleKey="ttl_profile" showBackButton onBack={onBack} />);
-    expect(screen.getByTestId(arrow)).toBeTruthy();
+    expect(screen.getByTestId(arrow, { includeHiddenElements: true })).toBeTruthy();
     expect(flat(screen.getByTestId('header-back').props.style)[side]).toBe(0);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);

@@ -12,6 +12,7 @@ import { AppExpandableDetails } from '../app_expandable_details';
 import { BadgeIcon } from '../badge_icon';
 import { CurrentOrderItem } from '../current_order_item';
 import { NewOrderItem } from '../new_order_item';
+import { COLD_LOAD_MS, warmUp } from '../../testing/warm_up';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -48,6 +49,8 @@ async function settle() {
 
 // 1 March 2026, 11:00 device time; the fixture's invitation ends at 12:00.
 const NOW = new Date(2026, 2, 1, 11, 0, 0);
+
+beforeAll(warmUp, COLD_LOAD_MS);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -262,10 +265,12 @@ describe('AppExpandableDetails', () => {
       screen.getByText(LocalHelper.value(AppLocalKey.txt_orders_pending_details_problem)),
     ).toBeTruthy();
     expect(screen.getByText('the problem')).toBeTruthy();
-    expect(screen.getByTestId('expandable-arrow-up')).toBeTruthy();
+    expect(screen.getByTestId('expandable-arrow-up', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-expandable-details'));
     expect(screen.queryByText('the problem')).toBeNull();
-    expect(screen.getByTestId('expandable-arrow-down')).toBeTruthy();
+    expect(
+      screen.getByTestId('expandable-arrow-down', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-expandable-details'));
     expect(screen.getByText('the problem')).toBeTruthy();
   });

@@ -13,7 +13,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const input = () => screen.getByTestId('otp-input');
 const cellText = (cell: number): string => {
   const texts = screen
-    .getByTestId(`otp-cell-${cell}`)
+    .getByTestId(`otp-cell-${cell}`, { includeHiddenElements: true })
     .findAll((node: ReactTestInstance) => typeof node.props.children === 'string');
   return (texts[0]?.props.children as string | undefined) ?? '';
 };
@@ -138,7 +138,7 @@ describe('OTPVerification', () => {
       keyboardType: 'phone-pad',
       returnKeyType: 'done',
       textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
+      autoComplete: 'one-time-code',
       autoFocus: false,
     });
   });
@@ -160,12 +160,12 @@ describe('OTPVerification', () => {
       justifyContent: 'space-between',
     });
     const cells = [0, 1, 2, 3].map((cell) =>
-      flat(screen.getByTestId(`otp-cell-${cell}`).props.style),
+      flat(screen.getByTestId(`otp-cell-${cell}`, { includeHiddenElements: true }).props.style),
     );
     for (const cell of cells) {
       expect(cell).toMatchObject({ width: 40, height: 50, borderBottomWidth: 2 });
     }
-    expect(screen.queryByTestId('otp-cell-4')).toBeNull();
+    expect(screen.queryByTestId('otp-cell-4', { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps the callbacks of its first show', () => {

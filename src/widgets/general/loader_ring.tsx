@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { accessibilityText } from '../../localization/accessibility_texts';
+
 export interface LoaderRingProps {
   /** Outer size of the ring. */
   size: number;
@@ -11,6 +13,8 @@ export interface LoaderRingProps {
   progress?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the ring; "Loading" in the current language when absent. */
+  accessibilityLabel?: string;
 }
 
 /** Share of the ring the turning arc covers. */
@@ -19,7 +23,15 @@ const TURN_MS = 1000;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The app's one progress ring: a drawn arc, so that any stroke width works. */
-export function LoaderRing({ size, strokeWidth, color, progress, style, testID }: LoaderRingProps) {
+export function LoaderRing({
+  size,
+  strokeWidth,
+  color,
+  progress,
+  style,
+  testID,
+  accessibilityLabel,
+}: LoaderRingProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const determinate = progress !== undefined;
 
@@ -46,7 +58,12 @@ export function LoaderRing({ size, strokeWidth, color, progress, style, testID }
     <View
       style={[{ width: size, height: size }, style]}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? accessibilityText('loading')}
+      accessibilityValue={
+        determinate ? { min: 0, max: 100, now: Math.round(share * 100) } : undefined
+      }
     >
       <Animated.View
         style={{

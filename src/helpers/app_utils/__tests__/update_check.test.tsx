@@ -125,7 +125,7 @@ it('keeps the forced dialog open: barrier and back do nothing, the store opens f
   install('1.0.0', 'ios');
   await publish({ IOS: '2.0.0', min_IOS: '1.5.0' });
   await check();
-  fireEvent.press(screen.getByTestId('app-dialog-barrier'));
+  fireEvent.press(screen.getByTestId('app-dialog-barrier', { includeHiddenElements: true }));
   back();
   expect(dialogStore.topOpen()).toBeDefined();
   fireEvent.press(screen.getByTestId('app-dialog-action'));
