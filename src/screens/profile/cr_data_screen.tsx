@@ -26,7 +26,7 @@ import { TextInputType } from '../../widgets/text_input_type';
 import { ProfileContainer } from '../container/profile_container';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
-import { showMediaSourceSheet } from './components/media_source_sheet';
+import { showMediaSourceSheet } from '../../widgets/general/action_sheet';
 import { crNumberError } from './cr_number_rule';
 
 const noop = () => {};

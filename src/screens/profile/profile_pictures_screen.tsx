@@ -31,7 +31,7 @@ import { ProfilePicture } from '../../widgets/profile_picture';
 import { ProfileContainer } from '../container/profile_container';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
-import { FIXED_CANCEL_LABEL, showMediaSourceSheet } from './components/media_source_sheet';
+import { FIXED_CANCEL_LABEL, showMediaSourceSheet } from '../../widgets/general/action_sheet';
 import { picturesSaveError, picturesSavePlan, storedIds } from './pictures_save_plan';
 
 const noop = () => {};

@@ -70,9 +70,12 @@ async function pickDocument(name: string, sizeInBytes = 1000) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('cr-document'));
   });
+  // The sheet takes a press once it has slid in, and answers once it has slid out.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   await act(async () => {
     fireEvent.press(await screen.findByText(text(AppLocalKey.btn_media_source_gallery)));
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
 async function pressSave() {

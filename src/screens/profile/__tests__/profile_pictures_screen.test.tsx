@@ -32,11 +32,16 @@ const commits = () => journalOf(standIn, 'media/update');
 const deletes = () => journalOf(standIn, 'media').filter((entry) => entry.method === 'DELETE');
 const profilePosts = () => journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST');
 
-// Each test starts from a workshop without pictures.
+/** Pictures the stand-in starts with; each test starts from a workshop without any. */
+const seeded = new Set<number>();
 beforeEach(() => {
   resetScreenState();
   fakeMediaPicker.reset();
-  for (const item of stored()) media().remove(item);
+  seeded.clear();
+  for (const item of stored()) {
+    seeded.add(item.id);
+    media().remove(item);
+  }
   extras().images = [];
 });
 
@@ -78,9 +83,12 @@ async function pickInto(tile: string, name: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(tile));
   });
+  // The sheet takes a press once it has slid in, and answers once it has slid out.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   await act(async () => {
     fireEvent.press(await screen.findByText(text(AppLocalKey.btn_media_source_gallery)));
   });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   await waitFor(() => expect(uploads()).toHaveLength(before + 1), { timeout: 3000 });
   await waitFor(() => expect(screen.queryByTestId(`${tile}-uploading`)).toBeNull());
 }
@@ -101,7 +109,9 @@ async function snackbarSays(message: string) {
 
 const lastUploadedId = (): number => {
   const state = standIn.current.ctx.state<{ items: MediaItem[] }>('media');
-  return Math.max(...state.items.filter((item) => item.type === 7).map((item) => item.id));
+  return Math.max(
+    ...state.items.filter((item) => item.type === 7 && !seeded.has(item.id)).map((item) => item.id),
+  );
 };
 function uploadedIds(): number[] {
   const state = standIn.current.ctx.state<{ items: MediaItem[] }>('media');
@@ -111,7 +121,9 @@ function uploadedIds(): number[] {
 describe('the shop pictures', () => {
   it('two other pictures are too few; three are saved, bound and found on the next visit', async () => {
     await openFromProfile();
-    expect(screen.getByTestId('profile-main-picture-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('profile-main-picture-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await pickInto('profile-main-picture', 'main.png');
     await pickInto('profile-picture-0', 'a.png');
     await pickInto('profile-picture-1', 'b.png');
@@ -147,7 +159,9 @@ describe('the shop pictures', () => {
       expect(screen.getByTestId(`profile-picture-${index}-image`)).toBeTruthy();
     }
     await pickInto('profile-picture-3', 'd.png');
-    expect(screen.getByTestId('profile-picture-4-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('profile-picture-4-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await pressSave();
     await screen.findByTestId('profile-form', {}, { timeout: 3000 });
     expect(profilePosts()[1]?.json).toMatchObject({
@@ -191,7 +205,9 @@ describe('the shop pictures', () => {
       stored().find((item) => item.id === newMain)!.name,
     );
     expect(screen.getByTestId('profile-picture-2-image')).toBeTruthy();
-    expect(screen.getByTestId('profile-picture-3-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('profile-picture-3-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('a refused save keeps the old pictures and the page; nothing is deleted', async () => {
@@ -221,7 +237,9 @@ describe('the shop pictures', () => {
     expect(screen.queryByTestId('profile-picture-1')).toBeNull();
     await pickInto('profile-picture-0', 'good.png');
     expect(screen.getByTestId('profile-picture-0-image')).toBeTruthy();
-    expect(screen.getByTestId('profile-picture-1-placeholder')).toBeTruthy();
+    expect(
+      screen.getByTestId('profile-picture-1-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('without the right to update: the ticket text, no save, no add slot, taps do nothing', async () => {
@@ -234,7 +252,9 @@ describe('the shop pictures', () => {
     );
     expect(screen.queryByTestId('profile-pictures-save')).toBeNull();
     expect(screen.queryByTestId('profile-picture-0-delete')).toBeNull();
-    expect(screen.queryByTestId('profile-picture-1-placeholder')).toBeNull();
+    expect(
+      screen.queryByTestId('profile-picture-1-placeholder', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-picture-1'));
     });
