@@ -28,7 +28,8 @@ test('with nothing stored the web build opens on the sign-in page under the ambe
   });
   assert.equal(barColour, 'rgb(255, 186, 0)');
   assert.equal(await app.page.getByTestId('home-screen').count(), 0);
-  assert.match(await app.page.getByTestId('login-screen-args').innerText(), /"showAppBar":false/);
+  // The start page has no bar of its own: the frame's is the only one.
+  assert.equal(await app.page.getByTestId('velarix-app-bar').count(), 1);
   const layout = await rootDirection(app.page);
   assert.deepEqual(layout, {
     documentDir: 'ltr',

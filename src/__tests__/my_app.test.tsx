@@ -77,7 +77,8 @@ describe('the start screen', () => {
       expect(start.type).toBe(detected);
       if (detected === LoginScreen) {
         expect(start.props).toEqual({ showAppBar: false });
-        expect(screen.getByTestId('login-screen-args')).toHaveTextContent('{"showAppBar":false}');
+        // The page has no bar of its own: the frame's is the only one.
+        expect(screen.getAllByTestId('velarix-app-bar')).toHaveLength(1);
       }
     },
   );
