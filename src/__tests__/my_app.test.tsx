@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -244,7 +244,7 @@ describe('named routes', () => {
     route                         | params                         | screenId                  | shown
     ${Routes.homeScreen}          | ${undefined}                   | ${'home-screen'}          | ${undefined}
     ${Routes.notificationsScreen} | ${undefined}                   | ${'notifications-screen'} | ${undefined}
-    ${Routes.profileGeneralData}  | ${undefined}                   | ${'profile-screen'}       | ${'{"fromMenu":true}'}
+    ${Routes.profileGeneralData}  | ${undefined}                   | ${'profile-screen'}       | ${undefined}
     ${Routes.orderDetailsScreen}  | ${{ orderId: 7, tabIndex: 2 }} | ${'order-details-screen'} | ${'{"orderId":7,"tabIndex":2}'}
     ${Routes.orderDetailsScreen}  | ${{ orderId: 7 }}              | ${'order-details-screen'} | ${'{"orderId":7}'}
   `('$route opens $screenId with $params', async ({ route, params, screenId, shown }) => {
@@ -254,6 +254,14 @@ describe('named routes', () => {
     expect(await screen.findByTestId(screenId)).toBeTruthy();
     if (shown) expect(screen.getByTestId(`${screenId}-args`)).toHaveTextContent(shown);
     expect(navigatorKey.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('"/ProfileGeneralData" opens the profile as the menu does: with its back arrow', async () => {
+    await storedBefore({ token: 'abc' });
+    await renderRoot();
+    await navigate(Routes.profileGeneralData);
+    const profile = await screen.findByTestId('profile-screen');
+    expect(within(profile).getByTestId('header-back')).toBeTruthy();
   });
 
   it('"/NoConnectionScreen" ignores its arguments and gets a retry that does nothing', async () => {
