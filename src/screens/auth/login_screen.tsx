@@ -29,7 +29,6 @@ import { ForgetPasswordScreen } from './forget_password/forget_password_screen';
 import { RegistrationScreen } from './registration_screen';
 import { VerificationScreen } from './verification_screen';
 import { VerificationType } from './verification_type';
-import { provideSignInPage } from './sign_in_page';
 
 /**
  * Until its number is confirmed an account keeps no session: whatever token
@@ -51,8 +50,6 @@ function reportFailure(what: string): (error: unknown) => void {
  * fields are empty each time the page opens and keep what is typed while it
  * is open.
  */
-provideSignInPage(() => <LoginScreen showAppBar />);
-
 export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
   const bloc = useBloc(() => new AuthBloc());
   const page = useBloc(() => ({

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProfileBloc } from '../../blocs/profile/profile_bloc';
-import { navigatorKey, pageRoute, pushPage, Routes } from '../../constants/global';
+import { navigatorKey, pushPage, Routes } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { controllers } from '../../controllers/controller_registry';
 import { ProfileController, registerProfileController } from '../../controllers/profile_controller';
@@ -39,7 +39,7 @@ import { GodFather } from '../../widgets/general/god_father';
 import { FilteringInputFilter } from '../../widgets/input_filters';
 import { TextInputType } from '../../widgets/text_input_type';
 import { TEXT_NULL } from '../../widgets/text_key';
-import { LoginScreen } from '../auth/login_screen';
+import { showSignInPageOnly } from '../auth/sign_in_page';
 import { ChangePhoneScreen } from '../change_phone/Ui/change_phone_screen';
 import { ProfileContainer } from '../container/profile_container';
 import { useBloc, useMounted } from '../screen_hooks';
@@ -69,13 +69,6 @@ async function reloadProfile(): Promise<ProfileController> {
   const registered = registerProfileController();
   await registered.fetchProfileData();
   return registered;
-}
-
-/** Replaces every page with the sign-in screen; the app root is not restarted. */
-function showSignInOnly(): void {
-  if (!navigatorKey.isReady()) return;
-  const route = pageRoute(() => <LoginScreen showAppBar />);
-  navigatorKey.reset({ index: 0, routes: [route] });
 }
 
 /** Replaces every page with the home screen. */
@@ -218,7 +211,7 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
     await PreferenceUtils.clearAll();
     // Nothing of the deleted account stays behind for the next sign-in.
     controllers.reset();
-    showSignInOnly();
+    showSignInPageOnly();
   }
 
   function askToDeleteAccount() {
