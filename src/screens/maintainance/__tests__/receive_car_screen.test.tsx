@@ -30,32 +30,37 @@ describe('collecting the car', () => {
   it.each([
     ['from the customer', SeededOrder.collectFromCustomer, '10', 'Mobile workshop'],
     ['from the tow truck', SeededOrder.collectFromTowTruck, '32', 'Tow truck'],
-  ])('%s posts its status once and shows the code, then the order reloads', async (_n, id, status, transfer) => {
-    await signInDemoWorkshop(standIn);
-    const order = await loadOrder(id);
-    const onDone = jest.fn();
-    await renderScreen(<ReceiveCarScreen order={order} onDone={onDone} />, { standIn });
+  ])(
+    '%s posts its status once and shows the code, then the order reloads',
+    async (_n, id, status, transfer) => {
+      await signInDemoWorkshop(standIn);
+      const order = await loadOrder(id);
+      const onDone = jest.fn();
+      await renderScreen(<ReceiveCarScreen order={order} onDone={onDone} />, { standIn });
 
-    expect(await screen.findByText(transfer)).toBeTruthy();
-    expect(screen.getByTestId('status-band-name').props.children).toBe(
-      'Waiting for the price offer',
-    );
-    fireEvent.press(screen.getByTestId('collect-button'));
-    // A second press while the first is answered posts nothing more.
-    fireEvent.press(screen.getByTestId('collect-button'));
-    const code = await findSoon('collection-code');
-    expect(code.props.children).toBe(issuedCode(id));
-    expect(screen.getByText(LocalHelper.value('pop_orders_current_details_maintanance_tab_collect'))).toBeTruthy();
-    expect(postedStatuses(standIn, id)).toEqual([status]);
-    expect(onDone).not.toHaveBeenCalled();
+      expect(await screen.findByText(transfer)).toBeTruthy();
+      expect(screen.getByTestId('status-band-name').props.children).toBe(
+        'Waiting for the price offer',
+      );
+      fireEvent.press(screen.getByTestId('collect-button'));
+      // A second press while the first is answered posts nothing more.
+      fireEvent.press(screen.getByTestId('collect-button'));
+      const code = await findSoon('collection-code');
+      expect(code.props.children).toBe(issuedCode(id));
+      expect(
+        screen.getByText(LocalHelper.value('pop_orders_current_details_maintanance_tab_collect')),
+      ).toBeTruthy();
+      expect(postedStatuses(standIn, id)).toEqual([status]);
+      expect(onDone).not.toHaveBeenCalled();
 
-    await act(async () => dialogStore.closeTop());
-    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-    await pause(2100);
-    fireEvent.press(screen.getByTestId('collect-button'));
-    await pause(700);
-    expect(postedStatuses(standIn, id)).toEqual([status]);
-  });
+      await act(async () => dialogStore.closeTop());
+      await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+      await pause(2100);
+      fireEvent.press(screen.getByTestId('collect-button'));
+      await pause(700);
+      expect(postedStatuses(standIn, id)).toEqual([status]);
+    },
+  );
 
   it('posts by the transfer type, not by the status shown', async () => {
     await signInDemoWorkshop(standIn);
@@ -85,7 +90,11 @@ describe('collecting the car', () => {
   });
 
   it.each([
-    ['a lost connection', { kind: 'drop' as const }, () => LocalHelper.value('err_no_internet_connection')],
+    [
+      'a lost connection',
+      { kind: 'drop' as const },
+      () => LocalHelper.value('err_no_internet_connection'),
+    ],
     [
       'an unreadable reply',
       cannedReply(500, '<html>down</html>', 'text/html'),

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Order } from '../../../blocs/orders/models/order';
 import { OrdersBloc } from '../../../blocs/orders/orders_bloc';
@@ -51,4 +51,15 @@ export function findSoon(testID: string) {
 /** Lets real time pass (the loading button's shrink, replies over HTTP). */
 export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Presses the newest element with this text: a dialog that has just closed
+ * still slides out for a moment beside the one opened after it.
+ */
+export async function pressLatest(text: string): Promise<void> {
+  const found = await screen.findAllByText(text, {}, { timeout: 3000 });
+  const latest = found.at(-1);
+  if (!latest) throw new Error(`no "${text}"`);
+  fireEvent.press(latest);
 }

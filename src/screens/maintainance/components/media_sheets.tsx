@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { AppButton, ButtonType } from '../../../widgets/app_button';
-import { AppDialog } from '../../../widgets/app_dialog';
 import type { TextKey } from '../../../widgets/text_key';
+import { openOwnDialog, type OwnDialog } from './own_dialog';
 
 /** The cancel entry of the sheets that do not translate it. */
 export const FIXED_CANCEL_LABEL = 'Cancel';
@@ -14,8 +14,8 @@ export const FIXED_CANCEL_LABEL = 'Cancel';
 export type MediaSource = 'gallery' | 'camera';
 export type MediaKind = 'picture' | 'video';
 
-/** Settles the sheet on show with nothing; set while one is open. */
-let openSheet = false;
+/** The sheet on screen, if any. */
+let openSheet: OwnDialog | undefined;
 
 /**
  * A titled list of choices with a cancel entry; answers the index chosen, or
@@ -27,39 +27,43 @@ function showChoices(
   actionKeys: readonly TextKey[],
   cancelLabel: string,
 ): Promise<number | undefined> {
-  if (openSheet) return Promise.resolve(undefined);
-  openSheet = true;
+  if (openSheet?.isOpen()) return Promise.resolve(undefined);
   let chosen: number | undefined;
-  const choose = (index: number | undefined) => {
-    chosen = index;
-    AppDialog.close();
-  };
-  const content = (
-    <View style={styles.list}>
-      {actionKeys.map((key, index) => (
-        <AppButton
-          key={key}
-          textKey={key}
-          type={ButtonType.Outlined}
-          onPressed={() => choose(index)}
-          testID={`sheet-action-${index}`}
-        />
-      ))}
-      <AppButton
-        text={cancelLabel}
-        type={ButtonType.Plain}
-        onPressed={() => choose(undefined)}
-        testID="sheet-cancel"
-      />
-    </View>
+  let settled = false;
+  const sheet = openOwnDialog(
+    (own) => {
+      const choose = (index: number | undefined) => {
+        // A sheet that is closing takes no more choices.
+        if (settled || !own().isOpen()) return;
+        settled = true;
+        chosen = index;
+        own().close();
+      };
+      return (
+        <View style={styles.list}>
+          {actionKeys.map((key, index) => (
+            <AppButton
+              key={key}
+              textKey={key}
+              type={ButtonType.Outlined}
+              onPressed={() => choose(index)}
+              testID={`sheet-action-${index}`}
+            />
+          ))}
+          <AppButton
+            text={cancelLabel}
+            type={ButtonType.Plain}
+            onPressed={() => choose(undefined)}
+            testID="sheet-cancel"
+          />
+        </View>
+      );
+    },
+    titleKey,
+    { showActionButton: false, showBackButton: false },
   );
-  return AppDialog.showDialog(content, titleKey, {
-    showActionButton: false,
-    showBackButton: false,
-  }).then(() => {
-    openSheet = false;
-    return chosen;
-  });
+  openSheet = sheet;
+  return sheet.closed.then(() => chosen);
 }
 
 /** The media-source sheet (`pop_media_source`: gallery, camera). */

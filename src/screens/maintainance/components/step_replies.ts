@@ -20,7 +20,7 @@ export function refusalText(reply: StatusReply): string | undefined {
  * as such (in whichever form the data layer reports it), any other failure
  * keeps its own text.
  */
-export function failureText(result: ErrorResult): string {
+export function failureText(result: ErrorResult<unknown>): string {
   if (result.error === INTERNET_CONNECTION_ERROR)
     return LocalHelper.value(AppLocalKey.err_no_internet_connection);
   return result.error;

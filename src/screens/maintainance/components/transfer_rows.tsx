@@ -43,11 +43,7 @@ export function TransferRows({ order, namesMobileWorkshop }: TransferRowsProps) 
           style={styles.label}
           fontWeight="700"
         />
-        <AppText
-          text={displayTime(order.updatedAt)}
-          style={styles.value}
-          testID="transfer-time"
-        />
+        <AppText text={displayTime(order.updatedAt)} style={styles.value} testID="transfer-time" />
       </View>
     </View>
   );
