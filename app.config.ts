@@ -22,6 +22,14 @@ export const appSettings = {
   mediaPlatformKey: setting('VELARIX_MEDIA_PLATFORM_KEY', 'standin-media-key'),
   androidStoreUrl: setting('VELARIX_ANDROID_STORE_URL', 'http://127.0.0.1:4010/store/android'),
   iosStoreUrl: setting('VELARIX_IOS_STORE_URL', 'http://127.0.0.1:4010/store/ios'),
+  // The maps web services (geocoding, static maps, places) are answered by the
+  // main stand-in under this prefix; a release build sets the services' own host.
+  mapsWebServiceUrl: setting('VELARIX_MAPS_WEB_SERVICE_URL', 'http://127.0.0.1:4010/maps-web'),
+  instagramPageUrl: setting('VELARIX_INSTAGRAM_PAGE_URL', 'http://127.0.0.1:4010/social/instagram'),
+  twitterPageUrl: setting('VELARIX_TWITTER_PAGE_URL', 'http://127.0.0.1:4010/social/twitter'),
+  // The SHA-1 fingerprint of the Android signing certificate, which the phone
+  // cannot read about itself; the places requests send it with the package name.
+  androidCertificateSha1: setting('VELARIX_ANDROID_CERT_SHA1', ''),
 };
 
 export type AppSettings = typeof appSettings;

@@ -95,6 +95,9 @@ jest.mock('./src/platform/screen_analytics', () =>
   jest.requireActual('./src/platform/fakes/screen_analytics'),
 );
 
+// The library's drawn action sheet on every platform, so tests can press its entries.
+jest.mock('./src/widgets/general/action_sheet_look', () => ({ customActionSheet: true }));
+
 // The phone's picker needs a device: tests queue what the user "picks".
 jest.mock('./src/platform/media_picker', () =>
   jest.requireActual('./src/platform/fakes/media_picker'),

@@ -10,6 +10,11 @@ export function e2eBuildEnv(): Record<string, string> {
     VELARIX_MAIN_API_URL: `http://127.0.0.1:${ports.main}/api/provider/v1/`,
     VELARIX_MEDIA_URL: `http://127.0.0.1:${ports.media}/`,
     VELARIX_ERP_URL: `http://127.0.0.1:${ports.erp}/`,
+    VELARIX_MAPS_WEB_SERVICE_URL: `http://127.0.0.1:${ports.main}/maps-web`,
+    VELARIX_ANDROID_STORE_URL: `http://127.0.0.1:${ports.main}/store/android`,
+    VELARIX_IOS_STORE_URL: `http://127.0.0.1:${ports.main}/store/ios`,
+    VELARIX_INSTAGRAM_PAGE_URL: `http://127.0.0.1:${ports.main}/social/instagram`,
+    VELARIX_TWITTER_PAGE_URL: `http://127.0.0.1:${ports.main}/social/twitter`,
     EXPO_PUBLIC_COMPONENT_GALLERY: '1',
   };
 }

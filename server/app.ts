@@ -18,6 +18,8 @@ import type {
 
 export const MAIN_PREFIX = '/api/provider/v1/';
 export const CONTROL_PREFIX = '/__standin/';
+/** Where the main stand-in answers the maps web services. */
+export const MAPS_PREFIX = '/maps-web/';
 
 export interface StandInPorts {
   main: number;
@@ -30,6 +32,8 @@ export interface RunningStandIn {
   /** Base address of the main API, "http://127.0.0.1:<port>/api/provider/v1/". */
   mainApiBaseUrl: string;
   controlUrl: string;
+  /** The maps web-service setting for this stand-in, "http://127.0.0.1:<port>/maps-web". */
+  mapsWebServiceUrl: string;
   reset(): void;
   journal(): JournalEntry[];
   addFault(rule: FaultRule): void;
@@ -121,7 +125,7 @@ export async function startStandIn(
   let areaStates = new Map<string, unknown>();
   let sessions = new Map<string, number>();
   const services: Record<string, unknown> = {};
-  const urls: Record<ServerName, string> = { main: '', media: '', erp: '' };
+  const urls: Record<ServerName, string> = { main: '', media: '', erp: '', maps: '' };
 
   const reset = () => {
     journal = [];
@@ -236,6 +240,7 @@ export async function startStandIn(
   const erpRoot = new Hono();
   for (const root of [mainRoot, mediaRoot, erpRoot]) root.use('*', corsFor());
   mainRoot.use(`${MAIN_PREFIX}*`, recorder('main', MAIN_PREFIX));
+  mainRoot.use(`${MAPS_PREFIX}*`, recorder('maps', MAPS_PREFIX));
   mediaRoot.use('/*', recorder('media', '/'));
   erpRoot.use('/*', recorder('erp', '/'));
 
@@ -244,6 +249,8 @@ export async function startStandIn(
     media: new Hono(),
     erp: new Hono(),
     control: new Hono(),
+    maps: new Hono(),
+    site: new Hono(),
   };
   apps.main.get('health', (c) =>
     c.json({ success: true, status_code: 200, message: 'ok', errors: [] }),
@@ -266,6 +273,8 @@ export async function startStandIn(
 
   mainRoot.route(MAIN_PREFIX, apps.main);
   mainRoot.route(CONTROL_PREFIX, apps.control);
+  mainRoot.route(MAPS_PREFIX, apps.maps);
+  mainRoot.route('/', apps.site);
   mediaRoot.route('/', apps.media);
   erpRoot.route('/', apps.erp);
 
@@ -284,11 +293,13 @@ export async function startStandIn(
     const { port } = servers[name].address() as AddressInfo;
     urls[name] = `http://127.0.0.1:${port}/`;
   }
+  urls.maps = `${urls.main}${MAPS_PREFIX.slice(1)}`;
 
   return {
     urls,
     mainApiBaseUrl: `${urls.main}${MAIN_PREFIX.slice(1)}`,
     controlUrl: `${urls.main}${CONTROL_PREFIX.slice(1)}`,
+    mapsWebServiceUrl: urls.maps.replace(/\/$/, ''),
     reset,
     journal: () => journal,
     addFault: (rule) => faults.push(rule),

@@ -15,6 +15,7 @@ async function main() {
   console.log(`Media service: ${standIn.urls.media}`);
   console.log(`Finance:       ${standIn.urls.erp}`);
   console.log(`Control API:   ${standIn.controlUrl}`);
+  console.log(`Maps services: ${standIn.mapsWebServiceUrl}`);
   const stop = () => {
     void standIn.stop().then(() => process.exit(0));
   };

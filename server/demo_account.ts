@@ -52,7 +52,8 @@ export const DEMO_PROVIDER: Readonly<StandInProvider> = {
   contact_number: '966501234567',
   responsible_person: DEMO_ACCOUNT.name,
   cr_number: '1010654321',
-  cr_picture: null,
+  // The seeded registration document (media id 9005, see areas/media_seed.ts).
+  cr_picture: '9005',
   is_provide_warranty: 1,
   is_provide_replace_parts: 1,
   is_accept_terms_and_conditions: 1,

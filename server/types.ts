@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
-export type ServerName = 'main' | 'media' | 'erp';
+/** 'maps': the maps web services, which the main stand-in answers under "/maps-web/". */
+export type ServerName = 'main' | 'media' | 'erp' | 'maps';
 
 /** One uploaded file as the stand-in keeps it. */
 export interface UploadedFile {
@@ -62,7 +63,7 @@ export interface StandInContext {
   field(body: ParsedBody, name: string): string | undefined;
   /** Every occurrence of a repeated field, in order. */
   fieldList(body: ParsedBody, name: string): string[];
-  /** Addresses the three servers answer on. */
+  /** Addresses the three servers (and the maps services) answer on. */
   urls: Record<ServerName, string>;
   /** Area state, created by the area's `seed()` and renewed on reset. */
   state<T>(area: string): T;
@@ -77,6 +78,10 @@ export interface StandInApps {
   erp: Hono;
   /** The control API, under "/__standin/" on the main server. */
   control: Hono;
+  /** The maps web services, under "/maps-web/" on the main server. */
+  maps: Hono;
+  /** Outside pages (store and social pages), at the root of the main server. */
+  site: Hono;
 }
 
 export interface StandInArea {

@@ -8,6 +8,8 @@ import { DEMO_ACCOUNT } from '../demo_account';
 
 const DEMO_LOGIN = { mobile: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.password };
 
+const WRONG_CREDENTIALS = 'The mobile number or the password is incorrect.';
+
 describe('sign-in area of the stand-in', () => {
   let standIn: RunningStandIn;
   let http: ReturnType<typeof axios.create>;
@@ -58,12 +60,10 @@ describe('sign-in area of the stand-in', () => {
     expect(deleted.status).toBeLessThan(300);
     const again = await http.post('auth/login', multipart(DEMO_LOGIN));
     expect(again.status).toBe(422);
-    expect(again.data).toMatchObject({ errors: ['err_auth_login_invalid_credentials'] });
+    expect(again.data).toMatchObject({ errors: [], message: WRONG_CREDENTIALS });
   });
 
   it.each([
-    ['a wrong password', { mobile: DEMO_ACCOUNT.mobile, password: 'nope' }, 'invalid_credentials'],
-    ['an unknown number', { mobile: '0500000000', password: 'x' }, 'invalid_credentials'],
     ['no password', { mobile: DEMO_ACCOUNT.mobile, password: '' }, 'password_mandatory'],
     ['an unverified account', { mobile: '0507654321', password: 'Test@1234' }, 'unverified_user'],
   ])('refuses %s with 422 and an error key', async (_name, fields, key) => {
@@ -72,6 +72,22 @@ describe('sign-in area of the stand-in', () => {
     expect(reply.data).toMatchObject({ success: false, errors: [`err_auth_login_${key}`] });
     expect(reply.data.data).toBeUndefined();
   });
+
+  it.each([
+    ['a wrong password', { mobile: DEMO_ACCOUNT.mobile, password: 'nope' }],
+    ['an unknown number', { mobile: '0500000000', password: 'x' }],
+  ])(
+    'refuses %s with 422 and a message the app shows, no key having a text',
+    async (_n, fields) => {
+      const reply = await http.post('auth/login', multipart(fields));
+      expect(reply.status).toBe(422);
+      expect(reply.data).toMatchObject({ success: false, errors: [], message: WRONG_CREDENTIALS });
+      const arabic = await http.post('auth/login', multipart(fields), {
+        headers: { 'Accept-Language': 'ar' },
+      });
+      expect(arabic.data.message).toBe('رقم الجوال أو كلمة المرور غير صحيحة.');
+    },
+  );
 
   it('registers, issues a code, verifies with it and then signs in', async () => {
     const registration = await urlEncoded('auth/register', {
@@ -124,11 +140,28 @@ describe('sign-in area of the stand-in', () => {
     expect(reply.data.errors).toEqual([
       'err_auth_register_name_length',
       'err_auth_register_responsible_person_mandatory',
-      'err_auth_register_mobile_unique',
       'err_auth_register_password_confirmation_mismatch',
       'err_auth_register_is_accept_terms_and_conditions_should_be_accepted',
-      'err_auth_register_favorite_language_invalid',
     ]);
+  });
+
+  it.each([
+    ['a number already registered', { mobile: DEMO_ACCOUNT.mobile }, 'already registered'],
+    ['a language of its own', { favorite_language: 'fr' }, 'favourite language'],
+  ])('refuses a registration with %s by a message alone', async (_n, change, words) => {
+    const reply = await urlEncoded('auth/register', {
+      name: 'Desert Garage',
+      password: 'Pass@123',
+      password_confirmation: 'Pass@123',
+      mobile: '0551234000',
+      responsible_person: 'Saad Al-Qahtani',
+      is_accept_terms_and_conditions: '1',
+      favorite_language: 'en',
+      ...change,
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.data.errors).toEqual([]);
+    expect(reply.data.message).toContain(words);
   });
 
   it('resets a password through the reset code and ends the old sessions', async () => {
@@ -140,7 +173,10 @@ describe('sign-in area of the stand-in', () => {
       password: 'New@12345',
       password_confirmation: 'New@12345',
     });
-    expect(early.data.errors).toEqual(['err_auth_reset_password_not_allowed']);
+    expect(early.data).toMatchObject({
+      errors: [],
+      message: expect.stringContaining('reset code'),
+    });
 
     const code = await activeCode(DEMO_ACCOUNT.mobile, 'reset');
     const checked = await urlEncoded('auth/verify-reset-password-code', {
@@ -198,7 +234,10 @@ describe('sign-in area of the stand-in', () => {
       mobile: '0551112222',
       type: '1',
     });
-    expect(nothingPending.data.errors).toEqual(['err_auth_resend_no_pending_code']);
+    expect(nothingPending.data).toMatchObject({
+      errors: [],
+      message: 'No code is waiting for this mobile number.',
+    });
   });
 
   it('resends a change-of-number code only to the signed-in number', async () => {

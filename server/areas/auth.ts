@@ -191,7 +191,48 @@ const MESSAGES = {
   passwordConfirmed: { en: 'Password confirmed.', ar: 'تم تأكيد كلمة المرور.' },
   policy: { en: 'Policy.', ar: 'السياسة.' },
   refused: { en: 'The given data was invalid.', ar: 'البيانات المدخلة غير صحيحة.' },
+  // Refusals the app has no error key for: it shows the message itself.
+  wrongCredentials: {
+    en: 'The mobile number or the password is incorrect.',
+    ar: 'رقم الجوال أو كلمة المرور غير صحيحة.',
+  },
+  noAccount: {
+    en: 'No account has this mobile number.',
+    ar: 'لا يوجد حساب بهذا الرقم.',
+  },
+  mobileTaken: {
+    en: 'This mobile number is already registered.',
+    ar: 'رقم الجوال هذا مسجل مسبقاً.',
+  },
+  languageInvalid: {
+    en: 'The favourite language must be Arabic or English.',
+    ar: 'يجب أن تكون اللغة المفضلة العربية أو الإنجليزية.',
+  },
+  codeTypeInvalid: { en: 'The code type must be 1 or 2.', ar: 'نوع الرمز يجب أن يكون 1 أو 2.' },
+  noPendingCode: {
+    en: 'No code is waiting for this mobile number.',
+    ar: 'لا يوجد رمز بانتظار هذا الرقم.',
+  },
+  resetNotAllowed: {
+    en: 'Confirm the reset code before choosing a new password.',
+    ar: 'أكد رمز إعادة التعيين قبل اختيار كلمة مرور جديدة.',
+  },
+  wrongPassword: { en: 'The password is incorrect.', ar: 'كلمة المرور غير صحيحة.' },
 } as const;
+
+type RefusalMessage = Exclude<
+  keyof typeof MESSAGES,
+  | 'login'
+  | 'registered'
+  | 'verified'
+  | 'codeSent'
+  | 'resetCodeSent'
+  | 'resetCodeAccepted'
+  | 'passwordReset'
+  | 'passwordConfirmed'
+  | 'policy'
+  | 'refused'
+>;
 
 function languageOf(c: Context): Language {
   return (c.req.header('accept-language') ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en';
@@ -206,6 +247,15 @@ function ok(c: Context, message: keyof typeof MESSAGES, data?: unknown): Respons
   };
   if (data !== undefined) body.data = data;
   return c.json(body, 200);
+}
+
+/**
+ * A refusal without an error key (none of the app's keys fits it): the list
+ * of errors is empty and the message, in the request's language, says why.
+ */
+function refuseSaying(c: Context, message: RefusalMessage): Response {
+  const text = MESSAGES[message][languageOf(c)];
+  return c.json({ success: false, status_code: 422, message: text, errors: [], error: text }, 422);
 }
 
 function refuse(c: Context, errors: string[], status: ContentfulStatusCode = 422): Response {
@@ -336,10 +386,10 @@ export const authArea: StandInArea = {
       const account = find(normaliseMobile(mobile));
       // A deleted account is gone for good: it cannot sign in again.
       const deleted = account && state().providers.get(account.providerId)?.deleted_at;
-      if (!account || deleted) return refuse(c, ['err_auth_login_invalid_credentials']);
+      if (!account || deleted) return refuseSaying(c, 'wrongCredentials');
       if (account.password !== password) {
         account.lastFailedLoginAt = now();
-        return refuse(c, ['err_auth_login_invalid_credentials']);
+        return refuseSaying(c, 'wrongCredentials');
       }
       if (!account.isVerified) {
         const pending = state().codes.some(
@@ -371,8 +421,8 @@ export const authArea: StandInArea = {
         errors.push('err_auth_register_responsible_person_length');
       }
       if (typedMobile === '') errors.push('err_auth_register_mobile_mandatory');
-      else if (!mobile) errors.push('err_auth_register_mobile_format');
-      else if (find(mobile)) errors.push('err_auth_register_mobile_unique');
+      else if (!mobile) errors.push('err_auth_register_contact_number_format');
+
       if (password === '') errors.push('err_auth_register_password_mandatory');
       else if (password.length < 6) errors.push('err_auth_register_password_length');
       else if (confirmation !== password) {
@@ -381,10 +431,9 @@ export const authArea: StandInArea = {
       if (terms !== '1') {
         errors.push('err_auth_register_is_accept_terms_and_conditions_should_be_accepted');
       }
-      if (language !== 'ar' && language !== 'en') {
-        errors.push('err_auth_register_favorite_language_invalid');
-      }
       if (errors.length > 0 || !mobile) return refuse(c, errors);
+      if (find(mobile)) return refuseSaying(c, 'mobileTaken');
+      if (language !== 'ar' && language !== 'en') return refuseSaying(c, 'languageInvalid');
 
       const current = state();
       const stamp = now();
@@ -439,9 +488,9 @@ export const authArea: StandInArea = {
       const typed = text(body, 'verification_code');
       const account = find(normaliseMobile(text(body, 'mobile')));
       if (typed === '') return refuse(c, ['err_auth_verify_verification_code_mandatory']);
-      if (!account) return refuse(c, ['err_auth_verify_mobile_not_found']);
+      if (!account) return refuseSaying(c, 'noAccount');
       if (!take(state(), 'verification', account.mobile, typed)) {
-        return refuse(c, ['err_auth_verify_verification_code_invalid']);
+        return refuse(c, ['err_auth_verify_reset_password_wrong_verification_code']);
       }
       const stamp = now();
       account.isVerified = true;
@@ -456,8 +505,8 @@ export const authArea: StandInArea = {
       const body = await ctx.body(c);
       const type = text(body, 'type');
       const account = find(normaliseMobile(text(body, 'mobile')));
-      if (!account) return refuse(c, ['err_auth_resend_mobile_not_found']);
-      if (type !== '1' && type !== '2') return refuse(c, ['err_auth_resend_type_invalid']);
+      if (!account) return refuseSaying(c, 'noAccount');
+      if (type !== '1' && type !== '2') return refuseSaying(c, 'codeTypeInvalid');
       // The verification page resends whichever code it is waiting for.
       const latest = [...state().codes]
         .reverse()
@@ -469,7 +518,7 @@ export const authArea: StandInArea = {
         );
       const kind: CodeKind | undefined =
         latest?.kind ?? (account.isVerified ? undefined : 'verification');
-      if (!kind) return refuse(c, ['err_auth_resend_no_pending_code']);
+      if (!kind) return refuseSaying(c, 'noPendingCode');
       issue(state(), kind, account.mobile, type);
       return ok(c, kind === 'reset' ? 'resetCodeSent' : 'codeSent');
     });
@@ -481,9 +530,9 @@ export const authArea: StandInArea = {
       const type = text(body, 'type');
       const account = service.account(session.providerId);
       if (!account || normaliseMobile(text(body, 'mobile')) !== account.mobile) {
-        return refuse(c, ['err_auth_resend_mobile_not_found']);
+        return refuseSaying(c, 'noAccount');
       }
-      if (type !== '1' && type !== '2') return refuse(c, ['err_auth_resend_type_invalid']);
+      if (type !== '1' && type !== '2') return refuseSaying(c, 'codeTypeInvalid');
       issue(state(), 'change_mobile', account.mobile, type);
       return ok(c, 'codeSent');
     });
@@ -495,7 +544,7 @@ export const authArea: StandInArea = {
       const mobile = normaliseMobile(typed);
       if (!mobile) return refuse(c, ['err_auth_forget_password_mobile_format']);
       const account = find(mobile);
-      if (!account) return refuse(c, ['err_auth_forget_password_mobile_not_found']);
+      if (!account) return refuseSaying(c, 'noAccount');
       state().resetAllowed.delete(account.mobile);
       issue(state(), 'reset', account.mobile, '1');
       return ok(c, 'resetCodeSent');
@@ -518,7 +567,7 @@ export const authArea: StandInArea = {
       const password = ctx.field(body, 'password') ?? '';
       const confirmation = ctx.field(body, 'password_confirmation') ?? '';
       if (!account || !state().resetAllowed.has(account.mobile)) {
-        return refuse(c, ['err_auth_reset_password_not_allowed']);
+        return refuseSaying(c, 'resetNotAllowed');
       }
       if (password === '') return refuse(c, ['err_auth_reset_password_password_mandatory']);
       if (password.length < 6) {
@@ -542,7 +591,7 @@ export const authArea: StandInArea = {
       const body = await ctx.body(c);
       const account = service.account(session.providerId);
       if (!account || account.password !== (ctx.field(body, 'password') ?? '')) {
-        return refuse(c, ['err_auth_confirm_password_invalid']);
+        return refuseSaying(c, 'wrongPassword');
       }
       return ok(c, 'passwordConfirmed');
     });

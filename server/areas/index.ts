@@ -5,10 +5,13 @@ import { constantsArea } from './constants';
 import { echoArea } from './echo';
 import { financeArea } from './finance';
 import { maintenanceArea } from './maintenance';
+import { mapsArea } from './maps';
 import { mediaArea } from './media';
 import { notificationsArea } from './notifications';
 import { ordersArea } from './orders';
+import { outsidePagesArea } from './outside_pages';
 import { profileArea } from './profile';
+import { providerControlArea } from './provider_control';
 import { purchasesArea } from './purchases';
 import { supportArea } from './support';
 import { translationsArea } from './translations';
@@ -30,5 +33,8 @@ export const areas: StandInArea[] = [
   supportArea,
   translationsArea,
   appVersionArea,
+  mapsArea,
+  outsidePagesArea,
+  providerControlArea,
   // more areas below, one per line
 ];

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { requirePlatform } from '../platform_key';
 import type { ParsedBody, StandInArea, StandInContext, UploadedFile } from '../types';
+import { seededMediaItems } from './media_seed';
 
 /** The media type codes the service takes. */
 const MEDIA_TYPES = [1, 6, 7, 14, 15];
@@ -94,7 +95,7 @@ function refusal(c: Context, status: 406 | 413 | 422 | 404, message: string, key
 
 export const mediaArea: StandInArea = {
   name: 'media',
-  seed: (): MediaState => ({ nextId: 1, items: [] }),
+  seed: (): MediaState => ({ nextId: 1, items: seededMediaItems(serverTime()) }),
   routes(apps, ctx) {
     const state = () => ctx.state<MediaState>('media');
     const live = () => state().items.filter((item) => item.deletedAt === null);

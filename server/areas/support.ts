@@ -13,6 +13,10 @@ import { financeReply, isArabic, partnerOf, refuseFinanceRequest } from './finan
 
 export const SUPPORT_AREA = 'support';
 
+/**
+ * Ticket states as the finance server numbers them: "0" open (the app's red
+ * chip), "1" solved (green), any other (in progress "2", closed "3") grey.
+ */
 interface SupportSeed {
   tickets: {
     number: number;

@@ -26,4 +26,15 @@ export class Config {
   static get iosStoreUrl(): string {
     return appSettings().iosStoreUrl;
   }
+  /** The two social-media pages of the operator, opened by the contact page. */
+  static get instagramPageUrl(): string {
+    return appSettings().instagramPageUrl;
+  }
+  static get twitterPageUrl(): string {
+    return appSettings().twitterPageUrl;
+  }
+  /** The Android signing certificate's SHA-1 fingerprint; empty when the build gives none. */
+  static get androidCertificateSha1(): string {
+    return appSettings().androidCertificateSha1;
+  }
 }

@@ -13,6 +13,10 @@ export interface AppSettings {
   mediaPlatformKey: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
+  mapsWebServiceUrl: string;
+  instagramPageUrl: string;
+  twitterPageUrl: string;
+  androidCertificateSha1: string;
 }
 
 const SETTING_NAMES: readonly (keyof AppSettings)[] = [
@@ -27,6 +31,10 @@ const SETTING_NAMES: readonly (keyof AppSettings)[] = [
   'mediaPlatformKey',
   'androidStoreUrl',
   'iosStoreUrl',
+  'mapsWebServiceUrl',
+  'instagramPageUrl',
+  'twitterPageUrl',
+  'androidCertificateSha1',
 ];
 
 function readBuildSettings(): AppSettings {

@@ -12,6 +12,11 @@ function media(path: string): string {
   return withTrailingSlash(appSettings().mediaBaseUrl) + path;
 }
 
+/** The maps web services: paths start with "/maps/api/", the base is a host (and a prefix). */
+function maps(path: string): string {
+  return appSettings().mapsWebServiceUrl.replace(/\/+$/, '') + path;
+}
+
 function erp(path: string): string {
   return withTrailingSlash(appSettings().erpBaseUrl) + path;
 }
@@ -139,6 +144,22 @@ export class UrlHelper {
   }
   static get complains(): string {
     return erp('velarix_api_provider_complaints_link');
+  }
+
+  static get mapsWebServiceUrl(): string {
+    return maps('');
+  }
+  static get geocode(): string {
+    return maps('/maps/api/geocode/json');
+  }
+  static get staticMap(): string {
+    return maps('/maps/api/staticmap');
+  }
+  static get placeAutocomplete(): string {
+    return maps('/maps/api/place/autocomplete/json');
+  }
+  static get placeDetails(): string {
+    return maps('/maps/api/place/details/json');
   }
 
   /** Replaces the first "{id}" with the order id. */

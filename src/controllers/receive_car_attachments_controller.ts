@@ -90,16 +90,6 @@ export interface ReceiveCarAttachmentsOptions {
   showSnackbar?: (text: string) => void;
 }
 
-/** The last status change for display; the empty text for a missing or malformed time. */
-function formatStatusTime(serverTime: string | undefined): string {
-  if (serverTime === undefined || serverTime === '') return '';
-  try {
-    return AppUtils.getFormattedDate(serverTime);
-  } catch {
-    return '';
-  }
-}
-
 /** What the controller reads of a refused reply of the main API or the media service. */
 interface RefusedReply {
   success?: boolean;
@@ -181,7 +171,8 @@ export class ReceiveCarAttachmentsController {
     this.snackbar = options.showSnackbar ?? showSnackbar;
 
     void this.loadStatusNames();
-    this.lastStatusUpdate = formatStatusTime(order.lastStatusUpdatedAt);
+    // The empty text for a missing or malformed time.
+    this.lastStatusUpdate = AppUtils.getFormattedDate(order.lastStatusUpdatedAt);
     for (const slot of FILL_ORDER) {
       this.setSlot(slot, this.getAttachmentForMediaType(META_TYPE[slot]));
     }

@@ -24,10 +24,12 @@ export class AppUtils {
   }
 
   // ----- dates and times -----
-  static getFormattedDate(text: string): string {
+  /** "" for an absent or malformed time stamp; never throws. */
+  static getFormattedDate(text: string | null | undefined): string {
     return dates.getFormattedDate(text);
   }
-  static formatDate(text: string): string {
+  /** "" for an absent or malformed time stamp; never throws. */
+  static formatDate(text: string | null | undefined): string {
     return dates.formatDate(text);
   }
   static getFormattedDateOfNow(): string {

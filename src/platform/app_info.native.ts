@@ -1,7 +1,31 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { AppInfo } from './app_info.types';
+import { appSettings } from '../constants/settings';
+import type { AppIdentity, AppInfo } from './app_info.types';
+
+const nonEmpty = (text: string | null | undefined) =>
+  text !== null && text !== undefined && text !== '' ? text : undefined;
+
+/**
+ * The package name or bundle id as the installed app reports it, else as the
+ * build was configured; the phone cannot read its own signing certificate, so
+ * its fingerprint is a build setting.
+ */
+function appIdentity(): AppIdentity {
+  const config = Constants.expoConfig;
+  if (Platform.OS === 'android') {
+    return {
+      packageName: nonEmpty(Application.applicationId) ?? nonEmpty(config?.android?.package),
+      signingCertificateSha1: nonEmpty(appSettings().androidCertificateSha1),
+    };
+  }
+  return {
+    bundleIdentifier:
+      nonEmpty(Application.applicationId) ?? nonEmpty(config?.ios?.bundleIdentifier),
+  };
+}
 
 /** The store version and the platform's own device identifier. */
 export const appInfo: AppInfo = {
@@ -18,6 +42,7 @@ export const appInfo: AppInfo = {
     return (await Application.getIosIdForVendorAsync()) ?? undefined;
   },
   platformKind: () => (Platform.OS === 'android' ? 'android' : 'ios'),
+  appIdentity,
 };
 
 export * from './app_info.types';

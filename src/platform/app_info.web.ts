@@ -38,4 +38,6 @@ export const appInfo: AppInfo = {
     }
   },
   platformKind: () => 'web',
+  // A web page is known to outside services by its address, not by an app identity.
+  appIdentity: () => ({}),
 };

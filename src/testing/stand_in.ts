@@ -16,6 +16,7 @@ export function withStandIn(): { readonly current: RunningStandIn } {
       mainApiBaseUrl: standIn.mainApiBaseUrl,
       mediaBaseUrl: standIn.urls.media,
       erpBaseUrl: standIn.urls.erp,
+      mapsWebServiceUrl: standIn.mapsWebServiceUrl,
     });
   });
   afterAll(async () => {

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors, almarai } from '../constants/theme';
 import { LocalHelper } from '../localization/local_helper';
@@ -25,8 +33,16 @@ interface AppButtonBase {
   fontSize?: number;
   onPressed?: () => void;
   type?: ButtonType;
-  /** Width of a plain button; as wide as its label when absent. */
+  /**
+   * Width of the button: a plain one is as wide as its label when absent, a
+   * loading one 300.
+   */
   width?: number;
+  /**
+   * A share of its row's width instead of a fixed width, so that buttons sit
+   * side by side (flex 2, a gap of flex 1, flex 2); wins over `width`.
+   */
+  flex?: number;
   /** Height of a plain button, 45 when absent; a box the caller sets it in may ask for less. */
   height?: number;
   testID?: string;
@@ -75,6 +91,7 @@ function PlainAppButton({
   onPressed,
   type = ButtonType.Filled,
   width,
+  flex,
   height,
   testID,
 }: AppButtonProps) {
@@ -92,7 +109,7 @@ function PlainAppButton({
       testID={testID}
       style={[
         styles.plain,
-        width !== undefined ? { width } : styles.contentWidth,
+        flex !== undefined ? { flex } : width !== undefined ? { width } : styles.contentWidth,
         height !== undefined ? { height } : null,
         { backgroundColor: look.fill, borderColor: look.border },
         type === ButtonType.Filled ? elevation(4) : null,
@@ -127,10 +144,14 @@ function LoadingAppButton({
   onPressed,
   type = ButtonType.Filled,
   controller,
+  width: fixedWidth,
+  flex,
   testID,
 }: AppButtonBase & LoadingButtonLabel) {
   const [state, setState] = useState<LoadingButtonState>('idle');
-  const [width] = useState(() => new Animated.Value(LOADING_WIDTH));
+  // The idle width: the fixed one, or what the row gives a flexible button once laid out.
+  const fullWidth = useRef(fixedWidth ?? LOADING_WIDTH);
+  const [width] = useState(() => new Animated.Value(fixedWidth ?? LOADING_WIDTH));
   const [mark] = useState(() => new Animated.Value(0));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -164,7 +185,7 @@ function LoadingAppButton({
     mark.stopAnimation();
     mark.setValue(0);
     Animated.timing(width, {
-      toValue: LOADING_WIDTH,
+      toValue: fullWidth.current,
       duration: SHRINK_MS,
       easing: shrinkCurve,
       useNativeDriver: false,
@@ -224,6 +245,27 @@ function LoadingAppButton({
     };
   }, [begin, controller, later, mark, showMark, toIdle, width]);
 
+  /** A new idle width: at once while idle, else when the button next returns to idle. */
+  const resize = useCallback(
+    (next: number) => {
+      if (next <= 0 || next === fullWidth.current) return;
+      fullWidth.current = next;
+      if (shown.current === 'idle') {
+        width.stopAnimation();
+        width.setValue(next);
+      }
+    },
+    [width],
+  );
+
+  useEffect(() => {
+    if (flex === undefined) resize(fixedWidth ?? LOADING_WIDTH);
+  }, [fixedWidth, flex, resize]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (flex !== undefined) resize(event.nativeEvent.layout.width);
+  };
+
   const press = () => begin(true);
 
   const look = kindLook(type, accentColor, enabled);
@@ -247,7 +289,11 @@ function LoadingAppButton({
       aria-busy={state === 'loading'}
       accessibilityValue={{ text: state }}
       testID={testID}
-      style={styles.loadingFrame}
+      onLayout={onLayout}
+      style={[
+        styles.loadingFrame,
+        flex !== undefined ? { flex, width: undefined } : { width: fixedWidth ?? LOADING_WIDTH },
+      ]}
     >
       <Animated.View
         style={[styles.loading, box]}
@@ -295,13 +341,14 @@ const styles = StyleSheet.create({
   contentWidth: { alignSelf: 'center', paddingHorizontal: 16 },
   label: { ...almarai('700'), textAlign: 'center' },
   loadingFrame: {
-    width: LOADING_WIDTH,
     height: LOADING_HEIGHT,
     alignSelf: 'center',
     alignItems: 'center',
   },
   loading: {
     height: LOADING_HEIGHT,
+    // Never wider than its frame, also before a flexible frame is first laid out.
+    maxWidth: '100%',
     borderRadius: 35,
     alignItems: 'center',
     justifyContent: 'center',

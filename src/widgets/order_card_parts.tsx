@@ -14,11 +14,7 @@ import { softShadow } from './general/shadow';
  * an empty place instead of breaking the card (and the list around it).
  */
 export function orderCardDate(createdAt: string | undefined): string {
-  try {
-    return AppUtils.formatDate(createdAt ?? '');
-  } catch {
-    return '';
-  }
+  return AppUtils.formatDate(createdAt);
 }
 
 /**

@@ -20,6 +20,9 @@ const PROVIDER = DEMO_ACCOUNT.providerId;
 beforeEach(async () => {
   await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(PROVIDER));
   productAnalyticsFake.reset();
+  // Each test stores the shop pictures it needs: the seeded ones go first.
+  const media = mediaServices(standIn.current.ctx);
+  media.list(7, String(PROVIDER)).forEach((item) => media.remove(item));
 });
 
 /** Stores a shop picture of the demo workshop on the media service. */
@@ -102,7 +105,8 @@ describe('loading the profile', () => {
       placeTypeId: 1,
       canUpdateProfile: 1,
       crNumber: '1010654321',
-      crPicture: '',
+      // The seeded registration document's media id.
+      crPicture: '9005',
       crId: 0,
       mainImage: '',
       latitude: '24.7135517',

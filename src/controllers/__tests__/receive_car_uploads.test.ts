@@ -217,6 +217,49 @@ describe('car photo uploads', () => {
     const listed = (await new MediaBloc().getMedia(14, 1234)).getSuccessData()?.data ?? [];
     expect(listed.map((item) => item.metaData?.type).sort()).toEqual(['6', '9']);
   });
+
+  it.each([
+    ['with the spinner shown again for the second pick', true],
+    ['with the second pick made while the first spinner shows', false],
+  ])(
+    'keeps the newer photo when an older upload into the same slot fails after it, %s',
+    async (_name, spinnerAgain) => {
+      await signIn();
+      const photos = await storedPhotos('9');
+      const { controller, messages } = controllerFor(photos);
+      const old = controller.backAttachment;
+      // The first upload is slow and then refused (a file type the service does not take).
+      standIn.current.addFault({
+        server: 'media',
+        path: 'media',
+        method: 'POST',
+        fault: { kind: 'delay', ms: 150 },
+        times: 1,
+      });
+      const refused: LocalFile = {
+        path: '/data/user/0/app/cache/photos/notes.txt',
+        mimeType: 'text/plain',
+        blob: new Blob(['not a photo'], { type: 'text/plain' }),
+      };
+
+      controller.updateProgressState(CarPictureType.BACK);
+      const first = controller.onPicturePicked(CarPictureType.BACK, refused, old.id ?? 0);
+      await until(() => mediaRequests().some((entry) => entry.method === 'POST'));
+      if (spinnerAgain) controller.updateProgressState(CarPictureType.BACK);
+      await controller.onPicturePicked(CarPictureType.BACK, picked('newer.jpg'), old.id ?? 0);
+      const newer = controller.backAttachment;
+      expect(newer).toMatchObject({ isUploaded: true, isUploading: false });
+      await first;
+
+      // The slot keeps the newer photo; the old one, deleted by the newer upload, never returns.
+      expect(controller.backAttachment).toBe(newer);
+      expect(controller.backAttachment.file?.path).toMatch(/newer\.jpg$/);
+      expect(messages).toEqual([LocalHelper.value('err_media_upload_type_invalid')]);
+      await until(() => mediaRequests().some((entry) => entry.method === 'DELETE'));
+      const left = (await new MediaBloc().getMedia(14, 1234)).getSuccessData()?.data ?? [];
+      expect(left.map((item) => item.id)).toEqual([newer.id]);
+    },
+  );
 });
 
 describe('car photos complete', () => {

@@ -83,6 +83,9 @@ describe('isValidSaudiPhoneNumber', () => {
     ['+966501234567', true],
     ['0501234567', true],
     ['9665', false],
+    // Saudi numbers that are not mobile ones: a rule on the "966" prefix alone passes them.
+    ['966123456789', false],
+    ['0112345678', false],
     ['05012', false],
     ['abc', false],
     ['', false],

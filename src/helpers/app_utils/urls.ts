@@ -7,12 +7,13 @@ const ORIGIN = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]*)(?::\d*)?/;
 /**
  * A back-office page in the current language: "/ar_SY" (Arabic) or "/en_US"
  * (any other language) is put right after the host and port. An address
- * without a host is given back unchanged.
+ * without a host gets it at its start, so an empty address becomes the
+ * language part alone (which loads no page).
  */
 export function getLocalizedUrl(url: string): string {
-  const origin = ORIGIN.exec(url);
-  if (!origin || origin[1] === '') return url;
   const language = PreferenceUtils.getDefaultLanguage() === 'ar' ? '/ar_SY' : '/en_US';
+  const origin = ORIGIN.exec(url);
+  if (!origin || origin[1] === '') return language + url;
   return origin[0] + language + url.slice(origin[0].length);
 }
 

@@ -1,6 +1,11 @@
-import type { AppInfo, PlatformKind } from '../app_info.types';
+import type { AppIdentity, AppInfo, PlatformKind } from '../app_info.types';
 
-type AppInfoCall = 'appVersion' | 'buildNumber' | 'deviceId' | 'platformKind';
+type AppInfoCall = 'appVersion' | 'buildNumber' | 'deviceId' | 'platformKind' | 'appIdentity';
+
+const FAKE_IDENTITY: AppIdentity = {
+  packageName: 'com.velarix.business',
+  signingCertificateSha1: '00:11:22:33:44:55:66:77:88:99:AA:BB:CC:DD:EE:FF:00:11:22:33',
+};
 
 /** The installed app and the device as a test sets them; a value of Error makes the call fail. */
 export const appInfoFake = {
@@ -8,6 +13,7 @@ export const appInfoFake = {
   buildNumber: '1',
   deviceId: 'fake-device-id' as string | undefined | Error,
   platform: 'android' as PlatformKind,
+  identity: FAKE_IDENTITY,
   calls: [] as AppInfoCall[],
   reset(): void {
     Object.assign(appInfoFake, {
@@ -15,6 +21,7 @@ export const appInfoFake = {
       buildNumber: '1',
       deviceId: 'fake-device-id',
       platform: 'android',
+      identity: FAKE_IDENTITY,
       calls: [],
     });
   },
@@ -38,6 +45,10 @@ export const appInfo: AppInfo = {
   platformKind() {
     appInfoFake.calls.push('platformKind');
     return appInfoFake.platform;
+  },
+  appIdentity() {
+    appInfoFake.calls.push('appIdentity');
+    return { ...appInfoFake.identity };
   },
 };
 

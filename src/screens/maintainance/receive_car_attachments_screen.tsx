@@ -14,7 +14,7 @@ import { AppText } from '../../widgets/app_text';
 import type { TextKey } from '../../widgets/text_key';
 import { CarPicture, GAP_RATIO } from './components/car_picture';
 import { showCarPhotoDetails } from './components/car_photo_details';
-import { showMediaSourceSheet } from './components/media_sheets';
+import { showMediaSourceSheet } from '../../widgets/general/action_sheet';
 import { pickMediaFile } from './components/pick_media';
 import { StatusBand } from './components/status_band';
 

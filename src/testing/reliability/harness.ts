@@ -170,8 +170,23 @@ export function startReliabilityHarness(suite: string) {
     };
   }
 
-  function inject({ server, path, method }: Target, fault: Fault, times = 1): void {
-    standIn.current.addFault({ server, path, method, fault, times });
+  /**
+   * Plants the fault on the call's path: on its first request by default, or on
+   * `'every'` request until the faults are cleared, so that a second request
+   * the call makes to the same path meets it too.
+   */
+  function inject(
+    { server, path, method }: Target,
+    fault: Fault,
+    times: number | 'every' = 1,
+  ): void {
+    standIn.current.addFault({
+      server,
+      path,
+      method,
+      fault,
+      ...(times === 'every' ? {} : { times }),
+    });
   }
 
   return { standIn, figures, hostFaults, env, signIn, capture, inject };

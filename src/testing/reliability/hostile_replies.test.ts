@@ -46,12 +46,12 @@ async function tryReply(
   harness.standIn.current.clearFaults();
   await harness.signIn();
   const session = row.open(harness.env());
-  harness.inject(target, {
-    kind: 'reply',
-    status: reply.status,
-    contentType: reply.contentType,
-    body: reply.body,
-  });
+  // Every request of the call meets the reply, not only its first one.
+  harness.inject(
+    target,
+    { kind: 'reply', status: reply.status, contentType: reply.contentType, body: reply.body },
+    'every',
+  );
   const outcome = await runSession(session);
   const received = delivered(reply);
   const breach = isFailedExchange(received, target.via)

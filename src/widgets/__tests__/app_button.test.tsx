@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../constants/theme';
 import { LocalHelper } from '../../localization/local_helper';
@@ -188,6 +188,60 @@ describe('AppButton with a controller', () => {
     expect(onPressed).not.toHaveBeenCalled();
     expect(controller.currentState).toBe('loading');
     expect(() => controller.reset()).not.toThrow();
+  });
+
+  it('takes a fixed width in place of 300', () => {
+    render(
+      <AppButton
+        textKey="btn_login_login"
+        controller={new LoadingButtonController()}
+        width={190}
+        testID="fixed"
+      />,
+    );
+    expect(flat(screen.getByTestId('fixed').props.style).width).toBe(190);
+    expect(flat(screen.getByTestId('fixed-box').props.style).width).toBe(190);
+  });
+
+  it('sits two to a phone row at 2 : 1 : 2, each as wide as its share, and shrinks from there', () => {
+    const accept = new LoadingButtonController();
+    const onAccept = jest.fn();
+    render(
+      <View style={{ flexDirection: 'row', width: 360 }}>
+        <AppButton
+          textKey="btn_orders_pending_details_accept"
+          controller={accept}
+          flex={2}
+          onPressed={onAccept}
+          testID="accept"
+        />
+        <View style={{ flex: 1 }} />
+        <AppButton
+          textKey="btn_orders_pending_details_reject"
+          controller={new LoadingButtonController()}
+          flex={2}
+          testID="reject"
+        />
+      </View>,
+    );
+    for (const id of ['accept', 'reject']) {
+      const frame = flat(screen.getByTestId(id).props.style);
+      expect(frame.flex).toBe(2);
+      expect(frame.width).toBeUndefined();
+      // Before the first layout the box stays inside its frame.
+      expect(flat(screen.getByTestId(`${id}-box`).props.style).maxWidth).toBe('100%');
+      // 360 at 2 : 1 : 2 gives each button 144.
+      fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { width: 144 } } });
+      expect(flat(screen.getByTestId(`${id}-box`).props.style).width).toBe(144);
+    }
+
+    fireEvent.press(screen.getByTestId('accept'));
+    act(() => jest.advanceTimersByTime(550));
+    expect(flat(screen.getByTestId('accept-box').props.style).width).toBe(50);
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2100));
+    expect(accept.currentState).toBe('idle');
+    expect(flat(screen.getByTestId('accept-box').props.style).width).toBe(144);
   });
 });
 

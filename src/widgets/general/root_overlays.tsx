@@ -1,18 +1,21 @@
 import { SnackbarHost } from '../../helpers/utils';
 import { RequestLogOverlay } from '../../network/request_log_overlay';
 import { DialogHost } from '../dialog_host';
+import { ActionSheetHost } from './action_sheet';
 
 /**
  * Where the app-wide overlays mount: the snackbar host, the host of the app
- * dialog and the request log's button with its list. It sits inside the
- * root's navigation container, after the navigator, so an overlay covers
- * every page and a restart of the root closes what is open.
+ * dialog, the host of the action sheets and the request log's button with
+ * its list. It sits inside the root's navigation container, after the
+ * navigator, so an overlay covers every page and a restart of the root closes
+ * what is open.
  */
 export function RootOverlays() {
   return (
     <>
       <SnackbarHost />
       <DialogHost />
+      <ActionSheetHost />
       <RequestLogOverlay />
     </>
   );

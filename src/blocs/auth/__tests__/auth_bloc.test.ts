@@ -238,7 +238,8 @@ describe('AuthBloc.loginUser', () => {
   });
 
   it.each([
-    ['a wrong password', DEMO_ACCOUNT.mobile, 'wrong', 'err_auth_login_invalid_credentials'],
+    // No error key fits a wrong password: the reply's message tells it.
+    ['a wrong password', DEMO_ACCOUNT.mobile, 'wrong', undefined],
     [
       'an unverified account',
       UNVERIFIED.mobile,
@@ -361,7 +362,7 @@ describe('AuthBloc.verifyUser', () => {
     const reply = events[0] as VerifyResponse;
     expect(reply.success).toBe(false);
     expect(reply.data).toBeUndefined();
-    expect(reply.errors).toEqual(['err_auth_verify_verification_code_invalid']);
+    expect(reply.errors).toEqual(['err_auth_verify_reset_password_wrong_verification_code']);
     expect(PreferenceUtils.containsKey('user_data')).toBe(false);
     expect(PreferenceUtils.containsKey('token')).toBe(false);
   });

@@ -64,9 +64,11 @@ it('streams the tickets and returns the complaint form address', async () => {
   expect(events).toHaveLength(1);
   const tickets = successDataOf(events[0]);
   expect(tickets.map((ticket) => ticket.number)).toEqual([5012, 5009, 5004, 4998]);
+  // One ticket of each state the chips colour: open "0", in progress "2", solved "1", closed "3".
+  expect(tickets.map((ticket) => ticket.statusId)).toEqual(['0', '2', '1', '3']);
   expect(tickets[0]?.toJson()).toEqual({
-    status_id: 'new',
-    status: 'New',
+    status_id: '0',
+    status: 'Open',
     created: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
     number: 5012,
   });

@@ -22,15 +22,22 @@ describe('date helpers', () => {
   });
 
   it.each([
-    ['getFormattedDate', () => AppUtils.getFormattedDate('07/05/2023')],
-    [
-      'getFormattedDate with Arabic-Indic digits',
-      () => AppUtils.getFormattedDate('٢٠٢٣-٠٥-٠٧ ١٥:٠٤:٠٠'),
-    ],
-    ['formatDate', () => AppUtils.formatDate('')],
-    ['getDateTimeOfWorkHours', () => AppUtils.getDateTimeOfWorkHours('9am')],
-  ])('%s passes a text that does not fit on as a format error', (_name, call) => {
-    expect(call).toThrow(DateFormatError);
+    ['another form', '07/05/2023'],
+    ['Arabic-Indic digits', '٢٠٢٣-٠٥-٠٧ ١٥:٠٤:٠٠'],
+    ['an impossible date', '2023-13-45 99:99:99'],
+    ['the date alone', '2023-05-07'],
+    ['an ISO time', '2023-05-07T15:04:00.000000Z'],
+    ['an empty text', ''],
+    ['no text', undefined],
+    ['null', null],
+  ])('getFormattedDate and formatDate give the empty text for %s', (_name, text) => {
+    expect(AppUtils.getFormattedDate(text)).toBe('');
+    expect(AppUtils.formatDate(text)).toBe('');
+  });
+
+  it('keeps the error of a working-hours text that does not fit, which gives no text', () => {
+    expect(() => AppUtils.getDateTimeOfWorkHours('9am')).toThrow(DateFormatError);
+    expect(AppUtils.getStringOfWorkHours(new Date(Number.NaN))).toBe('');
   });
 
   it('writes the present time on the 12-hour clock without a marker', () => {

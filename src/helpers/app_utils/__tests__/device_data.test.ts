@@ -1,6 +1,7 @@
 import type { JournalEntry } from '../../../../server/types';
 import { profileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
+import { ProfileBloc } from '../../../blocs/profile/profile_bloc';
 import { appInfoFake } from '../../../platform/fakes/app_info';
 import { locationFake } from '../../../platform/fakes/location';
 import { pushMessaging } from '../../../platform/fakes/push_messaging';
@@ -184,11 +185,12 @@ describe('the device record', () => {
 
   it('ends quietly when the post fails', async () => {
     standIn.current.addFault({ server: 'main', path: '*', fault: { kind: 'drop' } });
+    const posting = jest.spyOn(ProfileBloc.prototype, 'updateMobileData');
     await expect(AppUtils.sendAppData()).resolves.toBeUndefined();
-    for (let turn = 0; turn < 2000; turn += 1) {
-      if (standIn.current.journal().length > 0) break;
-      await tick();
-    }
+    // The post runs on after the report has ended: the test waits for it, so that
+    // none of its logging is left over once the test is done.
+    expect(posting).toHaveBeenCalledTimes(1);
+    await Promise.resolve(posting.mock.results[0]?.value).catch(() => undefined);
     expect(standIn.current.journal().map((e) => e.path)).toEqual(['profile/app/fake-device-id']);
   });
 });

@@ -13,9 +13,11 @@ describe('AppUtils.getLocalizedUrl', () => {
     ['en', 'http://127.0.0.1:4010/purchase/5', 'http://127.0.0.1:4010/en_US/purchase/5'],
     ['ar', 'https://h/x/h', 'https://h/ar_SY/x/h'],
     ['en', 'https://user@office.example:8443/p', 'https://user@office.example:8443/en_US/p'],
-    ['ar', '/relative/path', '/relative/path'],
-    ['ar', 'file:///sdcard/a.pdf', 'file:///sdcard/a.pdf'],
-    ['ar', '', ''],
+    ['ar', '/relative/path', '/ar_SY/relative/path'],
+    ['en', 'purchase/5', '/en_USpurchase/5'],
+    ['ar', 'file:///sdcard/a.pdf', '/ar_SYfile:///sdcard/a.pdf'],
+    ['ar', '', '/ar_SY'],
+    ['en', '', '/en_US'],
   ])('in %s, %s becomes %s', (language, url, out) => {
     jest.spyOn(PreferenceUtils, 'getDefaultLanguage').mockReturnValue(language);
     expect(AppUtils.getLocalizedUrl(url)).toBe(out);

@@ -24,7 +24,7 @@ import {
   loadOrder,
   pause,
   postedStatuses,
-  pressLatest,
+  chooseInSheet,
   SeededOrder,
 } from './step_fixtures';
 
@@ -62,7 +62,7 @@ async function openStep(id: number = SeededOrder.photosFromCustomer) {
 async function fillSlot(slot: CarPictureType, name: string, sizeInBytes = 6) {
   fakeMediaPicker.willPick({ file: photo(name), kind: 'image', sizeInBytes });
   fireEvent.press(screen.getByTestId(`car-picture-${slot}`));
-  await pressLatest(LocalHelper.value('btn_media_source_gallery'));
+  await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
 }
 
 /** The details dialog has slid out, and the sheet opened after it is the only one left. */
@@ -170,7 +170,7 @@ describe('the car photos', () => {
     fakeMediaPicker.willPick({ file: photo('second.jpg'), kind: 'image', sizeInBytes: 6 });
     fireEvent.press(screen.getByTestId('car-photo-replace'));
     await detailsGone();
-    await pressLatest(LocalHelper.value('btn_media_source_gallery'));
+    await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
     await waitFor(() => expect(deletions()).toHaveLength(1));
     expect(deletions()[0]?.query).toEqual({ ids: [String(firstId)] });
     expect(uploads()).toHaveLength(2);
@@ -193,7 +193,7 @@ describe('the car photos', () => {
     fakeMediaPicker.willPick({ file: photo('second.jpg'), kind: 'image', sizeInBytes: 6 });
     fireEvent.press(await screen.findByTestId('car-photo-replace'));
     await detailsGone();
-    await pressLatest(LocalHelper.value('btn_media_source_gallery'));
+    await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
     await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
     expect(controller.backRightAttachment.file?.path).toBe('second.jpg');
   });
@@ -214,11 +214,11 @@ describe('the car photos', () => {
   it('cancelling the sheet or the picker leaves the slot as it was', async () => {
     const { controller } = await openStep();
     fireEvent.press(screen.getByTestId('car-picture-BACK'));
-    await pressLatest('Cancel');
+    await chooseInSheet('Cancel');
     await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
     fakeMediaPicker.willCancel();
     fireEvent.press(screen.getByTestId('car-picture-BACK'));
-    await pressLatest(LocalHelper.value('btn_media_source_gallery'));
+    await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
     await pause(50);
     expect(uploads()).toEqual([]);
     expect(controller.backAttachment.containPicture()).toBe(false);

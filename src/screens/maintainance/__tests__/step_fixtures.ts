@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Order } from '../../../blocs/orders/models/order';
 import { OrdersBloc } from '../../../blocs/orders/orders_bloc';
@@ -54,12 +54,11 @@ export function pause(ms: number): Promise<void> {
 }
 
 /**
- * Presses the newest element with this text: a dialog that has just closed
- * still slides out for a moment beside the one opened after it.
+ * Chooses an entry of the open action sheet: the sheet takes presses only
+ * once it has slid in, and answers once it has slid out.
  */
-export async function pressLatest(text: string): Promise<void> {
-  const found = await screen.findAllByText(text, {}, { timeout: 3000 });
-  const latest = found.at(-1);
-  if (!latest) throw new Error(`no "${text}"`);
-  fireEvent.press(latest);
+export async function chooseInSheet(label: string): Promise<void> {
+  await act(() => pause(400));
+  fireEvent.press(await screen.findByText(label));
+  await act(() => pause(400));
 }

@@ -5,12 +5,7 @@ import { useMounted } from '../../screen_hooks';
 
 /** A server time "yyyy-MM-dd HH:mm:ss" for display; the empty text when absent or malformed. */
 export function displayTime(serverTime: string | undefined): string {
-  if (serverTime === undefined || serverTime === '') return '';
-  try {
-    return AppUtils.getFormattedDate(serverTime);
-  } catch {
-    return '';
-  }
+  return AppUtils.getFormattedDate(serverTime);
 }
 
 /**

@@ -1,0 +1,113 @@
+import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { createRef, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, almarai } from '../../constants/theme';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import { customActionSheet } from './action_sheet_look';
+
+/** The cancel entry of the sheets that do not translate it. */
+export const FIXED_CANCEL_LABEL = 'Cancel';
+
+export type MediaSource = 'gallery' | 'camera';
+export type MediaKind = 'picture' | 'video';
+
+const host = createRef<ActionSheetProviderRef>();
+
+/** Settles the sheet on show with nothing; set while one is open. */
+let closeOpenSheet: (() => void) | undefined;
+
+/**
+ * The one host of the app's action sheets, mounted once among the root's
+ * overlays. It takes no room: the drawn sheet opens in a modal layer. A sheet
+ * still open when the host goes (a restart of the root) answers nothing.
+ */
+export function ActionSheetHost() {
+  useEffect(() => () => closeOpenSheet?.(), []);
+  return (
+    <View style={styles.anchor} pointerEvents="box-none">
+      <ActionSheetProvider ref={host} useCustomActionSheet={customActionSheet}>
+        <View />
+      </ActionSheetProvider>
+    </View>
+  );
+}
+
+/**
+ * Shows a sheet with a title, the actions and a cancel entry at the end;
+ * answers the index of the chosen action, or undefined for the cancel entry,
+ * a tap outside or the system back. One sheet at a time: while one is open,
+ * another (a second tap on what opened it) answers undefined at once, as it
+ * does when no host is mounted.
+ */
+export function showActionSheet(
+  title: string,
+  actions: readonly string[],
+  cancelLabel: string,
+): Promise<number | undefined> {
+  const sheet = host.current;
+  if (!sheet || closeOpenSheet !== undefined) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (index: number | undefined) => {
+      if (settled) return;
+      settled = true;
+      closeOpenSheet = undefined;
+      resolve(index);
+    };
+    closeOpenSheet = () => settle(undefined);
+    sheet.showActionSheetWithOptions(
+      {
+        title,
+        options: [...actions, cancelLabel],
+        cancelButtonIndex: actions.length,
+        useModal: true,
+        titleTextStyle: styles.title,
+        textStyle: styles.entry,
+      },
+      (index) =>
+        settle(index !== undefined && index >= 0 && index < actions.length ? index : undefined),
+    );
+  });
+}
+
+/**
+ * The media-source sheet (`pop_media_source`: gallery, camera); the cancel
+ * entry reads `cancelLabel`, the translated `btn_media_source_cancel` or the
+ * fixed "Cancel" as each page has it.
+ */
+export async function showMediaSourceSheet(
+  cancelLabel: string = FIXED_CANCEL_LABEL,
+): Promise<MediaSource | undefined> {
+  const sources: readonly MediaSource[] = ['gallery', 'camera'];
+  const index = await showActionSheet(
+    LocalHelper.value(AppLocalKey.pop_media_source),
+    [
+      LocalHelper.value(AppLocalKey.btn_media_source_gallery),
+      LocalHelper.value(AppLocalKey.btn_media_source_camera),
+    ],
+    cancelLabel,
+  );
+  return index === undefined ? undefined : sources[index];
+}
+
+/** The media-type sheet (`pop_media_type`: picture, video) with the fixed "Cancel". */
+export async function showMediaTypeSheet(): Promise<MediaKind | undefined> {
+  const kinds: readonly MediaKind[] = ['picture', 'video'];
+  const index = await showActionSheet(
+    LocalHelper.value(AppLocalKey.pop_media_type),
+    [
+      LocalHelper.value(AppLocalKey.btn_media_type_image),
+      LocalHelper.value(AppLocalKey.btn_media_type_video),
+    ],
+    FIXED_CANCEL_LABEL,
+  );
+  return index === undefined ? undefined : kinds[index];
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', width: 0, height: 0 },
+  title: { ...almarai('700'), color: AppColors.black, fontSize: 16 },
+  entry: { ...almarai(), color: AppColors.black, fontSize: 16 },
+});
