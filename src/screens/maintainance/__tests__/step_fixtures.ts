@@ -60,5 +60,6 @@ export function pause(ms: number): Promise<void> {
 export async function chooseInSheet(label: string): Promise<void> {
   await act(() => pause(400));
   fireEvent.press(await screen.findByText(label));
-  await act(() => pause(400));
+  // Outside `act`, so that the sheet is drawn away as it would be in the app.
+  await pause(400);
 }

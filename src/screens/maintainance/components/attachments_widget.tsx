@@ -14,10 +14,16 @@ import type { WorkAttachments, WorkItem } from './work_attachments';
 
 const ADD_TILE = new Attachment();
 
+/** Long enough for a closed action sheet to be drawn away. */
+const SHEET_GONE_MS = 100;
+
 /** The chain behind the add tile: source, then picture or video, then the pick and its upload. */
 async function addAttachment(store: WorkAttachments): Promise<void> {
   const source = await showMediaSourceSheet();
   if (source === undefined) return;
+  // The sheet answers just before it is drawn away; a sheet asked for before
+  // then would never show, so the second waits a moment.
+  await new Promise((resolve) => setTimeout(resolve, SHEET_GONE_MS));
   const kind = await showMediaTypeSheet();
   if (kind === undefined) return;
   const file = await pickMediaFile(source, kind);
