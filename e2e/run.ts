@@ -6,12 +6,13 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { webExportEnv } from '../scripts/web_export_env';
 import { E2E_DIST, e2eBuildEnv } from './ports';
 
 function run(command: string, args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...process.env, ...webExportEnv(), ...env },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

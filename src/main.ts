@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { showRoot } from './app';
+import { preloadFonts, showRoot } from './app';
 import { AmplitudeUtils } from './helpers/amplitude_utils';
 import { Analytics } from './helpers/analytics';
 import { AppUtils } from './helpers/app_utils';
@@ -47,6 +47,7 @@ export async function main(): Promise<void> {
     crashReporting.recordError(error);
   }
 
+  preloadFonts();
   await step('translation tables', () => LocalizationWrapper.init());
   await step('default app', () => firebaseApp.initializeDefaultApp());
   await step('preference store', () => PreferenceUtils.init());

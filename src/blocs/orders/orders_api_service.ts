@@ -41,6 +41,17 @@ function listBody(
   return body;
 }
 
+/** The form of a paging-data request: an id list is sent only when it holds ids. */
+function metaForm(brandIds: IdList, modelIds: IdList, statusIds: IdList, page: number): FormMap {
+  const form: FormMap = {};
+  if (brandIds.length > 0) form.brand = brandIds.map(String);
+  if (modelIds.length > 0) form.model = modelIds.map(String);
+  if (statusIds.length > 0) form.status = statusIds.map(String);
+  form.page = String(page);
+  form.per_page = String(ORDERS_PER_PAGE);
+  return form;
+}
+
 /** The orders of a page reply's "data", read all or nothing. */
 function ordersOf(reply: WebReply): Order[] {
   const orders = readListOf(asJsonObject(decodedBody(reply)), 'data', Order.fromJson);
@@ -116,13 +127,16 @@ export class OrdersApiService {
     statusIds: IdList,
     page: number,
   ): Promise<Meta[]> {
-    const form: FormMap = {};
-    if (brandIds.length > 0) form.brand = brandIds.map(String);
-    if (modelIds.length > 0) form.model = modelIds.map(String);
-    if (statusIds.length > 0) form.status = statusIds.map(String);
-    form.page = String(page);
-    form.per_page = String(ORDERS_PER_PAGE);
-    const reply = await WebService.get().dioPost(UrlHelper.currentOrders, form, { debug: true });
+    return this.pagingOf(UrlHelper.currentOrders, metaForm(brandIds, modelIds, statusIds, page));
+  }
+
+  /** The paging blocks of the new-orders query, asked for as those of the current orders are. */
+  async fetchPendingMetaData(brandIds: IdList, modelIds: IdList, page: number): Promise<Meta[]> {
+    return this.pagingOf(UrlHelper.pendingOrders, metaForm(brandIds, modelIds, [], page));
+  }
+
+  private async pagingOf(url: string, form: FormMap): Promise<Meta[]> {
+    const reply = await WebService.get().dioPost(url, form, { debug: true });
     if (reply.statusCode !== 200) throw new Error(`The paging data failed (${reply.statusCode})`);
     const metas = readListOf(asJsonObject(decodedBody(reply)), 'meta', Meta.fromJson);
     if (metas === undefined) throw new Error('The paging data has no "meta" list');

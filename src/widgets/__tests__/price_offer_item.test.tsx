@@ -13,6 +13,7 @@ import { withStandIn } from '../../testing/stand_in';
 import { flatStyle, renderNavigator, routeNames } from '../../testing/render_screen';
 import { dialogStore } from '../dialog_store';
 import { PriceItemOffer, type PriceItemOfferProps } from '../price_offer_item';
+import { COLD_LOAD_MS, warmUp } from '../../testing/warm_up';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -57,6 +58,8 @@ function cancellations() {
     .journal()
     .filter((entry) => entry.method === 'DELETE' && entry.path.includes('/purchase/'));
 }
+
+beforeAll(warmUp, COLD_LOAD_MS);
 
 beforeEach(async () => {
   // The dialog slides on the clock; the stand-in answers over real sockets.
