@@ -48,7 +48,7 @@ describe('handing the car over', () => {
       const { closed } = await renderScreen(<DeliverCarScreen order={order} />, { standIn });
       // Transfer type 0 has no name in the list: the delivery step leaves it empty.
       await waitFor(() =>
-        expect(screen.getByTestId('transfer-type').props.children).toBe(transfer),
+        expect(screen.getByTestId('step-transfer-type').props.children).toBe(transfer),
       );
       fireEvent.press(screen.getByTestId('deliver-button'));
       await findSoon('hand-over-dialog');

@@ -65,11 +65,9 @@ async function fillSlot(slot: CarPictureType, name: string, sizeInBytes = 6) {
   await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
 }
 
-/** The details dialog has slid out, and the sheet opened after it is the only one left. */
+/** The details dialog has slid out; the source sheet opens after it. */
 async function detailsGone() {
-  await waitFor(() =>
-    expect(dialogStore.snapshot().map((dialog) => dialog.titleKey)).toEqual(['pop_media_source']),
-  );
+  await waitFor(() => expect(dialogStore.snapshot()).toEqual([]));
 }
 
 const uploads = () =>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Attachment } from '../../../blocs/media/models/attachment';
 import { AppColors } from '../../../constants/theme';
@@ -7,6 +7,7 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { AppIcon } from '../../../widgets/app_asset';
 import { AppText } from '../../../widgets/app_text';
+import { TapArea } from '../../../widgets/general/tap_area';
 import { TEXT_NULL } from '../../../widgets/text_key';
 import { usePhotoUri } from './local_file_uri';
 import { openOwnDialog } from './own_dialog';
@@ -37,26 +38,24 @@ function PhotoDetails({
         />
       ) : null}
       <View style={styles.actions}>
-        <Pressable
+        <TapArea
           style={styles.action}
           onPress={() => onAction('replace')}
-          accessibilityRole="button"
           accessibilityLabel={LocalHelper.value(replaceKey)}
           testID="car-photo-replace"
         >
           <AppIcon name="rca_ic_camera" height={24} />
           <AppText textKey={replaceKey} style={styles.replace} />
-        </Pressable>
-        <Pressable
+        </TapArea>
+        <TapArea
           style={styles.action}
           onPress={() => onAction('delete')}
-          accessibilityRole="button"
           accessibilityLabel={LocalHelper.value(deleteKey)}
           testID="car-photo-delete"
         >
           <AppIcon name="rca_ic_delete" height={24} />
           <AppText textKey={deleteKey} style={styles.delete} />
-        </Pressable>
+        </TapArea>
       </View>
     </View>
   );

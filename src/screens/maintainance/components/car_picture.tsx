@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Attachment } from '../../../blocs/media/models/attachment';
 import { AppColors } from '../../../constants/theme';
@@ -7,6 +7,7 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { AppImage } from '../../../widgets/app_asset';
 import { AppText } from '../../../widgets/app_text';
 import { AppLoader } from '../../../widgets/general/app_loader';
+import { TapArea } from '../../../widgets/general/tap_area';
 import type { TextKey } from '../../../widgets/text_key';
 import { usePhotoUri } from './local_file_uri';
 
@@ -43,14 +44,7 @@ export function CarPicture({
   const label = LocalHelper.value(labelKey);
   const box = { width, height };
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-busy={attachment.isUploading}
-      testID={testID}
-      style={[styles.tile, box]}
-    >
+    <TapArea onPress={onTap} accessibilityLabel={label} testID={testID} style={[styles.tile, box]}>
       {hasPhoto && uri !== undefined ? (
         <Image
           source={{ uri }}
@@ -82,7 +76,7 @@ export function CarPicture({
           <AppLoader color={AppColors.accent} />
         </View>
       ) : null}
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -31,10 +31,10 @@ export function TransferRows({ order, namesMobileWorkshop }: TransferRowsProps) 
             textKey={AppLocalKey.txt_service_mobile_workshop}
             style={styles.label}
             fontWeight="700"
-            testID="transfer-type"
+            testID="step-transfer-type"
           />
         ) : (
-          <AppText text={typeName} style={styles.value} testID="transfer-type" />
+          <AppText text={typeName} style={styles.value} testID="step-transfer-type" />
         )}
       </View>
       <View style={styles.row}>
@@ -43,7 +43,7 @@ export function TransferRows({ order, namesMobileWorkshop }: TransferRowsProps) 
           style={styles.label}
           fontWeight="700"
         />
-        <AppText text={displayTime(order.updatedAt)} style={styles.value} testID="transfer-time" />
+        <AppText text={displayTime(order.updatedAt)} style={styles.value} testID="step-transfer-time" />
       </View>
     </View>
   );
