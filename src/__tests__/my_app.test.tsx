@@ -195,10 +195,14 @@ describe('registerNotification', () => {
 });
 
 describe('each build of the root', () => {
-  it('records the navigator for the HTTP 401 sign-out, which has none before', async () => {
+  it('records the navigator and installs the HTTP 401 sign-out, neither there before', async () => {
     expect(WebService.context).toBeUndefined();
+    expect(WebService.onUnauthorized).toBeUndefined();
     await renderRoot();
     expect(WebService.context).toBe(navigatorKey);
+    const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
+    await WebService.onUnauthorized?.();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('starts session recording once, after the registration has started', async () => {

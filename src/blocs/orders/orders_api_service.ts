@@ -1,3 +1,4 @@
+import { FailureText } from '../../helpers/failure_texts';
 import { BasicResponse } from '../auth/models/basic_response';
 import { UrlHelper } from '../../constants/url_helper';
 import { asJsonObject, readListOf, readObject, readString } from '../../helpers/json_reader';
@@ -7,18 +8,16 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { AppLocalKey } from '../../localization/app_local_key';
-import { LocalHelper } from '../../localization/local_helper';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
 import { AcceptOrderResponse } from './models/accept_order_response';
 import { CarBrand, CarModel, OrderStatus } from './models/data_filter';
 import { Meta, Order } from './models/order';
-import { decodedBody, FailureText, isHttpSuccess } from './reply_body';
+import { decodedBody, isHttpSuccess } from './reply_body';
 
 /** Orders asked for per page, by every list. */
 export const ORDERS_PER_PAGE = 10;
@@ -210,8 +209,7 @@ export class OrdersApiService {
         { debug: true },
       );
     } catch (error) {
-      if (error instanceof SocketException)
-        return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+      if (isLostConnection(error)) return new ErrorResult(FailureText.connectionShown());
       return new ErrorResult(FailureText.failed(error));
     }
     let response: AcceptOrderResponse;
@@ -238,7 +236,7 @@ export class OrdersApiService {
         },
       );
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(FailureText.connection);
+      if (isLostConnection(error)) return new ErrorResult(FailureText.connection);
       return new ErrorResult(FailureText.failed(error));
     }
     try {
@@ -251,6 +249,6 @@ export class OrdersApiService {
 
 /** A list or details call that did not get through: a lost connection opens the no-connection page. */
 function listFailure<T>(error: unknown): Result<T> {
-  if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+  if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
   return new ErrorResult(FailureText.failed(error));
 }
