@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { MediaBloc } from '../blocs/media/media_bloc';
 import { OrdersApiService } from '../blocs/orders/orders_api_service';
-import { FailureText } from '../blocs/orders/reply_body';
+import { FailureText } from '../helpers/failure_texts';
 import { Attachment } from '../blocs/media/models/attachment';
 import type { AttachmentData } from '../blocs/media/models/attachment_response';
 import { MediaType, META_DATA_KEY, orderNumberAsOwner } from '../blocs/media/models/media_type';

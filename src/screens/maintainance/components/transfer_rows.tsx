@@ -43,7 +43,11 @@ export function TransferRows({ order, namesMobileWorkshop }: TransferRowsProps) 
           style={styles.label}
           fontWeight="700"
         />
-        <AppText text={displayTime(order.updatedAt)} style={styles.value} testID="step-transfer-time" />
+        <AppText
+          text={displayTime(order.updatedAt)}
+          style={styles.value}
+          testID="step-transfer-time"
+        />
       </View>
     </View>
   );
