@@ -7,6 +7,7 @@ import type { WorkDay, WorkPeriod } from '../../../blocs/working-hours/models/wo
 import { WorkingHoursBloc } from '../../../blocs/working-hours/working_hours_bloc';
 import { AppColors } from '../../../constants/theme';
 import { AppUtils } from '../../../helpers/app_utils';
+import { FailureText } from '../../../helpers/failure_texts';
 import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import type { AppLocalKey } from '../../../localization/app_local_key';

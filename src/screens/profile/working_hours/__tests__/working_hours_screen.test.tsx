@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigatorKey, Routes } from '../../../../constants/global';
+import { FailureText } from '../../../../helpers/failure_texts';
 import { fakeTimePicker } from '../../../../platform/fakes/time_picker';
 import {
   cannedReply,
@@ -312,8 +313,7 @@ describe('when the week cannot be loaded', () => {
       cannedReply(500, { error: 'The server is resting' }),
     );
     await renderScreen(<WorkingHoursScreen />, { standIn });
-    // The data layer's text for a reply it could not use.
-    expect(await screen.findByText('The server gave no reply')).toBeTruthy();
+    expect(await screen.findByText(FailureText.noReply)).toBeTruthy();
     expect(screen.queryByTestId('working-hours-save')).toBeNull();
     expect(screen.queryByTestId('work-day-Sat')).toBeNull();
     await pressAndSettle('working-hours-retry');
