@@ -85,7 +85,7 @@ export function WorkingHoursScreen() {
       }
       const lostConnection = isInternetConnectionError(result);
       const text = lostConnection
-        ? LocalHelper.value('err_no_internet_connection')
+        ? FailureText.connectionShown()
         : result instanceof ErrorResult
           ? result.error
           : '';
