@@ -26,7 +26,7 @@ export function TimePickerFrame({
 }: TimePickerFrameProps) {
   const tint = { color: request.primaryColor };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
       <View style={[styles.layer, { direction }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
