@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../constants/theme';
 import { AppText } from '../../../widgets/app_text';
-import { TapTarget } from '../../../widgets/tap_target';
+import { TapArea } from '../../../widgets/general/tap_area';
 
 /** A time as "hh:mm a" (01:05 PM): the 12-hour clock in en_US, whatever the language. */
 export function getFormattedTime(time: Date): string {
@@ -23,9 +23,9 @@ export interface TimeTextWidgetProps {
 export function TimeTextWidget({ time, onTap, label, testID }: TimeTextWidgetProps) {
   const shown = getFormattedTime(time);
   return (
-    <TapTarget onPress={onTap} accessibilityLabel={`${label} ${shown}`} testID={testID}>
+    <TapArea hitSlop={6} onPress={onTap} accessibilityLabel={`${label} ${shown}`} testID={testID}>
       <AppText text={shown} style={styles.time} color={AppColors.black} />
-    </TapTarget>
+    </TapArea>
   );
 }
 

@@ -8,7 +8,7 @@ import { AppText } from '../../../widgets/app_text';
 import { AppTextIcon } from '../../../widgets/app_text_icon';
 import { CheckBoxLabel } from '../../../widgets/check_box_label';
 import { softShadow } from '../../../widgets/general/shadow';
-import { TapTarget } from '../../../widgets/tap_target';
+import { TapArea } from '../../../widgets/general/tap_area';
 import { CopyHoursDialog, type CopyCallback } from './copy_working_hours_dialog';
 import { WorkPeriodWidget } from './work_period_widget';
 import type { PeriodEnd } from './work_week';
@@ -76,16 +76,22 @@ export function WorkDayWidget({
             />
           ))}
           <View style={styles.actions}>
-            <TapTarget
+            <TapArea
+              hitSlop={6}
               onPress={() => void new CopyHoursDialog().showCopyHoursDialog(dayKey, onCopy)}
               accessibilityLabel={copyLabel}
               testID={`${testID}-copy`}
             >
               <AppTextIcon iconName="ic_periods_copy" text={copyLabel} style={styles.action} />
-            </TapTarget>
-            <TapTarget onPress={onAddPeriod} accessibilityLabel={addLabel} testID={`${testID}-add`}>
+            </TapArea>
+            <TapArea
+              hitSlop={6}
+              onPress={onAddPeriod}
+              accessibilityLabel={addLabel}
+              testID={`${testID}-add`}
+            >
               <AppTextIcon iconName="ic_period_add" text={addLabel} style={styles.action} />
-            </TapTarget>
+            </TapArea>
           </View>
         </View>
       ) : null}

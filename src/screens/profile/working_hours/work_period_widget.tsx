@@ -6,7 +6,7 @@ import { accessibilityText } from '../../../localization/accessibility_texts';
 import { LocalHelper } from '../../../localization/local_helper';
 import { AppIcon } from '../../../widgets/app_asset';
 import { AppText } from '../../../widgets/app_text';
-import { TapTarget } from '../../../widgets/tap_target';
+import { TapArea } from '../../../widgets/general/tap_area';
 import { TimeTextWidget } from './time_text_widget';
 import type { PeriodEnd } from './work_week';
 
@@ -52,13 +52,14 @@ export function WorkPeriodWidget({
         testID={`${testID}-to`}
       />
       <View style={styles.spring} />
-      <TapTarget
+      <TapArea
+        hitSlop={6}
         onPress={onDelete}
         accessibilityLabel={accessibilityText('delete')}
         testID={`${testID}-delete`}
       >
         <AppIcon name="ic_period_delete" width={22} height={22} />
-      </TapTarget>
+      </TapArea>
     </View>
   );
 }
