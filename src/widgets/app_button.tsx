@@ -155,6 +155,8 @@ function LoadingAppButton({
   const [mark] = useState(() => new Animated.Value(0));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
+  // Counts the shrinks begun, so that a reset asked for before a press does not undo it.
+  const begun = useRef(0);
 
   // The controller's calls come from outside a render: they read these.
   const shown = useRef<LoadingButtonState>('idle');
@@ -212,6 +214,7 @@ function LoadingAppButton({
   const begin = useCallback(
     (runAction: boolean) => {
       if (shown.current !== 'idle' || !latest.current.enabled) return;
+      begun.current += 1;
       show('loading');
       Animated.timing(width, {
         toValue: LOADING_HEIGHT,
@@ -231,7 +234,12 @@ function LoadingAppButton({
     const pending = timers.current;
     const detach = controller.attach({
       start: () => begin(false),
-      reset: () => later(BACK_TO_IDLE_MS, toIdle),
+      reset: () => {
+        const before = begun.current;
+        later(BACK_TO_IDLE_MS, () => {
+          if (begun.current === before) toIdle();
+        });
+      },
       success: () => showMark('success'),
       error: () => showMark('error'),
     });

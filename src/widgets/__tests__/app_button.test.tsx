@@ -158,6 +158,19 @@ describe('AppButton with a controller', () => {
     expect(screen.getByText(SIGN_IN)).toBeTruthy();
   });
 
+  it('a press made after a reset was asked for still runs its action', () => {
+    const { controller, onPressed } = renderLoading();
+    act(() => controller.reset());
+    act(() => jest.advanceTimersByTime(1800));
+    fireEvent.press(screen.getByTestId('loading'));
+    // The reset falls due while the button shrinks: the shrink goes on.
+    act(() => jest.advanceTimersByTime(600));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(controller.currentState).toBe('loading');
+    act(() => jest.advanceTimersByTime(1400));
+    expect(controller.currentState).toBe('idle');
+  });
+
   it('start shows the spinner as a press does, without running the action, and is idle 2 s later', () => {
     const { controller, onPressed } = renderLoading();
     act(() => controller.start());
