@@ -1,4 +1,9 @@
-import { asJsonObject, JsonTypeError, readString, type JsonObject } from '../../../helpers/json_reader';
+import {
+  asJsonObject,
+  JsonTypeError,
+  readString,
+  type JsonObject,
+} from '../../../helpers/json_reader';
 
 /**
  * A phone number as the server wrote it. A text is kept as it is, so a
