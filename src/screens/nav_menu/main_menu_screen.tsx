@@ -181,7 +181,12 @@ function Band({ state, profile }: { state: BandState; profile: Profile }) {
   if (state.kind === 'failed') {
     return (
       <View style={styles.band} testID="main-menu-band-failed">
-        <AppText text={state.text} style={styles.failure} color={AppColors.red} />
+        <AppText
+          text={state.text}
+          style={styles.failure}
+          color={AppColors.red}
+          testID="main-menu-band-failure"
+        />
       </View>
     );
   }
@@ -191,17 +196,17 @@ function Band({ state, profile }: { state: BandState; profile: Profile }) {
         text={profile.name ?? ''}
         style={styles.bandName}
         fontWeight="700"
-        testID="main-menu-name"
+        testID="main-menu-band-name"
       />
       <AppText
         text={profile.responsiblePerson ?? ''}
         style={styles.bandLine}
-        testID="main-menu-person"
+        testID="main-menu-band-person"
       />
       <AppText
         text={profile.contactNumber ?? ''}
         style={styles.bandLine}
-        testID="main-menu-contact"
+        testID="main-menu-band-number"
       />
     </View>
   );
