@@ -1,26 +1,68 @@
 import './node_stubs';
 
+import { performance } from 'node:perf_hooks';
+
 import { PreferenceUtils } from '../src/helpers/preference_utils';
 import { ALL_APP_LOCAL_KEYS, type AppLocalKey } from '../src/localization/app_local_key';
 import { LocalHelper } from '../src/localization/local_helper';
 
 const ROUNDS = 2_000;
-const RUNS = 7;
+const RUNS = 9;
+/** A lookup through the helper may cost at most this many times a plain object lookup. */
+const GOAL_RATIO = 3;
 
-/** Nanoseconds per lookup of the best of several runs. */
-function measure(keys: readonly AppLocalKey[], lookup: (key: AppLocalKey) => string): number {
-  let best = Number.POSITIVE_INFINITY;
-  let sink = 0;
+interface Loops {
+  /** The loop alone: the keys walked and a length added up, nothing looked up. */
+  empty(): number;
+  plain(): number;
+  helper(): number;
+}
+
+/**
+ * The three loops are written out the same way, with nothing around the
+ * lookup (no callback), so that taking the empty loop's time away leaves the
+ * lookup's own cost.
+ */
+function loops(keys: readonly AppLocalKey[], plain: Record<string, string>): Loops {
+  return {
+    empty() {
+      let sink = 0;
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (let i = 0; i < keys.length; i += 1) sink += (keys[i] as string).length;
+      }
+      return sink;
+    },
+    plain() {
+      let sink = 0;
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (let i = 0; i < keys.length; i += 1) {
+          const key = keys[i] as AppLocalKey;
+          sink += (plain[key] ?? key).length;
+        }
+      }
+      return sink;
+    },
+    helper() {
+      let sink = 0;
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (let i = 0; i < keys.length; i += 1) {
+          sink += LocalHelper.value(keys[i] as AppLocalKey).length;
+        }
+      }
+      return sink;
+    },
+  };
+}
+
+/** Nanoseconds per key of one loop, the best of several runs. */
+function best(loop: () => number, count: number): number {
+  let fastest = Number.POSITIVE_INFINITY;
   for (let run = 0; run < RUNS; run += 1) {
-    const start = process.hrtime.bigint();
-    for (let round = 0; round < ROUNDS; round += 1) {
-      for (const key of keys) sink += lookup(key).length;
-    }
-    const elapsed = Number(process.hrtime.bigint() - start);
-    best = Math.min(best, elapsed / (ROUNDS * keys.length));
+    const start = performance.now();
+    if (loop() === 0) throw new Error('nothing was looked up');
+    fastest = Math.min(fastest, ((performance.now() - start) * 1e6) / (ROUNDS * count));
   }
-  if (sink === 0) throw new Error('nothing was looked up');
-  return best;
+  return fastest;
 }
 
 /** `LocalHelper.value` over every key with a stored table of every key, against a plain object. */
@@ -33,15 +75,20 @@ export async function reportLocalHelperLookup(): Promise<void> {
   await PreferenceUtils.init();
   await PreferenceUtils.setString('translations', JSON.stringify(table));
   const plain: Record<string, string> = JSON.parse(JSON.stringify(table));
+  const { empty, plain: plainLoop, helper } = loops(keys, plain);
 
-  // Warm both paths before timing.
-  measure(keys, (key) => LocalHelper.value(key));
-  measure(keys, (key) => plain[key] ?? key);
-  const helper = measure(keys, (key) => LocalHelper.value(key));
-  const baseline = measure(keys, (key) => plain[key] ?? key);
+  // Warm every loop before timing, then time them in turn.
+  for (const loop of [empty, plainLoop, helper]) best(loop, keys.length);
+  const loopCost = best(empty, keys.length);
+  const plainCost = best(plainLoop, keys.length) - loopCost;
+  const helperCost = best(helper, keys.length) - loopCost;
+  const ratio = helperCost / plainCost;
   console.log(
-    `text lookup (${keys.length} keys, table of ${keys.length}): LocalHelper.value ` +
-      `${helper.toFixed(1)} ns, plain object ${baseline.toFixed(1)} ns, ` +
-      `ratio ${(helper / baseline).toFixed(2)}`,
+    `text lookup (${keys.length} keys, a stored table of each), loop cost ` +
+      `${loopCost.toFixed(1)} ns taken out: LocalHelper.value ${helperCost.toFixed(1)} ns, ` +
+      `plain object ${plainCost.toFixed(1)} ns, ratio ${ratio.toFixed(2)}x ` +
+      `(goal: at most ${GOAL_RATIO}x) ${ratio <= GOAL_RATIO ? 'met' : 'NOT MET'}`,
   );
 }
+
+if (require.main === module) void reportLocalHelperLookup();

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,6 +37,19 @@ export function App() {
       {ready ? shown : <View style={styles.starting} testID="app-starting" />}
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Starts fetching the app's fonts while start-up runs, so that the root is
+ * not held back by them once it is ready; the page's own `useFonts` waits
+ * for the same loads and reports their failure.
+ */
+export function preloadFonts(): void {
+  try {
+    loadAsync(APP_FONTS).catch(() => undefined);
+  } catch {
+    // as above
+  }
 }
 
 /** The root handed over so far, if any. */

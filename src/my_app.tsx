@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppFontFamilies } from './constants/app_theme';
@@ -23,6 +23,7 @@ import { WebService } from './network/web_service';
 import { crashReporting } from './platform/crash_reporting';
 import { documentLanguage, textDirectionOf } from './platform/document_language';
 import { localNotifications, type NotificationChannelSpec } from './platform/local_notifications';
+import { isAndroid } from './platform/platform_kind';
 import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { sessionRecording } from './platform/session_recording';
 import { LoginScreen } from './screens/auth/login_screen';
@@ -88,6 +89,7 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
   // it, and before a root exists such an answer ends no session.
   useEffect(() => {
     WebService.context = navigatorKey;
+    WebService.onUnauthorized = () => AppUtils.logout();
   });
 
   useEffect(() => {
@@ -160,7 +162,7 @@ MyApp.registerNotification = (messaging: PushMessaging): NotificationRegistratio
     void AppUtils.sendAppData().catch((error: unknown) => crashReporting.recordError(error));
     await AppUtils.fetchAppConstants();
     if (ended) return;
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       void localNotifications
         .createChannelIfAbsent(NOTIFICATION_CHANNEL)
         .catch((error: unknown) => crashReporting.recordError(error));

@@ -20,6 +20,15 @@ import { LoginScreen } from '../screens/auth/login_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { freshProcess, storedBefore } from '../testing/fresh_process';
 import { renderRoot, settleRoot } from '../testing/render_root';
+import { COLD_LOAD_MS, warmUp } from '../testing/warm_up';
+
+// These tests are about the root: the home screen stands in without its order
+// loads, which would open the no-connection page here (no server runs).
+jest.mock('../screens/home/home_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
 
 function recordAppUtils(): void {
   jest.spyOn(AppUtils, 'sendAppData').mockImplementation(async () => {
@@ -48,6 +57,8 @@ async function navigate(name: string, params?: object): Promise<void> {
   });
 }
 
+beforeAll(warmUp, COLD_LOAD_MS);
+
 beforeEach(async () => {
   await freshProcess();
   recordAppUtils();
@@ -74,7 +85,8 @@ describe('the start screen', () => {
       expect(start.type).toBe(detected);
       if (detected === LoginScreen) {
         expect(start.props).toEqual({ showAppBar: false });
-        expect(screen.getByTestId('login-screen-args')).toHaveTextContent('{"showAppBar":false}');
+        // The page has no bar of its own: the frame's is the only one.
+        expect(screen.getAllByTestId('velarix-app-bar')).toHaveLength(1);
       }
     },
   );
@@ -183,10 +195,14 @@ describe('registerNotification', () => {
 });
 
 describe('each build of the root', () => {
-  it('records the navigator for the HTTP 401 sign-out, which has none before', async () => {
+  it('records the navigator and installs the HTTP 401 sign-out, neither there before', async () => {
     expect(WebService.context).toBeUndefined();
+    expect(WebService.onUnauthorized).toBeUndefined();
     await renderRoot();
     expect(WebService.context).toBe(navigatorKey);
+    const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
+    await WebService.onUnauthorized?.();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('starts session recording once, after the registration has started', async () => {

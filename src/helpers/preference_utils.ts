@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { deviceLocale } from '../platform/device_locale';
 import { keyValueStorage, type StoredValue } from '../platform/key_value_storage';
@@ -28,6 +28,16 @@ export class PreferenceUtils {
   private static waitingChanges: WaitingChange[] = [];
   private static pendingWrites: Promise<unknown> = Promise.resolve();
   private static openFailure: { error: unknown } | undefined;
+  private static changes = 0;
+
+  /**
+   * A number that moves on every change of what the reads see (the store
+   * opening, a write, a removal, a clearing), so a reader can keep what it
+   * derived from a value until the number moves.
+   */
+  static get revision(): number {
+    return PreferenceUtils.changes;
+  }
 
   /** Opens the store, then makes "en_US" the default locale of date formatting and parsing. */
   static async init(): Promise<Store | undefined> {
@@ -46,6 +56,7 @@ export class PreferenceUtils {
     PreferenceUtils.opening ??= keyValueStorage.loadAll().then(
       (values) => {
         PreferenceUtils._prefsInstance = values;
+        PreferenceUtils.changes += 1;
         for (const waiting of PreferenceUtils.takeWaiting()) waiting.apply();
         return values;
       },
@@ -88,6 +99,7 @@ export class PreferenceUtils {
     const store = PreferenceUtils._prefsInstance;
     if (store) {
       apply(store);
+      PreferenceUtils.changes += 1;
       return PreferenceUtils.persist(save);
     }
     if (PreferenceUtils.openFailure) return Promise.reject(PreferenceUtils.openFailure.error);
@@ -96,6 +108,7 @@ export class PreferenceUtils {
         apply() {
           const opened = PreferenceUtils._prefsInstance;
           if (opened) apply(opened);
+          PreferenceUtils.changes += 1;
           resolve(PreferenceUtils.persist(save));
         },
         fail: reject,
@@ -163,6 +176,7 @@ export class PreferenceUtils {
     const store = PreferenceUtils._prefsInstance;
     if (!store) return undefined;
     store.clear();
+    PreferenceUtils.changes += 1;
     return PreferenceUtils.persist(() => keyValueStorage.clear());
   }
 
@@ -179,5 +193,6 @@ export class PreferenceUtils {
     PreferenceUtils.waitingChanges = [];
     PreferenceUtils.pendingWrites = Promise.resolve();
     PreferenceUtils.openFailure = undefined;
+    PreferenceUtils.changes += 1;
   }
 }

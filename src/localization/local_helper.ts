@@ -13,9 +13,12 @@ const TRANSLATIONS = 'translations';
 /**
  * The downloaded table is decoded once per stored text: a new "translations"
  * (a download, a sign-out, a cleared store) is a new text, decoded at the next
- * lookup. `null` means the stored table is not usable (absent, empty, not a
- * JSON object, or a single entry).
+ * lookup. The stored text is looked at again only after the preference store
+ * changed, so a lookup is one comparison and a map read. `null` means the
+ * stored table is not usable (absent, empty, not a JSON object, or a single
+ * entry).
  */
+let checkedRevision = -1;
 let decodedFrom: string | undefined;
 let downloaded: ReadonlyMap<string, string> | null = null;
 
@@ -39,6 +42,9 @@ function decodeTable(stored: string | undefined): ReadonlyMap<string, string> | 
 }
 
 function downloadedTable(): ReadonlyMap<string, string> | null {
+  const revision = PreferenceUtils.revision;
+  if (revision === checkedRevision) return downloaded;
+  checkedRevision = revision;
   const stored = PreferenceUtils.getString(TRANSLATIONS);
   if (stored !== decodedFrom) downloaded = decodeTable(stored);
   // Keeping the very text read makes the next comparison a same-object check,
@@ -47,9 +53,13 @@ function downloadedTable(): ReadonlyMap<string, string> | null {
   return downloaded;
 }
 
-function lookup(name: string): string {
+function shippedOrName(name: string): string {
   const shipped = LocalizationWrapper.shippedText(name);
-  const text = downloadedTable()?.get(name) ?? (typeof shipped === 'string' ? shipped : name);
+  return typeof shipped === 'string' ? shipped : name;
+}
+
+function lookup(name: string): string {
+  const text = downloadedTable()?.get(name) ?? shippedOrName(name);
   return text === name ? MISSING_TEXT : text;
 }
 

@@ -148,3 +148,89 @@ export function compactText(value: unknown): string {
     return String(value);
   }
 }
+
+function isJsonSpace(char: string | undefined): boolean {
+  return char === ' ' || char === '\n' || char === '\r' || char === '\t';
+}
+
+/** The index just past the string that opens at `start`, or the end of a text cut inside it. */
+function stringEnd(text: string, start: number): number {
+  let index = start + 1;
+  while (index < text.length) {
+    const char = text[index];
+    if (char === '\\') index += 2;
+    else if (char === '"') return index + 1;
+    else index += 1;
+  }
+  return text.length;
+}
+
+/** The index just past the value that starts at `start` (a cut text ends it). */
+function valueEnd(text: string, start: number): number {
+  const first = text[start];
+  if (first === '"') return stringEnd(text, start);
+  if (first === '{' || first === '[') {
+    let depth = 0;
+    let index = start;
+    while (index < text.length) {
+      const char = text[index];
+      if (char === '"') {
+        index = stringEnd(text, index);
+        continue;
+      }
+      if (char === '{' || char === '[') depth += 1;
+      else if (char === '}' || char === ']') {
+        depth -= 1;
+        if (depth === 0) return index + 1;
+      }
+      index += 1;
+    }
+    return text.length;
+  }
+  let index = start;
+  while (index < text.length && !',}]'.includes(text[index] ?? '') && !isJsonSpace(text[index])) {
+    index += 1;
+  }
+  return index;
+}
+
+function nameOf(token: string): string {
+  try {
+    const name: unknown = JSON.parse(token);
+    return typeof name === 'string' ? name : token;
+  } catch {
+    // A name cut short or badly escaped: its raw letters decide.
+    return token.replace(/^"|"$/g, '');
+  }
+}
+
+/**
+ * The start of a JSON text that was cut short (it cannot be decoded), with
+ * the value of every secret field masked at any depth, as `maskJson` masks a
+ * whole one. A value cut by the end is masked whole.
+ */
+export function maskJsonPrefix(text: string): string {
+  const parts: string[] = [];
+  let copied = 0;
+  let index = 0;
+  while (index < text.length) {
+    if (text[index] !== '"') {
+      index += 1;
+      continue;
+    }
+    const end = stringEnd(text, index);
+    let colon = end;
+    while (isJsonSpace(text[colon])) colon += 1;
+    if (text[colon] !== ':' || !isSecretField(nameOf(text.slice(index, end)))) {
+      index = end;
+      continue;
+    }
+    let value = colon + 1;
+    while (isJsonSpace(text[value])) value += 1;
+    parts.push(text.slice(copied, value), `"${MASK}"`);
+    index = valueEnd(text, value);
+    copied = index;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}

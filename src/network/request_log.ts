@@ -2,16 +2,94 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import {
   errorText,
+  headerRecord,
   replyOfError,
-  replyView,
   requestView,
   type ExchangeInterceptor,
   type ReplyView,
   type RequestView,
 } from './exchange_interceptor';
+import {
+  compactText,
+  maskBodyText,
+  maskHeaders,
+  maskJson,
+  maskJsonPrefix,
+  maskLooseText,
+  urlEncodedView,
+} from './log_masking';
 
 /** How many exchanges the log keeps; the oldest goes when a newer one starts. */
 export const REQUEST_LOG_CAPACITY = 50;
+
+/** How many characters of a reply body the log keeps; a longer body is cut here. */
+export const REQUEST_LOG_BODY_LIMIT = 32 * 1024;
+
+/**
+ * A copy of a string's start that does not keep the whole string alive (a
+ * browser's slice may point into the original): a megabyte reply cut for
+ * the log must not stay in memory through its first characters.
+ */
+function detachedStart(text: string, length: number): string {
+  return JSON.parse(JSON.stringify(text.slice(0, length))) as string;
+}
+
+/**
+ * What the log keeps of a reply as it arrives: the status, the headers and at
+ * most `REQUEST_LOG_BODY_LIMIT` characters of the body, as they came. Nothing
+ * is decoded or masked on arrival; `view()` does both the first time the
+ * entry is shown, and from then on only the masked view is kept.
+ */
+export class KeptReply {
+  readonly status: number;
+  private headers: Record<string, unknown>;
+  private body: unknown;
+  private readonly contentType: string;
+  /** Characters of the body left out, when it was longer than the limit. */
+  private readonly leftOut: number;
+  private shown: ReplyView | undefined;
+
+  constructor(response: AxiosResponse) {
+    this.status = response.status;
+    this.headers = headerRecord(response.headers);
+    this.contentType = String(this.headers['content-type'] ?? '');
+    const data: unknown = response.data;
+    if (typeof data === 'string' && data.length > REQUEST_LOG_BODY_LIMIT) {
+      this.body = detachedStart(data, REQUEST_LOG_BODY_LIMIT);
+      this.leftOut = data.length - REQUEST_LOG_BODY_LIMIT;
+    } else {
+      this.body = data;
+      this.leftOut = 0;
+    }
+  }
+
+  /** The reply as the log shows it, every secret masked. */
+  view(): ReplyView {
+    if (this.shown) return this.shown;
+    this.shown = {
+      status: this.status,
+      headers: maskHeaders(this.headers),
+      body: this.maskedBody(),
+    };
+    this.headers = {};
+    this.body = undefined;
+    return this.shown;
+  }
+
+  private maskedBody(): unknown {
+    const body = this.body;
+    if (typeof body !== 'string') return maskJson(body);
+    if (this.leftOut === 0) return maskBodyText(body, this.contentType);
+    // A cut body no longer decodes: it is masked as text, field by field.
+    const start = body.trimStart();
+    let masked: string;
+    if (start.startsWith('{') || start.startsWith('[')) masked = maskJsonPrefix(body);
+    else if (this.contentType.toLowerCase().includes('x-www-form-urlencoded')) {
+      masked = compactText(urlEncodedView(body));
+    } else masked = maskLooseText(body);
+    return `${masked}\n… ${this.leftOut} more characters not kept`;
+  }
+}
 
 export interface RequestLogReply extends ReplyView {
   /** Arrival time, milliseconds since the epoch. */
@@ -19,7 +97,7 @@ export interface RequestLogReply extends ReplyView {
   durationMs: number;
 }
 
-/** One exchange of the first client, secrets already masked. */
+/** One exchange of the first client; its reply is masked when first read. */
 export interface RequestLogEntry {
   id: number;
   request: RequestView;
@@ -32,8 +110,34 @@ export interface RequestLogEntry {
 type Listener = () => void;
 
 /**
+ * A logged reply whose headers and body are masked on first reading (the
+ * list reads them when an entry is opened), not on the reply's way to the
+ * caller.
+ */
+function loggedReply(
+  reply: ReplyView | KeptReply,
+  endTime: number,
+  durationMs: number,
+): RequestLogReply {
+  if (!(reply instanceof KeptReply)) return { ...reply, endTime, durationMs };
+  return {
+    status: reply.status,
+    get headers() {
+      return reply.view().headers;
+    },
+    get body() {
+      return reply.view().body;
+    },
+    endTime,
+    durationMs,
+  };
+}
+
+/**
  * The in-app log of the first client's exchanges, newest first, for testers on
- * the device. It keeps only masked copies, so nothing secret sits in it.
+ * the device. Whatever it hands out is masked; replies are kept as they came
+ * (cut to a bounded size) until an entry is read, so the log costs a reply
+ * almost nothing on its way.
  */
 class RequestLogStore {
   private items: readonly RequestLogEntry[] = [];
@@ -79,18 +183,19 @@ class RequestLogStore {
     return id;
   }
 
-  finish(id: number, outcome: { reply?: ReplyView; error?: string }, endTime = Date.now()): void {
+  /** Files the outcome of a request: a reply (masked already, or kept to be masked when read), an error text, or both. */
+  finish(
+    id: number,
+    outcome: { reply?: ReplyView | KeptReply; error?: string },
+    endTime = Date.now(),
+  ): void {
     let changed = false;
     this.items = this.items.map((entry) => {
       if (entry.id !== id) return entry;
       changed = true;
       return {
         ...entry,
-        reply: outcome.reply && {
-          ...outcome.reply,
-          endTime,
-          durationMs: endTime - entry.startTime,
-        },
+        reply: outcome.reply && loggedReply(outcome.reply, endTime, endTime - entry.startTime),
         error: outcome.error,
       };
     });
@@ -105,13 +210,13 @@ class RequestLogStore {
         id = this.start(requestView(config, body));
       },
       onResponse: (response: AxiosResponse) => {
-        if (id !== undefined) this.finish(id, { reply: replyView(response) });
+        if (id !== undefined) this.finish(id, { reply: new KeptReply(response) });
       },
       onError: (error: unknown) => {
         if (id === undefined) return;
         const response = replyOfError(error);
         this.finish(id, {
-          reply: response && replyView(response),
+          reply: response && new KeptReply(response),
           error: errorText(error),
         });
       },

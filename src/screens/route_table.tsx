@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { DIRECT_PAGE, Routes, type NamedRoute } from '../constants/global';
+import { DIRECT_PAGE, pushRoute, Routes, type NamedRoute } from '../constants/global';
+import { browserHooks } from '../platform/browser_hooks';
 import { HomeScreen } from './home/home_screen';
 import { NotificationsScreen } from './notifications/notifications_screen';
 import { OrderDetails } from './order/order_details';
@@ -26,3 +27,9 @@ export const ROUTE_TABLE: Readonly<Record<NamedRoute | typeof DIRECT_PAGE, Compo
 };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE)[];
+
+browserHooks.install((name, params) => {
+  if ((ROUTE_NAMES as string[]).includes(name) && name !== DIRECT_PAGE) {
+    void pushRoute(name as NamedRoute, params as never);
+  }
+});

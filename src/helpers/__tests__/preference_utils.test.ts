@@ -51,6 +51,27 @@ describe('PreferenceUtils', () => {
     });
   });
 
+  it('moves its revision on every change the reads can see, and only then', async () => {
+    const seen = [PreferenceUtils.revision];
+    const step = async (change: () => unknown) => {
+      await change();
+      seen.push(PreferenceUtils.revision);
+    };
+    const waiting = PreferenceUtils.setString('early', 'a');
+    await step(() => PreferenceUtils.init());
+    await waiting;
+    seen.push(PreferenceUtils.revision);
+    await step(() => PreferenceUtils.setString('a', 'b'));
+    await step(() => PreferenceUtils.getString('a'));
+    await step(() => PreferenceUtils.setInt(7));
+    await step(() => PreferenceUtils.remove('a'));
+    await step(() => PreferenceUtils.clearAll());
+    await step(() => PreferenceUtils.resetForTesting());
+    const moved = seen.slice(1).map((revision, i) => revision !== seen[i]);
+    // Opening with one waiting write: both land together; a read moves nothing.
+    expect(moved).toEqual([true, false, true, false, true, true, true, true]);
+  });
+
   it('fails to open, with the writes waiting for it, when storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk gone'));
     const write = PreferenceUtils.setString('brands', '[1]');

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { MobileData } from '../../blocs/profile/models/mobile_data';
 import { ProfileBloc } from '../../blocs/profile/profile_bloc';

@@ -1,9 +1,13 @@
+import fc from 'fast-check';
+
 import {
   MASK,
   fieldsView,
+  isSecretField,
   maskBodyText,
   maskHeaders,
   maskJson,
+  maskJsonPrefix,
   maskLooseText,
   maskUrl,
 } from '../log_masking';
@@ -85,5 +89,67 @@ describe('masking for the logs', () => {
     expect(maskLooseText('{"api_key":"k-1","n":2,"otp":77}')).toBe(
       `{"api_key":"${MASK}","n":2,"otp":"${MASK}"}`,
     );
+  });
+});
+
+describe('masking a JSON text cut short', () => {
+  // Every secret value holds this letter and nothing else does.
+  const SECRET = 'ŧ';
+  const secretKey = fc.constantFrom('token', 'password', 'new_password', 'otp', 'data[0][token]');
+  const plainKey = fc.string({ maxLength: 6 }).filter((key) => !isSecretField(key));
+  const leaf = fc.oneof(fc.string({ maxLength: 8 }), fc.integer(), fc.boolean(), fc.constant(null));
+  const secretValue = fc.oneof(
+    fc.constant(`${SECRET}-1`),
+    fc.constant([`${SECRET}-2`, `${SECRET}-3`]),
+    fc.constant({ inner: `${SECRET}-4`, other: [`${SECRET}-5`] }),
+  );
+  const { node } = fc.letrec<{ node: unknown }>((tie) => ({
+    node: fc.oneof(
+      { depthSize: 'small' },
+      leaf,
+      fc.array(tie('node'), { maxLength: 4 }),
+      fc
+        .array(fc.oneof(fc.tuple(plainKey, tie('node')), fc.tuple(secretKey, secretValue)), {
+          maxLength: 5,
+        })
+        .map((pairs) => Object.fromEntries(pairs)),
+    ),
+  }));
+  const text = fc.tuple(node, fc.constantFrom(0, 2)).map(([value, indent]) => {
+    return JSON.stringify(value, null, indent);
+  });
+
+  it('masks whole what maskJson masks in the whole text', () => {
+    fc.assert(
+      fc.property(text, (whole) => {
+        expect(JSON.parse(maskJsonPrefix(whole))).toEqual(maskJson(JSON.parse(whole)));
+      }),
+    );
+  });
+
+  it('shows no part of a secret wherever the text is cut', () => {
+    fc.assert(
+      fc.property(text, fc.double({ min: 0, max: 1, noNaN: true }), (whole, where) => {
+        const cut = whole.slice(0, Math.floor(whole.length * where));
+        expect(maskJsonPrefix(cut)).not.toContain(SECRET);
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'a name written with escapes',
+      '{"\\u0074oken": "abc", "a": 1',
+      `{"\\u0074oken": "${MASK}", "a": 1`,
+    ],
+    ['a value cut short', '{"list": [{"otp": "12', `{"list": [{"otp": "${MASK}"`],
+    ['a cut name', '{"a": 1, "passw', '{"a": 1, "passw'],
+    [
+      'quotes and colons inside a value',
+      '{"note": "x\\": \\"token\\"", "token": 5',
+      `{"note": "x\\": \\"token\\"", "token": "${MASK}"`,
+    ],
+  ])('handles %s', (_case, cut, shown) => {
+    expect(maskJsonPrefix(cut)).toBe(shown);
   });
 });

@@ -2,7 +2,14 @@ import { Config } from '../../constants/config';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { withStandIn } from '../../testing/stand_in';
 import { MASK } from '../log_masking';
-import { REQUEST_LOG_CAPACITY, RequestLog } from '../request_log';
+import type { AxiosResponse } from 'axios';
+
+import {
+  KeptReply,
+  REQUEST_LOG_BODY_LIMIT,
+  REQUEST_LOG_CAPACITY,
+  RequestLog,
+} from '../request_log';
 import { WebService, type WebReply } from '../web_service';
 
 const standIn = withStandIn();
@@ -240,6 +247,69 @@ describe('in-app request log', () => {
       reply: { status: 200, body: { success: true } },
     });
     expect(entries[0]?.reply?.durationMs).toBeGreaterThanOrEqual(0);
+  });
+
+  function reply(data: string, contentType = 'application/json'): AxiosResponse {
+    return {
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': contentType, 'set-cookie': 'token=cookie-secret' },
+      data,
+      config: { headers: {} },
+    } as unknown as AxiosResponse;
+  }
+
+  it('files a reply without decoding it and masks it when the entry is read', () => {
+    const id = RequestLog.start({
+      method: 'GET',
+      url: '/x',
+      headers: {},
+      query: {},
+      body: undefined,
+    });
+    const parse = jest.spyOn(JSON, 'parse');
+    RequestLog.finish(id, { reply: new KeptReply(reply('{"data": {"token": "reply-secret"}}')) });
+    expect(parse).not.toHaveBeenCalled();
+    const [entry] = RequestLog.entries();
+    expect(entry?.reply).toMatchObject({
+      status: 200,
+      headers: { 'set-cookie': `token=${MASK}` },
+      body: { data: { token: MASK } },
+    });
+    // Read again, the same masked view: nothing is decoded twice.
+    expect(entry?.reply?.body).toBe(entry?.reply?.body);
+    expect(parse).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['JSON', `{"token": "reply-secret", "list": [${'1,'.repeat(REQUEST_LOG_BODY_LIMIT)}1]}`, ''],
+    [
+      'a form',
+      `password=reply-secret&${'a=1&'.repeat(REQUEST_LOG_BODY_LIMIT / 4)}`,
+      'x-www-form-urlencoded',
+    ],
+    [
+      'a page',
+      `<p>token=reply-secret</p>${'<br>'.repeat(REQUEST_LOG_BODY_LIMIT / 4)}`,
+      'text/html',
+    ],
+  ])('keeps only the start of a long %s reply, masked', (_kind, body, contentType) => {
+    const id = RequestLog.start({
+      method: 'GET',
+      url: '/x',
+      headers: {},
+      query: {},
+      body: undefined,
+    });
+    RequestLog.finish(id, { reply: new KeptReply(reply(body, contentType || 'application/json')) });
+    const shown = RequestLog.entries()[0]?.reply?.body;
+    expect(typeof shown).toBe('string');
+    expect(shown).not.toContain('reply-secret');
+    expect(shown).toContain(MASK);
+    expect(String(shown).length).toBeLessThan(REQUEST_LOG_BODY_LIMIT + 100);
+    expect(shown).toMatch(
+      new RegExp(`… ${body.length - REQUEST_LOG_BODY_LIMIT} more characters not kept$`),
+    );
   });
 
   it('records failures: the error reply with its message, or only the message', async () => {

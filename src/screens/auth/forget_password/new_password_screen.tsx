@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthBloc, type AuthEvent } from '../../../blocs/auth/auth_bloc';
+import type { BasicResponse } from '../../../blocs/auth/models/basic_response';
+import { pushPage } from '../../../constants/global';
+import { TextController } from '../../../controllers/text_controller';
+import { showSnackbar } from '../../../helpers/utils';
+import { AppLocalKey } from '../../../localization/app_local_key';
+import { LocalHelper } from '../../../localization/local_helper';
+import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
+import { AppTextField } from '../../../widgets/app_text_field';
+import { Form, type FormHandle } from '../../../widgets/form';
+import { AuthContainer } from '../../container/auth_container';
+import { useBloc, useStream } from '../../screen_hooks';
+import { newPasswordProblem, newPasswordRepeatProblem } from '../auth_field_checks';
+import { readAuthEvent, refusalText } from '../auth_replies';
+import { fieldValidator, PASSWORD_FILTERS } from '../components/field_checks';
+import { SignedOutPage } from '../components/signed_out_page';
+import { LoginScreen } from '../login_screen';
+
+/** The new password, twice, for the number whose reset code was accepted. */
+export function NewPasswordScreen({ mobile }: { mobile: string }) {
+  const bloc = useBloc(() => new AuthBloc());
+  const page = useBloc(() => ({
+    mobile,
+    password: new TextController(),
+    repeat: new TextController(),
+    button: new LoadingButtonController(),
+  }));
+  const form = useRef<FormHandle>(null);
+
+  useEffect(
+    () => () => {
+      page.password.dispose();
+      page.repeat.dispose();
+    },
+    [page],
+  );
+
+  useStream(bloc.resetPasswordResponse, (event: AuthEvent<BasicResponse>) => {
+    page.button.reset();
+    const read = readAuthEvent(event);
+    if (read.kind === 'lostConnection')
+      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') return;
+    if (read.reply.success === true) {
+      // Nothing is kept on the device: the workshop signs in with the new password.
+      void pushPage(() => <LoginScreen showAppBar />);
+      return;
+    }
+    showSnackbar(refusalText(read.reply));
+  });
+
+  function change() {
+    if (!(form.current?.validate() ?? false)) return;
+    void bloc.resetPassword(page.mobile, page.password.text).catch((error: unknown) => {
+      console.warn('Password reset failed', error instanceof Error ? error.message : error);
+    });
+  }
+
+  return (
+    <SignedOutPage testID="new-password-screen">
+      <AuthContainer>
+        <Form ref={form}>
+          <View style={styles.body}>
+            <AppTextField
+              controller={page.password}
+              validator={fieldValidator(newPasswordProblem, page.button)}
+              titleKey={AppLocalKey.txt_forget_password_new_password}
+              labelKey={AppLocalKey.txt_forget_password_new_password_hint}
+              onChanged={() => {}}
+              isSecure
+              inputFormatters={PASSWORD_FILTERS}
+              testID="new-password"
+            />
+            <View style={styles.gap} />
+            <AppTextField
+              controller={page.repeat}
+              validator={fieldValidator(
+                (text) => newPasswordRepeatProblem(text, page.password.text),
+                page.button,
+              )}
+              titleKey={AppLocalKey.txt_forget_password_new_password_again}
+              labelKey={AppLocalKey.txt_forget_password_new_password_again_hint}
+              onChanged={() => {}}
+              isSecure
+              inputFormatters={PASSWORD_FILTERS}
+              testID="new-password-again"
+            />
+            <View style={styles.button}>
+              <AppButton
+                textKey={AppLocalKey.btn_forget_password_new_change}
+                controller={page.button}
+                onPressed={change}
+                testID="new-password-change"
+              />
+            </View>
+          </View>
+        </Form>
+      </AuthContainer>
+    </SignedOutPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginHorizontal: 50, marginTop: 50 },
+  gap: { height: 16 },
+  // The loading button is 300 wide; the row lets it overhang the narrow column evenly.
+  button: { marginVertical: 30, alignItems: 'center', marginHorizontal: -50 },
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TapAreaProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** The control's name for assistive technology, in the current language. */
+  accessibilityLabel: string;
+  accessibilityRole?: AccessibilityRole;
+  /** Selected state of a tab. */
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * An area that answers a tap (and a long press) without a look of its own:
+ * icons, tabs and cards that are controls. Screens use it instead of raw
+ * touchables, so every such control has a name and a role.
+ */
+export function TapArea({
+  onPress,
+  onLongPress,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
+  style,
+  children,
+  testID,
+}: TapAreaProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
