@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { Profile } from '../../../blocs/profile/models/profile';
 import { DIRECT_PAGE, navigatorKey, pushPage, Routes } from '../../../constants/global';
 import { Analytics } from '../../../helpers/analytics';
+import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { crashReporting } from '../../../platform/fakes/crash_reporting';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
@@ -136,7 +137,7 @@ describe('a failed profile fetch', () => {
       'Try later',
     ],
     ['another success status without one', cannedReply(202, {}), PROFILE_NOT_LOADED],
-    ['an error status', cannedReply(500, {}), 'The server gave no reply'],
+    ['an error status', cannedReply(500, {}), FailureText.noReply],
   ])(
     'after %s shows the failure, no spinner, and fetches again at the next opening',
     async (_n, fault, text) => {

@@ -45,10 +45,15 @@ async function choose(index: 0 | 1): Promise<void> {
   await act(async () => fireEvent.press(screen.getByTestId(`settings-language-option-${index}`)));
 }
 
-/** Presses Save and lets its 0.5 s shrink pass, so that the save has started. */
+function savesSent(): number {
+  return journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST').length;
+}
+
+/** Presses Save and waits out its 0.5 s shrink, until the save has been sent. */
 async function pressSave(): Promise<void> {
+  const before = savesSent();
   await act(async () => fireEvent.press(saveButton()));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+  await waitFor(() => expect(savesSent()).toBe(before + 1), { timeout: 3000 });
 }
 
 describe('the choice', () => {
@@ -123,13 +128,13 @@ describe('an accepted save', () => {
       expect(await screen.findByText(TITLE[from])).toBeTruthy();
       await choose(option);
       await pressSave();
-      expect(screen.getByTestId('settings-saving')).toBeTruthy();
+      expect(await screen.findByTestId('settings-saving')).toBeTruthy();
 
       // The root restarts 2 s after the new texts came: the settings page goes with it.
-      await waitFor(() => expect(screen.queryByTestId('settings-screen')).toBeNull(), {
-        timeout: 4000,
-      });
-      expect(journalOf(standIn, 'profile')[0]?.fields).toEqual([['favorite_language', to]]);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
+      expect(screen.queryByTestId('settings-screen')).toBeNull();
+      const saves = journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST');
+      expect(saves.map((entry) => entry.fields)).toEqual([[['favorite_language', to]]]);
       expect(journalOf(standIn, 'constant/translations').at(-1)?.query).toEqual({
         language: [to],
       });
