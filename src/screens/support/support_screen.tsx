@@ -142,7 +142,8 @@ function TicketArea({ tickets }: { tickets: Result<Ticket[]> | undefined }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.accent },
-  content: { paddingBottom: 20 },
+  // The frame's header curve hangs over the body's first 35 points.
+  content: { paddingTop: 36, paddingBottom: 20 },
   heading: { fontSize: 16, marginHorizontal: 16, marginBottom: 12 },
   waiting: { paddingVertical: 40 },
   loading: { height: 300, justifyContent: 'center' },

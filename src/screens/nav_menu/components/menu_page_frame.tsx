@@ -7,8 +7,8 @@ import { AppTitleBackHeader, HEADER_HEIGHT } from '../../../widgets/app_title_ba
 import type { TextKey } from '../../../widgets/text_key';
 import { useCloseThisPage } from '../../root_pages';
 
-/** Where the body starts; the header's curve overlaps its top. */
-const BODY_TOP = 125;
+/** Where the body starts: under the lowest point of the header's curve. */
+const BODY_TOP = 155;
 
 /**
  * The white page of the menu's settings, about and contact pages: the curved
