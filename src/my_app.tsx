@@ -10,11 +10,13 @@ import { AppColors } from './constants/theme';
 import { Config } from './constants/config';
 import {
   navigatorKey,
+  pushRoute,
   Routes,
   settleAllPages,
   settleClosedPages,
   type RootStackParamList,
 } from './constants/global';
+import { takeRouteOfStartAddress } from './constants/start_address';
 import { Analytics } from './helpers/analytics';
 import { AppUtils } from './helpers/app_utils';
 import { PreferenceUtils } from './helpers/preference_utils';
@@ -123,7 +125,10 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
         ref={navigatorKey}
         theme={rootTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={reportScreen}
+        onReady={() => {
+          reportScreen();
+          openRouteOfStartAddress();
+        }}
         onStateChange={onStateChange}
       >
         <Stack.Navigator
@@ -140,6 +145,13 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
       </NavigationContainer>
     </View>
   );
+}
+
+/** Opened at a named route's address with a session stored, the web build shows that page over the start page. */
+function openRouteOfStartAddress(): void {
+  const route = takeRouteOfStartAddress();
+  if (route === undefined || !hasStoredSession()) return;
+  void pushRoute(route);
 }
 
 /** `HomeScreen` when a session is stored, else `LoginScreen` without its own app bar. */

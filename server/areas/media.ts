@@ -58,6 +58,8 @@ export interface MediaServices {
   }): MediaItem;
   list(type: number, typeId: string): MediaItem[];
   findByName(name: string): MediaItem | undefined;
+  /** A live item by its id, as the profile names its pictures and document. */
+  findById(id: number): MediaItem | undefined;
   remove(item: MediaItem): void;
   json(item: MediaItem): Record<string, unknown>;
 }
@@ -134,6 +136,7 @@ export const mediaArea: StandInArea = {
       },
       list: (type, typeId) => live().filter((item) => item.type === type && item.typeId === typeId),
       findByName: (name) => live().find((item) => item.name === name),
+      findById: (id) => live().find((item) => item.id === id),
       remove(item) {
         item.deletedAt = serverTime();
         item.updatedAt = item.deletedAt;

@@ -55,6 +55,7 @@ export interface DeviceRecord {
 /** What this area reads of the media area: a stored picture's address. */
 interface MediaLookup {
   findByName(name: string): unknown;
+  findById?(id: number): unknown;
   json(item: unknown): Record<string, unknown>;
 }
 
@@ -274,7 +275,10 @@ export const profileArea: StandInArea = {
 
     const pictureUrl = (name: string): string => {
       const media = ctx.services.media as MediaLookup | undefined;
-      const item = media?.findByName(name);
+      // The pictures page names its pictures by media id, older records by file name.
+      const item =
+        media?.findByName(name) ??
+        (/^\d+$/.test(name) ? media?.findById?.(Number(name)) : undefined);
       const url = item ? media?.json(item).url : undefined;
       return typeof url === 'string' ? url : `${ctx.urls.media}files/${encodeURIComponent(name)}`;
     };

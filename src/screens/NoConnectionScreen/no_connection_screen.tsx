@@ -14,7 +14,7 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { accessibilityText } from '../../localization/accessibility_texts';
 import { AppIcon } from '../../widgets/app_asset';
 import { AppButton, ButtonType } from '../../widgets/app_button';
-import { AppPressable } from '../../widgets/app_pressable';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 
 /**
@@ -90,14 +90,14 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
             testID="no-connection-try"
           />
         </View>
-        <AppPressable
+        <TapArea
           onPress={() => closeThisPage(navigation)}
-          label={accessibilityText('close')}
+          accessibilityLabel={accessibilityText('close')}
           testID="no-connection-exit"
           style={[styles.exit, arabic ? styles.right : styles.left]}
         >
           <AppIcon name="ic-exit-menu" width={40} height={40} color={AppColors.black} />
-        </AppPressable>
+        </TapArea>
       </View>
     </SafeAreaView>
   );

@@ -6,7 +6,7 @@ import { AppColors, almarai } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { Glyph } from '../../widgets/app_asset';
-import { AppPressable } from '../../widgets/app_pressable';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 import { AppTitleBackHeader, HEADER_HEIGHT } from '../../widgets/app_title_back_header';
 import type { TextKey } from '../../widgets/text_key';
@@ -52,7 +52,7 @@ export function ProfileContainer({
         />
       </View>
       {showDeleteButton ? (
-        <AppPressable
+        <TapArea
           onPress={onDelete}
           testID="profile-delete-account"
           style={[styles.delete, arabic ? styles.deleteArabic : styles.deleteOther]}
@@ -63,7 +63,7 @@ export function ProfileContainer({
             color={AppColors.white}
           />
           <Glyph name="delete" size={15} color={AppColors.white} />
-        </AppPressable>
+        </TapArea>
       ) : null}
     </View>
   );

@@ -4,12 +4,13 @@ import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } fro
 export interface TapAreaProps {
   onPress?: () => void;
   onLongPress?: () => void;
-  /** The control's name for assistive technology, in the current language. */
-  accessibilityLabel: string;
+  /** The control's name for assistive technology, in the current language; else its content. */
+  accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   /** Selected state of a tab. */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
   children: ReactNode;
   testID?: string;
 }
@@ -26,6 +27,7 @@ export function TapArea({
   accessibilityRole = 'button',
   selected,
   style,
+  hitSlop,
   children,
   testID,
 }: TapAreaProps) {
@@ -38,6 +40,7 @@ export function TapArea({
       accessibilityState={selected === undefined ? undefined : { selected }}
       aria-selected={selected}
       style={style}
+      hitSlop={hitSlop}
       testID={testID}
     >
       {children}
