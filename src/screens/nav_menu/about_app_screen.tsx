@@ -6,7 +6,7 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { shareSheet } from '../../platform/share';
 import { AppImage, Glyph } from '../../widgets/app_asset';
-import { AppPressable } from '../../widgets/app_pressable';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 import { MenuPageFrame } from './components/menu_page_frame';
 import { UpdateWidget } from './components/update_widget';
@@ -41,9 +41,9 @@ export function AboutAppScreen() {
         <View style={styles.divider} />
         <UpdateWidget />
         <View style={styles.divider} />
-        <AppPressable
+        <TapArea
           onPress={shareApp}
-          label={LocalHelper.value(AppLocalKey.btn_about_share)}
+          accessibilityLabel={LocalHelper.value(AppLocalKey.btn_about_share)}
           style={[styles.share, { width: width * 0.6 }]}
           testID="about-share"
         >
@@ -54,7 +54,7 @@ export function AboutAppScreen() {
             color={AppColors.accent}
             style={styles.shareText}
           />
-        </AppPressable>
+        </TapArea>
       </ScrollView>
     </MenuPageFrame>
   );

@@ -6,7 +6,7 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { AppIcon } from '../../widgets/app_asset';
-import { AppPressable } from '../../widgets/app_pressable';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 import { softShadow } from '../../widgets/general/shadow';
 import { MenuPageFrame } from './components/menu_page_frame';
@@ -44,15 +44,15 @@ export function ContactUsScreen() {
         ))}
         <View style={styles.social}>
           {SOCIAL.map((page) => (
-            <AppPressable
+            <TapArea
               key={page.icon}
               onPress={() => void launchChecked('web', page.address())}
-              label={page.name}
+              accessibilityLabel={page.name}
               style={styles.socialButton}
               testID={`contact-us-${page.icon}`}
             >
               <AppIcon name={page.icon} width={50} />
-            </AppPressable>
+            </TapArea>
           ))}
         </View>
       </ScrollView>
@@ -62,9 +62,9 @@ export function ContactUsScreen() {
 
 function ContactUsItem({ item }: { item: ContactItem }) {
   return (
-    <AppPressable
+    <TapArea
       onPress={() => void launchChecked(item.kind, item.address)}
-      label={item.text !== '' ? item.text : LocalHelper.value(AppLocalKey.ttl_contact)}
+      accessibilityLabel={item.text !== '' ? item.text : LocalHelper.value(AppLocalKey.ttl_contact)}
       style={styles.item}
       testID={`contact-us-${item.kind}`}
     >
@@ -76,7 +76,7 @@ function ContactUsItem({ item }: { item: ContactItem }) {
         style={styles.itemText}
         testID={`contact-us-${item.kind}-text`}
       />
-    </AppPressable>
+    </TapArea>
   );
 }
 

@@ -20,7 +20,7 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { crashReporting } from '../../platform/crash_reporting';
 import { AppIcon } from '../../widgets/app_asset';
-import { AppPressable } from '../../widgets/app_pressable';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { FinancialReportScreen } from '../financial_report/financial_report_screen';
@@ -142,28 +142,28 @@ export function MainMenuScreen({ profile }: { profile: Profile }) {
     <SafeAreaView style={styles.page} testID="main-menu-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <AppPressable
+          <TapArea
             onPress={() => close()}
-            label={accessibilityText('close')}
+            accessibilityLabel={accessibilityText('close')}
             style={styles.close}
             testID="main-menu-close"
           >
             <AppIcon name="ic-exit-menu" width={24} />
-          </AppPressable>
+          </TapArea>
           <AppIcon name="ic-velarix-menu-logo" height={48} testID="main-menu-logo" />
         </View>
         <Band state={band} profile={shown} />
         {menuEntries(fetched).map((entry) => (
-          <AppPressable
+          <TapArea
             key={entry.page}
             onPress={() => onEntry(entry)}
-            label={LocalHelper.value(entry.labelKey)}
+            accessibilityLabel={LocalHelper.value(entry.labelKey)}
             style={styles.entry}
             testID={`main-menu-${entry.page}`}
           >
             <AppIcon name={entry.icon} width={24} />
             <AppText textKey={entry.labelKey} style={styles.entryText} />
-          </AppPressable>
+          </TapArea>
         ))}
       </ScrollView>
     </SafeAreaView>

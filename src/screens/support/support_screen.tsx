@@ -9,7 +9,7 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { LoadingResult, SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { AppPressable } from '../../widgets/app_pressable';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { ProfileContainer } from '../container/profile_container';
@@ -67,9 +67,9 @@ export function SupportScreen({ orderNo = '' }: { orderNo?: string }) {
         testID="support-heading"
       />
       <TicketArea tickets={tickets} />
-      <AppPressable
+      <TapArea
         onPress={() => void openComplaintForm()}
-        label={LocalHelper.value(AppLocalKey.btn_support_create)}
+        accessibilityLabel={LocalHelper.value(AppLocalKey.btn_support_create)}
         style={[styles.create, { width: width - 100 }]}
         testID="support-create"
       >
@@ -79,7 +79,7 @@ export function SupportScreen({ orderNo = '' }: { orderNo?: string }) {
           color={AppColors.white}
           style={styles.createText}
         />
-      </AppPressable>
+      </TapArea>
     </ScrollView>
   );
 
