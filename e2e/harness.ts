@@ -38,6 +38,10 @@ export interface E2EOptions {
   locale?: string;
   /** Preferences written into browser storage before the app starts. */
   preferences?: Record<string, string | number>;
+  /** Stores a live session of this provider, the way sign-in stores it. */
+  signedInAs?: number;
+  /** The address to open under the web build, e.g. "ProfileGeneralData". */
+  path?: string;
 }
 
 let shared: { browser: Browser; standIn: RunningStandIn; web: Server } | undefined;
@@ -93,7 +97,10 @@ export async function openApp(options: E2EOptions = {}): Promise<E2ESession> {
     hasTouch: true,
     locale: options.locale ?? 'en-US',
   });
-  const preferences = options.preferences ?? {};
+  const preferences = { ...options.preferences };
+  if (options.signedInAs !== undefined) {
+    preferences.token = standIn.ctx.issueToken(options.signedInAs);
+  }
   await context.addInitScript((stored: Record<string, string | number>) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
@@ -112,7 +119,7 @@ export async function openApp(options: E2EOptions = {}): Promise<E2ESession> {
     (route) => route.abort(),
   );
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.goto(webUrl);
+  await page.goto(`${webUrl}${options.path ?? ''}`);
   return {
     page,
     context,

@@ -6,23 +6,21 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportWeb } from '../scripts/web_export';
 import { webExportEnv } from '../scripts/web_export_env';
 import { E2E_DIST, e2eBuildEnv } from './ports';
 
-function run(command: string, args: string[], env: Record<string, string> = {}): void {
+function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, ...webExportEnv(), ...env },
+    env: { ...process.env, ...webExportEnv() },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'],
-    e2eBuildEnv(),
-  );
+  const status = exportWeb(E2E_DIST, e2eBuildEnv());
+  if (status !== 0) process.exit(status);
 }
 
 const only = process.argv.slice(2);

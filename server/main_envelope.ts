@@ -1,31 +1,88 @@
 import type { Context } from 'hono';
 
+/** The two languages the stand-in answers in. */
+export type Language = 'ar' | 'en';
+
+/** A text the stand-in writes in both languages. */
+export interface Localized {
+  en: string;
+  ar: string;
+}
+
+/** An envelope's "message": one text, or one per language. */
+export type Message = string | Localized;
+
+/** "ar" when the request asks for Arabic, else "en". */
+export function requestLanguage(c: Context): Language {
+  const header = c.req.header('accept-language') ?? '';
+  return header.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
+}
+
+export function isArabic(c: Context): boolean {
+  return requestLanguage(c) === 'ar';
+}
+
+/** The message in the language the request asks for. */
+export function messageIn(c: Context, message: Message): string {
+  return typeof message === 'string' ? message : message[requestLanguage(c)];
+}
+
+export interface EnvelopeOptions {
+  /** Members beside the envelope's own, such as a list's "meta". */
+  extra?: Record<string, unknown>;
+  /** The "error" of a failure; the message when not given. */
+  error?: string;
+}
+
 /**
- * Replies in the main API's envelope. Failure replies also carry "error", the
- * text that some calls read instead of "message".
+ * The main API's envelope as a body. A failure (status 300 and up) also
+ * carries "error", the text that some calls read instead of "message"; "data"
+ * is there only when given.
  */
-export function envelope(
-  c: Context,
+export function envelopeBody(
   status: number,
   message: string,
   errors: string[] = [],
   data?: unknown,
-): Response {
+  options: EnvelopeOptions = {},
+): Record<string, unknown> {
   const body: Record<string, unknown> = {
     success: status >= 200 && status < 300,
     status_code: status,
     message,
     errors,
   };
-  if (status >= 300) body.error = message;
+  if (status >= 300) body.error = options.error ?? message;
   if (data !== undefined) body.data = data;
-  return c.json(body, status as 200);
+  return { ...body, ...options.extra };
 }
 
-/** "ar" when the request asks for Arabic, else "en". */
-export function requestLanguage(c: Context): 'ar' | 'en' {
-  const header = c.req.header('accept-language') ?? '';
-  return header.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
+/** Replies in the main API's envelope; see `envelopeBody`. */
+export function envelope(
+  c: Context,
+  status: number,
+  message: Message,
+  errors: string[] = [],
+  data?: unknown,
+  options: EnvelopeOptions = {},
+): Response {
+  return c.json(envelopeBody(status, messageIn(c, message), errors, data, options), status as 200);
+}
+
+/** A success: status 200, no error keys. */
+export function ok(c: Context, message: Message, data?: unknown): Response {
+  return envelope(c, 200, message, [], data);
+}
+
+/** A refusal with its error keys, 422 unless told otherwise. */
+export function refuse(
+  c: Context,
+  message: Message,
+  errors: string[],
+  status = 422,
+  options: EnvelopeOptions & { data?: unknown } = {},
+): Response {
+  return envelope(c, status, message, errors, options.data, options);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

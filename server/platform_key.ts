@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { appSettings } from '../app.config';
+import { envelope } from './main_envelope';
 
 /**
  * The "Platform" credential a server expects: the main key on the main API and
@@ -10,21 +11,5 @@ import { appSettings } from '../app.config';
 export function requirePlatform(c: Context, server: 'main' | 'media'): Response | undefined {
   const expected = server === 'media' ? appSettings.mediaPlatformKey : appSettings.platformKey;
   if (c.req.header('platform') === expected) return undefined;
-  return c.json(
-    {
-      success: false,
-      status_code: 403,
-      message: 'This platform is not allowed.',
-      errors: ['err_platform_not_allowed'],
-      error: 'This platform is not allowed.',
-    },
-    403,
-  );
-}
-
-/** "ar" when the request asks for Arabic, else "en". */
-export function languageOf(c: Context): 'ar' | 'en' {
-  return (c.req.header('accept-language') ?? '').trim().toLowerCase().startsWith('ar')
-    ? 'ar'
-    : 'en';
+  return envelope(c, 403, 'This platform is not allowed.', ['err_platform_not_allowed']);
 }

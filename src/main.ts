@@ -1,5 +1,4 @@
 import { createElement, type ReactElement } from 'react';
-import { Platform } from 'react-native';
 
 import { preloadFonts, showRoot } from './app';
 import { AmplitudeUtils } from './helpers/amplitude_utils';
@@ -12,6 +11,7 @@ import { MyApp } from './my_app';
 import { alertSound } from './platform/alert_sound';
 import { crashReporting } from './platform/crash_reporting';
 import { firebaseApp } from './platform/firebase_app';
+import { isAndroid } from './platform/platform_kind';
 import { pushMessaging, type PushMessage } from './platform/push_messaging';
 import { screenOrientation } from './platform/screen_orientation';
 import { uncaughtErrors } from './platform/uncaught_errors';
@@ -99,7 +99,7 @@ function runGuarded(body: () => void): void {
  * nothing from the message and touches no other service.
  */
 export async function _messageHandler(_message: PushMessage): Promise<void> {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   try {
     await alertSound.play();
   } catch (error) {

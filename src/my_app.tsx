@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppFontFamilies } from './constants/app_theme';
@@ -10,11 +10,13 @@ import { AppColors } from './constants/theme';
 import { Config } from './constants/config';
 import {
   navigatorKey,
+  pushRoute,
   Routes,
   settleAllPages,
   settleClosedPages,
   type RootStackParamList,
 } from './constants/global';
+import { takeRouteOfStartAddress } from './constants/start_address';
 import { Analytics } from './helpers/analytics';
 import { AppUtils } from './helpers/app_utils';
 import { PreferenceUtils } from './helpers/preference_utils';
@@ -23,6 +25,7 @@ import { WebService } from './network/web_service';
 import { crashReporting } from './platform/crash_reporting';
 import { documentLanguage, textDirectionOf } from './platform/document_language';
 import { localNotifications, type NotificationChannelSpec } from './platform/local_notifications';
+import { isAndroid } from './platform/platform_kind';
 import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { sessionRecording } from './platform/session_recording';
 import { LoginScreen } from './screens/auth/login_screen';
@@ -88,6 +91,7 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
   // it, and before a root exists such an answer ends no session.
   useEffect(() => {
     WebService.context = navigatorKey;
+    WebService.onUnauthorized = () => AppUtils.logout();
   });
 
   useEffect(() => {
@@ -121,7 +125,10 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
         ref={navigatorKey}
         theme={rootTheme}
         documentTitle={{ formatter: () => APP_TITLE }}
-        onReady={reportScreen}
+        onReady={() => {
+          reportScreen();
+          openRouteOfStartAddress();
+        }}
         onStateChange={onStateChange}
       >
         <Stack.Navigator
@@ -138,6 +145,13 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
       </NavigationContainer>
     </View>
   );
+}
+
+/** Opened at a named route's address with a session stored, the web build shows that page over the start page. */
+function openRouteOfStartAddress(): void {
+  const route = takeRouteOfStartAddress();
+  if (route === undefined || !hasStoredSession()) return;
+  void pushRoute(route);
 }
 
 /** `HomeScreen` when a session is stored, else `LoginScreen` without its own app bar. */
@@ -160,7 +174,7 @@ MyApp.registerNotification = (messaging: PushMessaging): NotificationRegistratio
     void AppUtils.sendAppData().catch((error: unknown) => crashReporting.recordError(error));
     await AppUtils.fetchAppConstants();
     if (ended) return;
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       void localNotifications
         .createChannelIfAbsent(NOTIFICATION_CHANNEL)
         .catch((error: unknown) => crashReporting.recordError(error));

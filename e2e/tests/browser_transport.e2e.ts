@@ -5,8 +5,7 @@
  * what the servers received.
  */
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { appSettings } from '../../app.config';
@@ -20,6 +19,7 @@ import {
 } from '../../src/gallery/data_probe.types';
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { WEB_DEVICE_ID_KEY } from '../../src/platform/app_info.types';
+import { bundleTexts } from '../bundle_texts';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
 import { E2E_DIST, e2ePorts } from '../ports';
 
@@ -536,7 +536,10 @@ for (const [name, request] of everyMethod('echo/status/200')) {
       const text = html.reply.data ?? html.reply.body;
       assert.match(String(text), /Service unavailable/);
     }
-    const refused = await call({ ...request, url: request.url.replace('200', '422') });
+    const refused = await call({
+      ...request,
+      url: request.url.replace('status/200', 'status/422'),
+    });
     expectOutcome(refused, expected.e422);
     if (refused.kind === 'reply') {
       const body = refused.reply.data ?? refused.reply.body;
@@ -710,20 +713,6 @@ test('area calls on a dropped connection report the lost connection', async () =
     error: 'InternetConnectionError',
   });
 });
-
-function bundleTexts(dir: string): string[] {
-  const texts: string[] = [];
-  const walk = (path: string) => {
-    for (const name of readdirSync(path)) {
-      const full = join(path, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.js') || name.endsWith('.html'))
-        texts.push(readFileSync(full, 'utf8'));
-    }
-  };
-  walk(dir);
-  return texts;
-}
 
 test('the data probe is in the gallery build and absent from the normal one', (t) => {
   assert.ok(bundleTexts(E2E_DIST).some((text) => text.includes(DATA_PROBE_KEY)));

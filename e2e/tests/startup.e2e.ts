@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices } from '../harness';
 
 after(stopSharedServices);
@@ -44,7 +45,12 @@ test('with nothing stored the web build opens on the sign-in page under the ambe
 });
 
 test('with a stored token the web build opens on the home page, without the app bar', async () => {
-  const app = await openApp({ preferences: { token: 'e2e-session-token', current_lang: 'en' } });
+  const app = await openApp({ preferences: { current_lang: 'en' } });
+  // A live session: the home page loads its orders, and a token the server
+  // does not know would sign out at the first answer.
+  const token = app.standIn.ctx.issueToken(DEMO_ACCOUNT.providerId);
+  await app.page.evaluate((stored) => localStorage.setItem('token', JSON.stringify(stored)), token);
+  await app.page.reload();
   await app.page.getByTestId('home-screen').waitFor();
   assert.equal(await app.page.getByTestId('home-app-bar').count(), 0);
   assert.equal(await app.page.getByTestId('login-screen').count(), 0);

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { randomInt } from 'node:crypto';
 
 import { DEMO_ACCOUNT, DEMO_PROVIDER, type StandInProvider } from '../demo_account';
+import { ok, refuse, requestLanguage } from '../main_envelope';
 import seed from '../seed/auth.json';
 import type { ParsedBody, StandInArea, StandInContext } from '../types';
 
@@ -172,8 +172,6 @@ function take(state: AuthState, kind: CodeKind, mobile: string, typed: string): 
 
 // ----- replies -----
 
-type Language = 'ar' | 'en';
-
 const MESSAGES = {
   login: { en: 'Signed in successfully.', ar: 'تم تسجيل الدخول بنجاح.' },
   registered: {
@@ -234,19 +232,9 @@ type RefusalMessage = Exclude<
   | 'refused'
 >;
 
-function languageOf(c: Context): Language {
-  return (c.req.header('accept-language') ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en';
-}
-
-function ok(c: Context, message: keyof typeof MESSAGES, data?: unknown): Response {
-  const body: Record<string, unknown> = {
-    success: true,
-    status_code: 200,
-    message: MESSAGES[message][languageOf(c)],
-    errors: [],
-  };
-  if (data !== undefined) body.data = data;
-  return c.json(body, 200);
+/** An auth refusal names its first error key as its "error" as well. */
+function refused(c: Context, errors: string[]): Response {
+  return refuse(c, MESSAGES.refused, errors, 422, { error: errors[0] });
 }
 
 /**
@@ -254,21 +242,7 @@ function ok(c: Context, message: keyof typeof MESSAGES, data?: unknown): Respons
  * of errors is empty and the message, in the request's language, says why.
  */
 function refuseSaying(c: Context, message: RefusalMessage): Response {
-  const text = MESSAGES[message][languageOf(c)];
-  return c.json({ success: false, status_code: 422, message: text, errors: [], error: text }, 422);
-}
-
-function refuse(c: Context, errors: string[], status: ContentfulStatusCode = 422): Response {
-  return c.json(
-    {
-      success: false,
-      status_code: status,
-      message: MESSAGES.refused[languageOf(c)],
-      errors,
-      error: errors[0],
-    },
-    status,
-  );
+  return refuse(c, MESSAGES[message], []);
 }
 
 /** The keys of a workshop in the verification reply, in the order sent. */
@@ -382,7 +356,7 @@ export const authArea: StandInArea = {
       const errors: string[] = [];
       if (mobile === '') errors.push('err_auth_login_mobile_mandatory');
       if (password === '') errors.push('err_auth_login_password_mandatory');
-      if (errors.length > 0) return refuse(c, errors);
+      if (errors.length > 0) return refused(c, errors);
       const account = find(normaliseMobile(mobile));
       // A deleted account is gone for good: it cannot sign in again.
       const deleted = account && state().providers.get(account.providerId)?.deleted_at;
@@ -396,11 +370,11 @@ export const authArea: StandInArea = {
           (code) => code.kind === 'verification' && code.mobile === account.mobile && code.active,
         );
         if (!pending) issue(state(), 'verification', account.mobile, '1');
-        return refuse(c, ['err_auth_login_unverified_user']);
+        return refused(c, ['err_auth_login_unverified_user']);
       }
       account.lastSuccessLoginAt = now();
       const token = ctx.issueToken(account.providerId);
-      return ok(c, 'login', loginData(account, token));
+      return ok(c, MESSAGES.login, loginData(account, token));
     });
 
     apps.main.post('auth/register', async (c) => {
@@ -431,7 +405,7 @@ export const authArea: StandInArea = {
       if (terms !== '1') {
         errors.push('err_auth_register_is_accept_terms_and_conditions_should_be_accepted');
       }
-      if (errors.length > 0 || !mobile) return refuse(c, errors);
+      if (errors.length > 0 || !mobile) return refused(c, errors);
       if (find(mobile)) return refuseSaying(c, 'mobileTaken');
       if (language !== 'ar' && language !== 'en') return refuseSaying(c, 'languageInvalid');
 
@@ -480,17 +454,17 @@ export const authArea: StandInArea = {
         updated_at: stamp,
       });
       issue(current, 'verification', mobile, '1');
-      return ok(c, 'registered');
+      return ok(c, MESSAGES.registered);
     });
 
     apps.main.post('auth/verify', async (c) => {
       const body = await ctx.body(c);
       const typed = text(body, 'verification_code');
       const account = find(normaliseMobile(text(body, 'mobile')));
-      if (typed === '') return refuse(c, ['err_auth_verify_verification_code_mandatory']);
+      if (typed === '') return refused(c, ['err_auth_verify_verification_code_mandatory']);
       if (!account) return refuseSaying(c, 'noAccount');
       if (!take(state(), 'verification', account.mobile, typed)) {
-        return refuse(c, ['err_auth_verify_reset_password_wrong_verification_code']);
+        return refused(c, ['err_auth_verify_reset_password_wrong_verification_code']);
       }
       const stamp = now();
       account.isVerified = true;
@@ -498,7 +472,7 @@ export const authArea: StandInArea = {
       account.lastSuccessLoginAt = stamp;
       account.updatedAt = stamp;
       const token = ctx.issueToken(account.providerId);
-      return ok(c, 'verified', verifyData(state(), account, token));
+      return ok(c, MESSAGES.verified, verifyData(state(), account, token));
     });
 
     apps.main.post('auth/resend-verification-code', async (c) => {
@@ -520,7 +494,7 @@ export const authArea: StandInArea = {
         latest?.kind ?? (account.isVerified ? undefined : 'verification');
       if (!kind) return refuseSaying(c, 'noPendingCode');
       issue(state(), kind, account.mobile, type);
-      return ok(c, kind === 'reset' ? 'resetCodeSent' : 'codeSent');
+      return ok(c, MESSAGES[kind === 'reset' ? 'resetCodeSent' : 'codeSent']);
     });
 
     apps.main.post('auth/change-mobile/resend-verification-code', async (c) => {
@@ -534,20 +508,20 @@ export const authArea: StandInArea = {
       }
       if (type !== '1' && type !== '2') return refuseSaying(c, 'codeTypeInvalid');
       issue(state(), 'change_mobile', account.mobile, type);
-      return ok(c, 'codeSent');
+      return ok(c, MESSAGES.codeSent);
     });
 
     apps.main.post('auth/forget-password', async (c) => {
       const body = await ctx.body(c);
       const typed = text(body, 'mobile');
-      if (typed === '') return refuse(c, ['err_auth_reset_password_mobile_mandatory']);
+      if (typed === '') return refused(c, ['err_auth_reset_password_mobile_mandatory']);
       const mobile = normaliseMobile(typed);
-      if (!mobile) return refuse(c, ['err_auth_forget_password_mobile_format']);
+      if (!mobile) return refused(c, ['err_auth_forget_password_mobile_format']);
       const account = find(mobile);
       if (!account) return refuseSaying(c, 'noAccount');
       state().resetAllowed.delete(account.mobile);
       issue(state(), 'reset', account.mobile, '1');
-      return ok(c, 'resetCodeSent');
+      return ok(c, MESSAGES.resetCodeSent);
     });
 
     apps.main.post('auth/verify-reset-password-code', async (c) => {
@@ -555,10 +529,10 @@ export const authArea: StandInArea = {
       const account = find(normaliseMobile(text(body, 'mobile')));
       const typed = text(body, 'reset_password_verification_code');
       if (!account || !take(state(), 'reset', account.mobile, typed)) {
-        return refuse(c, ['err_auth_verify_reset_password_wrong_verification_code']);
+        return refused(c, ['err_auth_verify_reset_password_wrong_verification_code']);
       }
       state().resetAllowed.add(account.mobile);
-      return ok(c, 'resetCodeAccepted');
+      return ok(c, MESSAGES.resetCodeAccepted);
     });
 
     apps.main.post('auth/reset-password', async (c) => {
@@ -569,12 +543,12 @@ export const authArea: StandInArea = {
       if (!account || !state().resetAllowed.has(account.mobile)) {
         return refuseSaying(c, 'resetNotAllowed');
       }
-      if (password === '') return refuse(c, ['err_auth_reset_password_password_mandatory']);
+      if (password === '') return refused(c, ['err_auth_reset_password_password_mandatory']);
       if (password.length < 6) {
-        return refuse(c, ['err_auth_reset_password_password_confirmation_length']);
+        return refused(c, ['err_auth_reset_password_password_confirmation_length']);
       }
       if (confirmation !== password) {
-        return refuse(c, ['err_auth_reset_password_password_confirmation_mismatch']);
+        return refused(c, ['err_auth_reset_password_password_confirmation_mismatch']);
       }
       const stamp = now();
       account.password = password;
@@ -582,7 +556,7 @@ export const authArea: StandInArea = {
       account.updatedAt = stamp;
       state().resetAllowed.delete(account.mobile);
       ctx.revokeTokens(account.providerId);
-      return ok(c, 'passwordReset');
+      return ok(c, MESSAGES.passwordReset);
     });
 
     apps.main.post('auth/confirm-password', async (c) => {
@@ -593,10 +567,12 @@ export const authArea: StandInArea = {
       if (!account || account.password !== (ctx.field(body, 'password') ?? '')) {
         return refuseSaying(c, 'wrongPassword');
       }
-      return ok(c, 'passwordConfirmed');
+      return ok(c, MESSAGES.passwordConfirmed);
     });
 
-    apps.main.get('constant/policy', (c) => ok(c, 'policy', seed.policy[languageOf(c)]));
+    apps.main.get('constant/policy', (c) =>
+      ok(c, MESSAGES.policy, seed.policy[requestLanguage(c)]),
+    );
 
     // Control: the codes issued so far, newest last; "?mobile=" and "?kind=" narrow them.
     apps.control.get('auth/codes', (c) => {

@@ -1,5 +1,6 @@
 import seedData from '../seed/constants.json';
-import { languageOf, requirePlatform } from '../platform_key';
+import { ok, requestLanguage } from '../main_envelope';
+import { requirePlatform } from '../platform_key';
 import type { StandInArea, StandInContext } from '../types';
 
 type Language = 'ar' | 'en';
@@ -152,7 +153,7 @@ export const constantsArea: StandInArea = {
     apps.main.get('constant', (c) => {
       const refused = requirePlatform(c, 'main');
       if (refused) return refused;
-      const language = languageOf(c);
+      const language = requestLanguage(c);
       const lists = state();
       const data: Record<string, unknown> = {
         brands: lists.brands.map((brand) => brandJson(ctx, lists, brand, language)),
@@ -164,21 +165,19 @@ export const constantsArea: StandInArea = {
       }
       if (lists.cities) data.cities = lists.cities.map((city) => cityJson(city, language));
       if (lists.contactUs) data.contactUs = lists.contactUs;
-      return c.json({ success: true, status_code: 200, message: '', errors: [], data });
+      return ok(c, '', data);
     });
 
     apps.main.get('constant/brand', (c) => {
       const refused = requirePlatform(c, 'main');
       if (refused) return refused;
-      const language = languageOf(c);
+      const language = requestLanguage(c);
       const lists = state();
-      return c.json({
-        success: true,
-        status_code: 200,
-        message: '',
-        errors: [],
-        data: lists.brands.map((brand) => brandJson(ctx, lists, brand, language)),
-      });
+      return ok(
+        c,
+        '',
+        lists.brands.map((brand) => brandJson(ctx, lists, brand, language)),
+      );
     });
 
     apps.media.get('brands/:file', (c) => {

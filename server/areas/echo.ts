@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { envelopeBody } from '../main_envelope';
 import type { ParsedBody, StandInArea, StandInContext } from '../types';
 
 /**
@@ -62,15 +63,11 @@ function received(c: Context, body: ParsedBody) {
   };
 }
 
-function envelope(status: number, data: unknown) {
-  const ok = status < 400;
-  return {
-    success: ok,
-    status_code: status,
-    message: ok ? 'ok' : 'failed',
-    errors: ok ? [] : [status === 401 ? 'err_unauthenticated' : 'err_echo'],
-    data,
-  };
+/** The main API's envelope around what was received; 400 and up fail. */
+function echoed(status: number, data: unknown): Record<string, unknown> {
+  const failed = status >= 400;
+  const errors = failed ? [status === 401 ? 'err_unauthenticated' : 'err_echo'] : [];
+  return envelopeBody(status, failed ? 'failed' : 'ok', errors, data);
 }
 
 function reply(status: number, contentType: string, body: string): Response {
@@ -84,7 +81,7 @@ function echoRoutes(app: Hono, ctx: StandInContext): void {
   app.all('echo/status/:code', async (c) => {
     const status = statusOf(c);
     const data = received(c, await ctx.body(c));
-    return reply(status, 'application/json', JSON.stringify(envelope(status, data)));
+    return reply(status, 'application/json', JSON.stringify(echoed(status, data)));
   });
   app.all('echo/html/:code', (c) =>
     reply(
@@ -99,7 +96,7 @@ function echoRoutes(app: Hono, ctx: StandInContext): void {
   app.all('echo/plain/:code', async (c) => {
     const status = statusOf(c);
     const data = received(c, await ctx.body(c));
-    return reply(status, 'text/html; charset=UTF-8', JSON.stringify(envelope(status, data)));
+    return reply(status, 'text/html; charset=UTF-8', JSON.stringify(echoed(status, data)));
   });
   app.all('echo/session', async (c) => {
     const token = ctx.issueToken(1);
@@ -108,7 +105,7 @@ function echoRoutes(app: Hono, ctx: StandInContext): void {
       provider: { id: 1, name: 'Echo workshop', api_key: 'echo-finance-key' },
       received: received(c, await ctx.body(c)),
     };
-    return reply(200, 'application/json', JSON.stringify(envelope(200, data)));
+    return reply(200, 'application/json', JSON.stringify(echoed(200, data)));
   });
 }
 

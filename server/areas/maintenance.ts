@@ -1,8 +1,6 @@
-import type { Context } from 'hono';
-
+import { envelope, ok, refuse } from '../main_envelope';
 import type { StandInArea, StandInContext } from '../types';
 import {
-  envelope,
   findOrder,
   issueCode,
   moveOrder,
@@ -64,10 +62,6 @@ interface WorkFiles {
   deleteByName(name: string): boolean;
 }
 
-function refuse(c: Context, message: string, key: string) {
-  return envelope(c, 422, message, [key], { data: [] });
-}
-
 function fitsTransfer(order: StoredOrder, transfer: Transfer): boolean {
   if (transfer === 'any') return true;
   return (order.fields.transfer_type === 1) === (transfer === 'satha');
@@ -93,19 +87,20 @@ export const maintenanceArea: StandInArea = {
         !step.from.includes(f.status ?? -1) ||
         !fitsTransfer(order, step.transfer)
       )
-        return refuse(c, 'The order cannot move to this status.', CANNOT_CHANGE);
+        return refuse(c, 'The order cannot move to this status.', [CANNOT_CHANGE], 422, {
+          data: [],
+        });
       if (step.needsCode) {
         const otp = ctx.field(body, 'otp') ?? '';
-        if (otp === '') return refuse(c, 'The hand-over code is mandatory.', OTP_MANDATORY);
+        if (otp === '')
+          return refuse(c, 'The hand-over code is mandatory.', [OTP_MANDATORY], 422, { data: [] });
         if (order.code === undefined || otp !== order.code)
-          return refuse(c, 'The hand-over code is not valid.', OTP_INVALID);
+          return refuse(c, 'The hand-over code is not valid.', [OTP_INVALID], 422, { data: [] });
       }
       moveOrder(order, step.to);
       if (step.needsCode) order.code = undefined;
       const code = step.issues ? issueCode(ctx, order, step.issues, Number(statusText)) : undefined;
-      return envelope(c, 200, 'The order status was changed.', [], {
-        data: code === undefined ? [] : { otp: code },
-      });
+      return ok(c, 'The order status was changed.', code === undefined ? [] : { otp: code });
     });
 
     apps.main.delete('media', async (c) => {
@@ -124,7 +119,7 @@ export const maintenanceArea: StandInArea = {
       if (store && !store.deleteByName(file))
         return envelope(c, 404, 'No such file.', ['err_media_not_found']);
       ctx.state<MaintenanceState>(MAINTENANCE_AREA).deletedFiles.push(file);
-      return envelope(c, 200, 'The file was deleted.', []);
+      return ok(c, 'The file was deleted.');
     });
   },
 };

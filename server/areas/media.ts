@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { randomBytes } from 'node:crypto';
 
+import { ok, refuse } from '../main_envelope';
 import { requirePlatform } from '../platform_key';
 import type { ParsedBody, StandInArea, StandInContext, UploadedFile } from '../types';
 import { seededMediaItems } from './media_seed';
@@ -57,6 +58,8 @@ export interface MediaServices {
   }): MediaItem;
   list(type: number, typeId: string): MediaItem[];
   findByName(name: string): MediaItem | undefined;
+  /** A live item by its id, as the profile names its pictures and document. */
+  findById(id: number): MediaItem | undefined;
   remove(item: MediaItem): void;
   json(item: MediaItem): Record<string, unknown>;
 }
@@ -85,13 +88,6 @@ function acceptedContentType(file: UploadedFile): string | undefined {
 
 const isWholeNumber = (text: string | undefined): text is string =>
   text !== undefined && /^\d+$/.test(text.trim());
-
-function refusal(c: Context, status: 406 | 413 | 422 | 404, message: string, key: string) {
-  return c.json(
-    { success: false, status_code: status, message, errors: [key], error: message },
-    status,
-  );
-}
 
 export const mediaArea: StandInArea = {
   name: 'media',
@@ -140,6 +136,7 @@ export const mediaArea: StandInArea = {
       },
       list: (type, typeId) => live().filter((item) => item.type === type && item.typeId === typeId),
       findByName: (name) => live().find((item) => item.name === name),
+      findById: (id) => live().find((item) => item.id === id),
       remove(item) {
         item.deletedAt = serverTime();
         item.updatedAt = item.deletedAt;
@@ -160,44 +157,44 @@ export const mediaArea: StandInArea = {
       if (session instanceof Response) return session;
       const body: ParsedBody = await ctx.body(c);
       if (body.kind !== 'multipart') {
-        return refusal(
+        return refuse(
           c,
-          422,
           'The upload must be a multipart form.',
-          'err_media_upload_file_mandatory',
+          ['err_media_upload_file_mandatory'],
+          422,
         );
       }
       const part = body.fields.find(([name]) => name === 'file')?.[1];
       if (part === undefined || typeof part === 'string') {
-        return refusal(c, 422, 'The file is missing.', 'err_media_upload_file_mandatory');
+        return refuse(c, 'The file is missing.', ['err_media_upload_file_mandatory'], 422);
       }
       const type = ctx.field(body, 'type');
       const typeId = ctx.field(body, 'type_id');
       const metaType = ctx.field(body, 'meta_data[type]');
       const contentType = acceptedContentType(part);
       if (!isWholeNumber(type) || !MEDIA_TYPES.includes(Number(type)) || !contentType) {
-        return refusal(c, 406, 'The file type is not accepted.', 'err_media_upload_type_invalid');
+        return refuse(c, 'The file type is not accepted.', ['err_media_upload_type_invalid'], 406);
       }
       if (!isWholeNumber(ctx.field(body, 'creator_id'))) {
-        return refusal(c, 422, 'The creator is missing.', 'err_media_upload_creator_mandatory');
+        return refuse(c, 'The creator is missing.', ['err_media_upload_creator_mandatory'], 422);
       }
       if (
         (typeId !== undefined && !isWholeNumber(typeId)) ||
         (metaType !== undefined && !isWholeNumber(metaType))
       ) {
-        return refusal(
+        return refuse(
           c,
-          422,
           'The owner or meta type is not a number.',
-          'err_media_upload_owner_invalid',
+          ['err_media_upload_owner_invalid'],
+          422,
         );
       }
       if (part.bytes.byteLength > MAX_BYTES) {
-        return refusal(
+        return refuse(
           c,
-          413,
           'The file is too large.',
-          'err_media_upload_file_size_exceed_length',
+          ['err_media_upload_file_size_exceed_length'],
+          413,
         );
       }
       const item = services.store({
@@ -219,11 +216,11 @@ export const mediaArea: StandInArea = {
       const body = await ctx.body(c);
       const list = (body.json as { data?: unknown } | undefined)?.data;
       if (body.kind !== 'json' || !Array.isArray(list)) {
-        return refusal(
+        return refuse(
           c,
-          422,
           'The body must be {"data": [...]}.',
-          'err_media_update_data_mandatory',
+          ['err_media_update_data_mandatory'],
+          422,
         );
       }
       const changes: { item: MediaItem; typeId: number }[] = [];
@@ -231,12 +228,9 @@ export const mediaArea: StandInArea = {
         const { id, type_id: typeId } = (entry ?? {}) as { id?: unknown; type_id?: unknown };
         const item = live().find((candidate) => candidate.id === id);
         if (!Number.isInteger(typeId) || !item || item.creatorId !== session.providerId) {
-          return refusal(
-            c,
-            422,
-            `The media item ${String(id)} cannot be updated.`,
+          return refuse(c, `The media item ${String(id)} cannot be updated.`, [
             'err_media_update_item_invalid',
-          );
+          ]);
         }
         changes.push({ item, typeId: typeId as number });
       }
@@ -259,11 +253,11 @@ export const mediaArea: StandInArea = {
       const type = c.req.query('type');
       const typeId = c.req.query('type_id');
       if (!isWholeNumber(type) || !isWholeNumber(typeId)) {
-        return refusal(
+        return refuse(
           c,
-          422,
           'The type and the owner are mandatory.',
-          'err_media_list_query_invalid',
+          ['err_media_list_query_invalid'],
+          422,
         );
       }
       return c.json({
@@ -281,14 +275,14 @@ export const mediaArea: StandInArea = {
         .map((text) => text.trim())
         .filter((text) => text !== '');
       if (!ids.every(isWholeNumber)) {
-        return refusal(c, 422, 'The ids must be numbers.', 'err_media_delete_ids_invalid');
+        return refuse(c, 'The ids must be numbers.', ['err_media_delete_ids_invalid'], 422);
       }
       for (const id of ids.map(Number)) {
         const item = live().find((candidate) => candidate.id === id);
         // Another provider's items are left alone.
         if (item && item.creatorId === session.providerId) services.remove(item);
       }
-      return c.json({ success: true, status_code: 200, message: 'Deleted.', errors: [] });
+      return ok(c, 'Deleted.');
     });
 
     apps.media.get('files/:name', (c) => {

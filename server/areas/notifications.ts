@@ -1,4 +1,4 @@
-import { envelope, requestLanguage, stamp12 } from '../main_envelope';
+import { envelope, isArabic, stamp12 } from '../main_envelope';
 import seed from '../seed/notifications.json';
 import type { StandInArea, StandInContext } from '../types';
 
@@ -85,7 +85,7 @@ export const notificationsArea: StandInArea = {
         return envelope(c, 422, 'The page must be a number from 1.', ['err_validation']);
       }
       const size = notificationsSeed.pageSize;
-      const arabic = requestLanguage(c) === 'ar';
+      const arabic = isArabic(c);
       const slice = listOf(who.providerId).slice((page - 1) * size, page * size);
       return envelope(
         c,

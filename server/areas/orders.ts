@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { DEMO_ACCOUNT } from '../demo_account';
+import { envelope, isArabic, ok } from '../main_envelope';
 import seed from '../seed/orders.json';
 import type { ParsedBody, StandInArea, StandInContext } from '../types';
 
@@ -220,31 +221,6 @@ export function seedOrdersState(now = Date.now()): OrdersState {
 
 // ----- replies -----
 
-export function isArabic(c: Context): boolean {
-  return (c.req.header('accept-language') ?? '').toLowerCase().startsWith('ar');
-}
-
-export function envelope(
-  c: Context,
-  status: 200 | 404 | 422,
-  message: string,
-  errors: string[],
-  extra: Record<string, unknown> = {},
-) {
-  const failed = status !== 200;
-  return c.json(
-    {
-      success: !failed,
-      status_code: status,
-      message,
-      errors,
-      ...extra,
-      ...(failed ? { error: message } : {}),
-    },
-    status,
-  );
-}
-
 export function notFound(c: Context) {
   return envelope(c, 404, 'Order not found.', ['err_order_not_found']);
 }
@@ -402,19 +378,21 @@ function pageReply(
   const start = (query.page - 1) * query.perPage;
   const slice = orders.slice(start, start + query.perPage);
   const arabic = isArabic(c);
-  return envelope(c, 200, '', [], {
-    data: slice.map((order) => orderJson(order, ctx, arabic)),
-    meta: [
-      {
-        current_page: query.page,
-        from: slice.length > 0 ? start + 1 : null,
-        last_page: lastPage,
-        path: `${ctx.urls.main}api/provider/v1/${path}`,
-        per_page: query.perPage,
-        to: slice.length > 0 ? start + slice.length : null,
-        total,
-      },
-    ],
+  const data = slice.map((order) => orderJson(order, ctx, arabic));
+  return envelope(c, 200, '', [], data, {
+    extra: {
+      meta: [
+        {
+          current_page: query.page,
+          from: slice.length > 0 ? start + 1 : null,
+          last_page: lastPage,
+          path: `${ctx.urls.main}api/provider/v1/${path}`,
+          per_page: query.perPage,
+          to: slice.length > 0 ? start + slice.length : null,
+          total,
+        },
+      ],
+    },
   });
 }
 
@@ -566,25 +544,23 @@ export const ordersArea: StandInArea = {
       const brandIds = new Set(inTab.map((order) => order.fields.brand_id));
       const modelIds = new Set(inTab.map((order) => order.fields.model_id));
       const brands = ordersSeed.brands.filter((brand) => brandIds.has(brand.id));
-      return envelope(c, 200, '', [], {
-        data: {
-          status: ordersSeed.statuses.map((s) => ({ id: s.id, name: arabic ? s.name_ar : s.name })),
-          model: brands.flatMap((brand) =>
-            brand.models
-              .filter((model) => modelIds.has(model.id))
-              .map((model) => ({
-                id: model.id,
-                brand_id: brand.id,
-                name: arabic ? model.name_ar : model.name_en,
-              })),
-          ),
-          brand: brands.map((brand) => ({
-            id: brand.id,
-            name: arabic ? brand.name_ar : brand.name,
-            image: brand.image,
-            image_url: brandLogoUrl(ctx, brand),
-          })),
-        },
+      return ok(c, '', {
+        status: ordersSeed.statuses.map((s) => ({ id: s.id, name: arabic ? s.name_ar : s.name })),
+        model: brands.flatMap((brand) =>
+          brand.models
+            .filter((model) => modelIds.has(model.id))
+            .map((model) => ({
+              id: model.id,
+              brand_id: brand.id,
+              name: arabic ? model.name_ar : model.name_en,
+            })),
+        ),
+        brand: brands.map((brand) => ({
+          id: brand.id,
+          name: arabic ? brand.name_ar : brand.name,
+          image: brand.image,
+          image_url: brandLogoUrl(ctx, brand),
+        })),
       });
     });
 
@@ -593,7 +569,7 @@ export const ordersArea: StandInArea = {
       if (who instanceof Response) return who;
       const order = findOrder(ctx, c.req.param('id'));
       if (!order) return notFound(c);
-      return envelope(c, 200, '', [], { data: orderJson(order, ctx, isArabic(c)) });
+      return ok(c, '', orderJson(order, ctx, isArabic(c)));
     });
 
     apps.main.post('order/:id/response', async (c) => {
@@ -617,7 +593,7 @@ export const ordersArea: StandInArea = {
       order.fields.updated_at = stamp(now);
       if (answer === '2') {
         order.rejectReason = ctx.field(body, 'comment') ?? '';
-        return envelope(c, 200, 'The order was rejected.', []);
+        return ok(c, 'The order was rejected.');
       }
       moveOrder(order, 140, now);
       const purchaseNo = `P${order.fields.order_no ?? order.fields.id}-${order.purchases.length + 1}`;
@@ -627,14 +603,12 @@ export const ordersArea: StandInArea = {
         createdAt: stamp(now),
       };
       order.purchases.push(purchase);
-      return envelope(c, 200, 'The order was accepted.', [], {
-        data: {
-          provider_id: who.providerId,
-          order_id: order.fields.id,
-          purchase_no: purchase.purchaseNo,
-          purchase_velarix_url: purchase.url,
-          status: 1,
-        },
+      return ok(c, 'The order was accepted.', {
+        provider_id: who.providerId,
+        order_id: order.fields.id,
+        purchase_no: purchase.purchaseNo,
+        purchase_velarix_url: purchase.url,
+        status: 1,
       });
     });
 

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 
 import type { StandInProvider } from '../demo_account';
-import { languageOf, requirePlatform } from '../platform_key';
+import { ok, refuse, requestLanguage } from '../main_envelope';
+import { requirePlatform } from '../platform_key';
 import seed from '../seed/profile.json';
 import type { ParsedBody, StandInArea, StandInContext } from '../types';
 import { authStandIn } from './auth';
@@ -54,6 +55,7 @@ export interface DeviceRecord {
 /** What this area reads of the media area: a stored picture's address. */
 interface MediaLookup {
   findByName(name: string): unknown;
+  findById?(id: number): unknown;
   json(item: unknown): Record<string, unknown>;
 }
 
@@ -99,22 +101,6 @@ const MESSAGES = {
   refused: { en: 'The given data was invalid.', ar: 'البيانات المدخلة غير صحيحة.' },
   missing: { en: 'The workshop was not found.', ar: 'لم يتم العثور على الورشة.' },
 } as const;
-
-function ok(c: Context, message: keyof typeof MESSAGES, data?: unknown): Response {
-  const body: Record<string, unknown> = {
-    success: true,
-    status_code: 200,
-    message: MESSAGES[message][languageOf(c)],
-    errors: [],
-  };
-  if (data !== undefined) body.data = data;
-  return c.json(body, 200);
-}
-
-function refuse(c: Context, errors: string[], status: 404 | 422 = 422): Response {
-  const message = MESSAGES[status === 404 ? 'missing' : 'refused'][languageOf(c)];
-  return c.json({ success: false, status_code: status, message, errors, error: message }, status);
-}
 
 function now(): string {
   const date = new Date();
@@ -282,13 +268,17 @@ export const profileArea: StandInArea = {
       const session = ctx.requireProvider(c);
       if (session instanceof Response) return session;
       const provider = authStandIn(ctx).provider(session.providerId);
-      if (!provider || provider.deleted_at) return refuse(c, ['err_profile_not_found'], 404);
+      if (!provider || provider.deleted_at)
+        return refuse(c, MESSAGES.missing, ['err_profile_not_found'], 404);
       return { providerId: session.providerId, provider };
     };
 
     const pictureUrl = (name: string): string => {
       const media = ctx.services.media as MediaLookup | undefined;
-      const item = media?.findByName(name);
+      // The pictures page names its pictures by media id, older records by file name.
+      const item =
+        media?.findByName(name) ??
+        (/^\d+$/.test(name) ? media?.findById?.(Number(name)) : undefined);
       const url = item ? media?.json(item).url : undefined;
       return typeof url === 'string' ? url : `${ctx.urls.media}files/${encodeURIComponent(name)}`;
     };
@@ -345,25 +335,27 @@ export const profileArea: StandInArea = {
       const found = providerOf(c);
       if (found instanceof Response) return found;
       const extras = extrasOf(found.providerId);
-      return ok(c, 'loaded', profileJson(found.provider, extras, languageOf(c)));
+      return ok(c, MESSAGES.loaded, profileJson(found.provider, extras, requestLanguage(c)));
     });
 
     /** The served brands: the whole set is replaced. */
     const replaceBrands = (c: Context, providerId: number, value: unknown): Response => {
-      if (!Array.isArray(value)) return refuse(c, ['err_profile_car_brand_mandatory']);
+      if (!Array.isArray(value))
+        return refuse(c, MESSAGES.refused, ['err_profile_car_brand_mandatory']);
       const brands: ServedBrand[] = [];
       for (const entry of value) {
         const { id, engine_types: engines } = (entry ?? {}) as Record<string, unknown>;
         const engineIds = Array.isArray(engines) ? intListOf(engines) : undefined;
         if (!Number.isInteger(id) || engineIds === undefined) {
-          return refuse(c, ['err_profile_car_brand_mandatory']);
+          return refuse(c, MESSAGES.refused, ['err_profile_car_brand_mandatory']);
         }
         const known = constants()?.brand(id as number, 'en');
-        if (constants() && !known) return refuse(c, ['err_profile_car_brand_mandatory']);
+        if (constants() && !known)
+          return refuse(c, MESSAGES.refused, ['err_profile_car_brand_mandatory']);
         brands.push({ id: id as number, engine_types: engineIds });
       }
       extrasOf(providerId).brands = brands;
-      return ok(c, 'updated');
+      return ok(c, MESSAGES.updated);
     };
 
     const applyUpdate = (provider: StandInProvider, extras: ProfileExtras, map: UpdateMap) => {
@@ -408,14 +400,14 @@ export const profileArea: StandInArea = {
       if (found instanceof Response) return found;
       const body = await ctx.body(c);
       const map = updateMapOf(body);
-      if (!map) return refuse(c, ['err_profile_update_invalid_body']);
+      if (!map) return refuse(c, MESSAGES.refused, ['err_profile_update_invalid_body']);
       if (body.kind === 'json' && map.has('brands')) {
         return replaceBrands(c, found.providerId, map.get('brands'));
       }
       const errors = updateErrors(map);
-      if (errors.length > 0) return refuse(c, errors);
+      if (errors.length > 0) return refuse(c, MESSAGES.refused, errors);
       applyUpdate(found.provider, extrasOf(found.providerId), map);
-      return ok(c, 'updated');
+      return ok(c, MESSAGES.updated);
     });
 
     const saveDevice = async (c: Context, deviceId: string): Promise<Response> => {
@@ -438,7 +430,7 @@ export const profileArea: StandInArea = {
       else if (latitude !== null && (!DECIMAL.test(latitude) || !DECIMAL.test(longitude ?? ''))) {
         errors.push('err_device_position_invalid');
       }
-      if (errors.length > 0) return refuse(c, errors);
+      if (errors.length > 0) return refuse(c, MESSAGES.refused, errors);
       const devices = state().devices.get(found.providerId) ?? new Map<string, DeviceRecord>();
       state().devices.set(found.providerId, devices);
       devices.set(deviceId, {
@@ -449,7 +441,7 @@ export const profileArea: StandInArea = {
         longitude,
         last_used_at: lastUsedAt as string,
       });
-      return ok(c, 'deviceSaved');
+      return ok(c, MESSAGES.deviceSaved);
     };
 
     apps.main.post('profile/app/', (c) => saveDevice(c, ''));
@@ -461,7 +453,7 @@ export const profileArea: StandInArea = {
       // The record stays for the other areas' history; the sign-in area sees the mark.
       found.provider.deleted_at = now();
       ctx.revokeTokens(found.providerId);
-      return ok(c, 'deleted');
+      return ok(c, MESSAGES.deleted);
     });
 
     apps.control.get('profile/devices/:providerId', (c) => {

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { envelope, htmlPage, requestLanguage, stamp24 } from '../main_envelope';
+import { envelope, htmlPage, isArabic, stamp24 } from '../main_envelope';
 import seed from '../seed/purchases.json';
 import type { StandInArea, StandInContext } from '../types';
 import { ORDERS_AREA, type OrdersService } from './orders';
@@ -208,7 +208,7 @@ export const purchasesArea: StandInArea = {
     const page = (c: Context) => {
       const purchaseNo = c.req.param('no') ?? '';
       const purchase = byNumber(purchaseNo);
-      const arabic = (c.req.param('locale') ?? '') === 'ar_SY' || requestLanguage(c) === 'ar';
+      const arabic = (c.req.param('locale') ?? '') === 'ar_SY' || isArabic(c);
       if (!purchase) return htmlPage(c, 404, 'Quotation not found', [purchaseNo]);
       return htmlPage(
         c,
@@ -219,6 +219,19 @@ export const purchasesArea: StandInArea = {
     };
     apps.erp.get('purchase/:no', page);
     apps.erp.get(':locale{ar_SY|en_US}/purchase/:no', page);
+
+    // The customer approves the offer on the back office: the offer is taken and the
+    // order waits for its car (purchase status 1, status 10 or 32 by tow truck).
+    apps.control.post('purchases/:no/approve', (c) => {
+      const purchase = byNumber(c.req.param('no'));
+      if (!purchase) return c.json({ ok: false, error: 'no such purchase' }, 404);
+      const order = orders()?.find(purchase.orderId);
+      if (!order) return c.json({ ok: false, error: 'no such order' }, 404);
+      purchase.state = 'purchase';
+      purchase.updatedAt = stamp24(new Date());
+      orders()?.approveOffer(order);
+      return c.json({ ok: true, order: orders()?.orderJson(order) });
+    });
 
     apps.control.post('purchases/:no/state', async (c) => {
       const purchase = state().purchases.find((p) => p.purchaseNo === c.req.param('no'));

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
-import { languageOf, requirePlatform } from '../platform_key';
+import { ok, refuse } from '../main_envelope';
+import { requirePlatform } from '../platform_key';
 import seed from '../seed/working_hours.json';
 import type { StandInArea } from '../types';
 
@@ -80,13 +81,7 @@ export const workingHoursArea: StandInArea = {
     apps.main.get('working-hours', (c) => {
       const session = providerOf(c);
       if (session instanceof Response) return session;
-      return c.json({
-        success: true,
-        status_code: 200,
-        message: MESSAGES.loaded[languageOf(c)],
-        errors: [],
-        data: state().weeks.get(session.providerId) ?? [],
-      });
+      return ok(c, MESSAGES.loaded, state().weeks.get(session.providerId) ?? []);
     });
 
     apps.main.post('working-hours', async (c) => {
@@ -95,20 +90,9 @@ export const workingHoursArea: StandInArea = {
       const body = await ctx.body(c);
       const week =
         body.kind === 'json' ? readWeek(body.json) : 'err_profile_working_hours_mandatory';
-      if (typeof week === 'string') {
-        const message = MESSAGES.refused[languageOf(c)];
-        return c.json(
-          { success: false, status_code: 422, message, errors: [week], error: message },
-          422,
-        );
-      }
+      if (typeof week === 'string') return refuse(c, MESSAGES.refused, [week]);
       state().weeks.set(session.providerId, week);
-      return c.json({
-        success: true,
-        status_code: 200,
-        message: MESSAGES.saved[languageOf(c)],
-        errors: [],
-      });
+      return ok(c, MESSAGES.saved);
     });
   },
 };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -21,6 +21,14 @@ import { HomeScreen } from '../screens/home/home_screen';
 import { freshProcess, storedBefore } from '../testing/fresh_process';
 import { renderRoot, settleRoot } from '../testing/render_root';
 import { COLD_LOAD_MS, warmUp } from '../testing/warm_up';
+
+// These tests are about the root: the home screen stands in without its order
+// loads, which would open the no-connection page here (no server runs).
+jest.mock('../screens/home/home_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
 
 function recordAppUtils(): void {
   jest.spyOn(AppUtils, 'sendAppData').mockImplementation(async () => {
@@ -187,10 +195,14 @@ describe('registerNotification', () => {
 });
 
 describe('each build of the root', () => {
-  it('records the navigator for the HTTP 401 sign-out, which has none before', async () => {
+  it('records the navigator and installs the HTTP 401 sign-out, neither there before', async () => {
     expect(WebService.context).toBeUndefined();
+    expect(WebService.onUnauthorized).toBeUndefined();
     await renderRoot();
     expect(WebService.context).toBe(navigatorKey);
+    const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
+    await WebService.onUnauthorized?.();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('starts session recording once, after the registration has started', async () => {
@@ -232,7 +244,7 @@ describe('named routes', () => {
     route                         | params                         | screenId                  | shown
     ${Routes.homeScreen}          | ${undefined}                   | ${'home-screen'}          | ${undefined}
     ${Routes.notificationsScreen} | ${undefined}                   | ${'notifications-screen'} | ${undefined}
-    ${Routes.profileGeneralData}  | ${undefined}                   | ${'profile-screen'}       | ${'{"fromMenu":true}'}
+    ${Routes.profileGeneralData}  | ${undefined}                   | ${'profile-screen'}       | ${undefined}
     ${Routes.orderDetailsScreen}  | ${{ orderId: 7, tabIndex: 2 }} | ${'order-details-screen'} | ${'{"orderId":7,"tabIndex":2}'}
     ${Routes.orderDetailsScreen}  | ${{ orderId: 7 }}              | ${'order-details-screen'} | ${'{"orderId":7}'}
   `('$route opens $screenId with $params', async ({ route, params, screenId, shown }) => {
@@ -242,6 +254,14 @@ describe('named routes', () => {
     expect(await screen.findByTestId(screenId)).toBeTruthy();
     if (shown) expect(screen.getByTestId(`${screenId}-args`)).toHaveTextContent(shown);
     expect(navigatorKey.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('"/ProfileGeneralData" opens the profile as the menu does: with its back arrow', async () => {
+    await storedBefore({ token: 'abc' });
+    await renderRoot();
+    await navigate(Routes.profileGeneralData);
+    const profile = await screen.findByTestId('profile-screen');
+    expect(within(profile).getByTestId('header-back')).toBeTruthy();
   });
 
   it('"/NoConnectionScreen" ignores its arguments and gets a retry that does nothing', async () => {

@@ -2,13 +2,6 @@ import { BasicResponse } from './auth/models/basic_response';
 import { asJsonObject, failureText, readListOf } from '../helpers/json_reader';
 import type { WebReply } from '../network/web_service';
 
-/** Texts of the failures that the server did not describe itself. */
-export const NO_REPLY_TEXT = 'The server sent no reply.';
-
-export function unreadableText(error: unknown): string {
-  return `The server's reply could not be read: ${failureText(error)}`;
-}
-
 /** The reply's "data" read as a list of `item`, all or nothing; a missing list fails. */
 export function dataListOf<T>(reply: WebReply, item: (element: unknown) => T): T[] {
   const list = readListOf(asJsonObject(reply.data), 'data', (element) => item(element));

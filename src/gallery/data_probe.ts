@@ -178,5 +178,6 @@ export const dataProbe: DataProbe = {
 export function installDataProbe(): void {
   if (typeof window === 'undefined') return;
   WebService.context = navigatorKey;
+  WebService.onUnauthorized = () => AppUtils.logout();
   (window as unknown as Record<string, DataProbe>)[DATA_PROBE_KEY] = dataProbe;
 }

@@ -70,6 +70,14 @@ export class AppUtils {
   static fetchAppConstants(): Promise<void> {
     return referenceLists.fetchAppConstants();
   }
+  /** Changes after each refresh that stored the lists. */
+  static referenceListsVersion(): number {
+    return referenceLists.referenceListsVersion();
+  }
+  /** Calls `listener` after each refresh that stored the lists; answers the unsubscribe. */
+  static onReferenceListsStored(listener: () => void): () => void {
+    return referenceLists.onReferenceListsStored(listener);
+  }
   static getBrandName(id: number): Promise<string> {
     return referenceLists.getBrandName(id);
   }

@@ -25,3 +25,13 @@ export function isFailedExchange(error: unknown): boolean {
     error.request !== null
   );
 }
+
+/**
+ * The one test of a lost connection, against an HTTP error: the request
+ * road's `SocketException`, or the HTTP client's own error for an exchange
+ * that got no reply (the deletions let it through). An error status that came
+ * back is never a lost connection.
+ */
+export function isLostConnection(error: unknown): boolean {
+  return error instanceof SocketException || isFailedExchange(error);
+}

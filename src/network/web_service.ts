@@ -2,7 +2,6 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import axios, { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
 import { Config } from '../constants/config';
-import { AppUtils } from '../helpers/app_utils';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { formFile } from '../platform/form_file';
 import { fileNameOf, type LocalFile } from '../platform/local_file';
@@ -19,7 +18,7 @@ import { PlainClient, type PlainReply } from './plain_client';
 import { RequestLog } from './request_log';
 import { isFailedExchange, SocketException } from './socket_exception';
 
-export { SocketException } from './socket_exception';
+export { isLostConnection, SocketException } from './socket_exception';
 export type { PlainReply } from './plain_client';
 
 /** A reply handed back by the first client: body decoded from JSON when declared JSON. */
@@ -120,6 +119,12 @@ function serializeQuery(params: QueryParams): string {
 export class WebService {
   /** Recorded by the app root on every build; the 401 sign-out waits for it. */
   static context: NavigationContext | undefined;
+
+  /**
+   * What an HTTP 401 answer starts: the root installs the sign-out here, so the
+   * request road needs nothing from the layers above it.
+   */
+  static onUnauthorized: (() => Promise<void>) | undefined;
 
   private readonly client: PlainClient;
 
@@ -405,9 +410,10 @@ export class WebService {
 
   /** Starts the sign-out of an HTTP 401 answer, without waiting; false before the root exists. */
   private static signOut(): boolean {
-    if (!WebService.context) return false;
+    const onUnauthorized = WebService.onUnauthorized;
+    if (!WebService.context || !onUnauthorized) return false;
     try {
-      AppUtils.logout().catch(() => {
+      onUnauthorized().catch(() => {
         // The sign-out reports its own failures; the request's outcome stands.
       });
     } catch {

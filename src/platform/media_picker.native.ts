@@ -39,6 +39,11 @@ function outcomeOf(result: ImagePicker.ImagePickerResult): PickOutcome {
 
 /** On the phone: the system gallery and the back camera, full quality, no editing. */
 export const mediaPicker: MediaPicker = {
+  async requestCameraPermission() {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (permission.granted) return 'granted';
+    return permission.canAskAgain ? 'denied' : 'blocked';
+  },
   async pickFromGallery(options: PickOptions = {}) {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: mediaTypes(options.media),

@@ -20,8 +20,13 @@ export type PickOutcome =
   | { status: 'cancelled' }
   | { status: 'permissionDenied' };
 
+/** The camera permission: given, refused for now, or refused for good (only the settings can give it). */
+export type CameraPermission = 'granted' | 'denied' | 'blocked';
+
 /** Camera and gallery picking of pictures and videos. */
 export interface MediaPicker {
+  /** Asks the system for the camera permission (the web build needs none and answers granted). */
+  requestCameraPermission(): Promise<CameraPermission>;
   pickFromGallery(options?: PickOptions): Promise<PickOutcome>;
   /** Asks for the camera permission first where the platform needs one. */
   takeWithCamera(options?: PickOptions): Promise<PickOutcome>;

@@ -42,6 +42,8 @@ function chooseFile(options: PickOptions, capture: boolean): Promise<PickOutcome
 
 /** On the web build: the browser's file chooser (with the camera where the device offers it). */
 export const mediaPicker: MediaPicker = {
+  // The browser asks when the file chooser opens the camera.
+  requestCameraPermission: async () => 'granted',
   pickFromGallery: (options: PickOptions = {}) => chooseFile(options, false),
   takeWithCamera: (options: PickOptions = {}) => chooseFile(options, true),
 };

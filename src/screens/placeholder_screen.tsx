@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../widgets/app_text';
 
 /** What a screen shows until it is built: its name and the arguments it was given. */
 export function PlaceholderScreen({
@@ -17,11 +19,9 @@ export function PlaceholderScreen({
     <View style={styles.page} testID={testID}>
       {children}
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
+        <AppText text={name} style={styles.name} />
         {args && Object.keys(args).length > 0 ? (
-          <Text style={styles.args} testID={`${testID}-args`}>
-            {JSON.stringify(args)}
-          </Text>
+          <AppText text={JSON.stringify(args)} style={styles.args} testID={`${testID}-args`} />
         ) : null}
       </View>
     </View>
@@ -31,6 +31,6 @@ export function PlaceholderScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', padding: 24 },
-  name: { fontFamily: 'Almarai', fontSize: 20, color: '#000000' },
-  args: { fontFamily: 'Almarai', fontSize: 14, color: '#555555', marginTop: 8 },
+  name: { fontSize: 20, color: '#000000' },
+  args: { fontSize: 14, color: '#555555', marginTop: 8 },
 });

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { DIRECT_PAGE, Routes, type NamedRoute } from '../constants/global';
+import { DIRECT_PAGE, pushRoute, Routes, type NamedRoute } from '../constants/global';
+import { browserHooks } from '../platform/browser_hooks';
+import { LoginScreen } from './auth/login_screen';
+import { provideSignInPage } from './auth/sign_in_page';
 import { HomeScreen } from './home/home_screen';
 import { NotificationsScreen } from './notifications/notifications_screen';
 import { OrderDetails } from './order/order_details';
@@ -26,3 +29,12 @@ export const ROUTE_TABLE: Readonly<Record<NamedRoute | typeof DIRECT_PAGE, Compo
 };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE)[];
+
+// Pages deeper in the signed-out road, and the account deletion, open sign-in again.
+provideSignInPage(() => <LoginScreen showAppBar />);
+
+browserHooks.install((name, params) => {
+  if ((ROUTE_NAMES as string[]).includes(name) && name !== DIRECT_PAGE) {
+    void pushRoute(name as NamedRoute, params as never);
+  }
+});

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import type { Fault, JournalEntry, ServerName } from '../../server/types';
 import { navigatorKey } from '../constants/global';
+import { AppUtils } from '../helpers/app_utils';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { ErrorResult, SuccessResult, type Result } from '../helpers/result';
 import { WebService } from '../network/web_service';
@@ -29,6 +30,21 @@ export function signInDemoWorkshop(standIn: StandInHandle): Promise<string> {
 }
 
 /**
+ * The request road as the app root leaves it: the navigator is the request
+ * context and an HTTP 401 answer starts the sign-out.
+ */
+export function attachRequestRoot(): void {
+  WebService.context = navigatorKey;
+  WebService.onUnauthorized = () => AppUtils.logout();
+}
+
+/** The request road before any root exists: a 401 answer ends no session. */
+export function detachRequestRoot(): void {
+  WebService.context = undefined;
+  WebService.onUnauthorized = undefined;
+}
+
+/**
  * For each test of the enclosing block, the session has ended: the stored
  * token is "expired-token", which the stand-in answers with HTTP 401, the
  * app's navigator is the request context and the app restart that follows is
@@ -37,11 +53,11 @@ export function signInDemoWorkshop(standIn: StandInHandle): Promise<string> {
 export function withEndedSession(): void {
   beforeEach(async () => {
     await PreferenceUtils.setString('token', 'expired-token');
-    WebService.context = navigatorKey;
+    attachRequestRoot();
     jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    WebService.context = undefined;
+    detachRequestRoot();
     jest.restoreAllMocks();
   });
 }

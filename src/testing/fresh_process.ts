@@ -22,6 +22,7 @@ export async function freshProcess(): Promise<void> {
   resetAppForTesting();
   resetMainForTesting();
   WebService.context = undefined;
+  WebService.onUnauthorized = undefined;
   resetPlatformFakes();
   Analytics.resetForTesting();
   screenAnalyticsFake.reset();

@@ -23,12 +23,16 @@ import { controllers } from '../controllers/controller_registry';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { snackbarQueue } from '../helpers/utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
-import { WebService } from '../network/web_service';
 import { textDirectionOf } from '../platform/document_language';
 import { ROUTE_NAMES, ROUTE_TABLE } from '../screens/route_table';
 import { dialogStore } from '../widgets/dialog_store';
 import { RootOverlays } from '../widgets/general/root_overlays';
-import { signInWorkshop, type StandInHandle } from './data_layer';
+import {
+  attachRequestRoot,
+  detachRequestRoot,
+  signInWorkshop,
+  type StandInHandle,
+} from './data_layer';
 
 /** A named route with its arguments, as a screen pushes it. */
 export interface RouteTarget<N extends NamedRoute = NamedRoute> {
@@ -65,7 +69,7 @@ export function resetScreenState(): void {
   snackbarQueue.clear();
   dialogStore.discardAll();
   settleAllPages();
-  WebService.context = undefined;
+  detachRequestRoot();
 }
 
 /** Opens the store (when no stand-in did), chooses the language and signs in when asked. */
@@ -127,7 +131,7 @@ export async function renderNavigator(options: ScreenOptions = {}): Promise<void
   );
   await screen.findByTestId('base-page');
   // The 401 sign-out needs the navigator as its context, as the app root records it.
-  WebService.context = navigatorKey;
+  attachRequestRoot();
 }
 
 function isRouteTarget(target: ReactElement | RouteTarget): target is RouteTarget {

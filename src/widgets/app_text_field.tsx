@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, almarai } from '../constants/theme';
+import { isWeb } from '../platform/platform_kind';
 import { noFocusRing } from './general/no_focus_ring';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { accessibilityText } from '../localization/accessibility_texts';
@@ -55,7 +56,7 @@ const LABEL_UP = 1;
 /** A floating label is three quarters of the input's size, on the line above it. */
 const FLOATED_SCALE = 0.75;
 const LABEL_DROP = 20;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb();
 
 /**
  * The labelled input of every form: a title, an underlined field with a

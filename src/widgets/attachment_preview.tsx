@@ -32,13 +32,17 @@ export function useTileSize(): { width: number; height: number } {
 }
 
 /** What an image view shows for a local file: its path, or on the web its picked data. */
-function useLocalFileUri(file: LocalFile | undefined): string | undefined {
+export function useLocalFileUri(file: LocalFile | undefined): string | undefined {
   const blob = file?.blob;
-  const objectUrl = useMemo(
-    () =>
-      blob && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : undefined,
-    [blob],
-  );
+  const objectUrl = useMemo(() => {
+    if (!blob || typeof URL.createObjectURL !== 'function') return undefined;
+    // A blob this runtime cannot address shows as its path, never a crash.
+    try {
+      return URL.createObjectURL(blob);
+    } catch {
+      return undefined;
+    }
+  }, [blob]);
   useEffect(
     () => () => {
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
@@ -46,7 +50,7 @@ function useLocalFileUri(file: LocalFile | undefined): string | undefined {
     [objectUrl],
   );
   if (!file) return undefined;
-  return blob ? objectUrl : file.path;
+  return objectUrl ?? file.path;
 }
 
 /** The address or path a video's thumbnail is cached under. */

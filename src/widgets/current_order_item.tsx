@@ -8,6 +8,7 @@ import { PreferenceUtils } from '../helpers/preference_utils';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
 import { AppText } from './app_text';
+import { cardTextsOf, keepCardText, useReferenceListsVersion } from './order_card_texts';
 import { OrderCarRow, OrderDateRow, orderCardStyles, useScreenWidth } from './order_card_parts';
 
 /** The invitation status of an order that another workshop has accepted. */
@@ -29,10 +30,17 @@ interface CardData {
  * name does.
  */
 function useCardData(order: Order): CardData {
-  const [data, setData] = useState<CardData>({ colorName: '', statusName: STATUS_PENDING });
+  const [data, setData] = useState<CardData>(() => {
+    const known = cardTextsOf(order);
+    return { colorName: known.colorName ?? '', statusName: known.statusName ?? STATUS_PENDING };
+  });
   const invitationStatus = order.orderInvitationStatus ?? 0;
+  const lists = useReferenceListsVersion();
 
   useEffect(() => {
+    const known = cardTextsOf(order);
+    // Both texts were found for this order before: nothing to look up.
+    if (known.colorName !== undefined && known.statusName !== undefined) return;
     let current = true;
     const update = (change: Partial<CardData>) => {
       if (current) setData((shown) => ({ ...shown, ...change }));
@@ -46,7 +54,10 @@ function useCardData(order: Order): CardData {
         });
       }
       AppUtils.getConstantName(order.vehicleColorId ?? 0).then(
-        (name) => update({ colorName: name ?? '' }),
+        (name) => {
+          keepCardText(order, { colorName: name ?? '' });
+          update({ colorName: name ?? '' });
+        },
         () => undefined,
       );
       AppUtils.getCurrentOrderStatus(order.status ?? 0).then(
@@ -55,7 +66,9 @@ function useCardData(order: Order): CardData {
           setData((shown) => {
             const statusName =
               invitationStatus === ACCEPTED_BY_OTHER_PROVIDER ? shown.statusName : (name ?? '');
-            return { ...shown, statusName: statusName === '' ? STATUS_EMPTY : statusName };
+            const line = statusName === '' ? STATUS_EMPTY : statusName;
+            keepCardText(order, { statusName: line });
+            return { ...shown, statusName: line };
           });
         },
         () =>
@@ -73,9 +86,10 @@ function useCardData(order: Order): CardData {
       current = false;
       clearTimeout(timer);
     };
-    // The lookups run once, for the order the card was made with.
+    // The lookups run for the order the card was made with, and again when
+    // the reference lists are stored while a text is still missing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [lists]);
   return data;
 }
 

@@ -6,17 +6,22 @@ import { AppColors } from '../constants/theme';
 import { AppUtils } from '../helpers/app_utils';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { AppTextIcon } from './app_text_icon';
+import { cardTextsOf, keepCardText, useReferenceListsVersion } from './order_card_texts';
 import { OrderCarRow, OrderDateRow, orderCardStyles, useScreenWidth } from './order_card_parts';
 import { getRemainingToDate } from './remaining_time';
 
 /** The vehicle colour's name from the cached lists; empty when there is none or the lookup fails. */
 export function useColorName(order: Order): string {
-  const [colorName, setColorName] = useState('');
+  const known = cardTextsOf(order).colorName;
+  const [colorName, setColorName] = useState(known ?? '');
   const colorId = order.vehicleColorId ?? 0;
+  const lists = useReferenceListsVersion();
   useEffect(() => {
+    if (known !== undefined) return;
     let current = true;
     AppUtils.getConstantName(colorId).then(
       (name) => {
+        keepCardText(order, { colorName: name ?? '' });
         if (current) setColorName(name ?? '');
       },
       () => {
@@ -26,7 +31,7 @@ export function useColorName(order: Order): string {
     return () => {
       current = false;
     };
-  }, [colorId]);
+  }, [colorId, known, order, lists]);
   return colorName;
 }
 

@@ -6,6 +6,7 @@ import { AppColors } from '../constants/theme';
 import { AppUtils } from '../helpers/app_utils';
 import { AppTextIcon } from './app_text_icon';
 import { CarData } from './car_data';
+import { cardTextsOf, keepCardText, useReferenceListsVersion } from './order_card_texts';
 import { LoaderRing } from './general/loader_ring';
 import { softShadow } from './general/shadow';
 
@@ -25,16 +26,23 @@ export function orderCardDate(createdAt: string | undefined): string {
  */
 export function OrderCarRow({ order, colorName }: { order: Order; colorName: string }) {
   const modelId = order.modelId ?? 0;
-  const [found, setFound] = useState<{ modelId: number; name: string } | undefined>(undefined);
+  const [found, setFound] = useState<{ modelId: number; name: string } | undefined>(
+    () => cardTextsOf(order).modelName,
+  );
+  // A redraw when the reference lists come, for a card drawn before them.
+  useReferenceListsVersion();
   // A name found for another model does not count.
   const modelName = found?.modelId === modelId ? found.name : undefined;
 
   // No dependency list: the lookup runs after every draw. An answer that
   // matches what is shown keeps the state, so the lookups come to rest.
   useEffect(() => {
+    // A name found once for this order's model stays found.
+    if (cardTextsOf(order).modelName?.modelId === modelId) return;
     let current = true;
     AppUtils.getModelName(modelId).then(
       (name) => {
+        keepCardText(order, { modelName: { modelId, name } });
         if (!current) return;
         setFound((shown) =>
           shown?.modelId === modelId && shown.name === name ? shown : { modelId, name },

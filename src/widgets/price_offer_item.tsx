@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { BasicResponse } from '../blocs/auth/models/basic_response';
 import { PurchaseBloc } from '../blocs/purchases/purchase_bloc';
+import { ErrorResult, isInternetConnectionError, type Result } from '../helpers/result';
+import { showSnackbar } from '../helpers/utils';
 import { AppColors } from '../constants/theme';
 import { navigatorKey } from '../constants/global';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
+import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { AppButton, ButtonType } from './app_button';
 import { AppDialog } from './app_dialog';
 import { AppText } from './app_text';
@@ -39,6 +43,21 @@ export function buildStatus(state: string): string {
 
 const CHIP_GREY = '#677278';
 
+/** A server's key through the shipped texts; a plain message as it came. */
+function shownText(text: string): string {
+  return LocalizationWrapper.shippedText(text) ?? text;
+}
+
+/** The text of a cancellation that did not go through; undefined when it did. */
+export function refusalText(result: Result<BasicResponse>): string | undefined {
+  if (isInternetConnectionError(result))
+    return LocalHelper.value(AppLocalKey.err_no_internet_connection);
+  if (result instanceof ErrorResult) return shownText(result.error);
+  const reply = result.getSuccessData();
+  if (reply === undefined || reply.success !== false) return undefined;
+  return shownText(reply.errors?.[0] ?? reply.message ?? '');
+}
+
 /**
  * The card of one price offer: its number, date and state and, while it may
  * still be withdrawn, a cancel button that asks for a reason and cancels the
@@ -65,7 +84,9 @@ export function PriceItemOffer({
   }, [reason]);
 
   async function cancelOffer() {
-    await bloc.cancelPurchase(orderId, purchaseNo, reason.text);
+    const refusal = refusalText(await bloc.cancelPurchase(orderId, purchaseNo, reason.text));
+    // The snackbar lives above the pages, so it is still read once the page has closed.
+    if (refusal !== undefined && mounted.current) showSnackbar(refusal);
     // Only the page that holds this card is closed: when the user has left it
     // already, whatever page is on top now stays.
     if (mounted.current && navigatorKey.isReady() && navigatorKey.canGoBack()) {

@@ -5,7 +5,7 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { SocketException, WebService } from '../../network/web_service';
+import { isLostConnection, WebService } from '../../network/web_service';
 import { envelopeMessageOf } from '../reply_data';
 import { AppVersionResponse } from './models/app_version_response';
 
@@ -18,7 +18,7 @@ export class AppConstantsApiService {
       if (reply.statusCode !== 200) return new ErrorResult(envelopeMessageOf(reply));
       return new SuccessResult(AppVersionResponse.fromJson(reply.data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
       return undefined;
     }
   }

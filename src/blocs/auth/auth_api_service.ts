@@ -1,6 +1,6 @@
 import { UrlHelper } from '../../constants/url_helper';
 import { JsonTypeError, failureText } from '../../helpers/json_reader';
-import { SocketException, WebService, type PlainReply } from '../../network/web_service';
+import { isLostConnection, type PlainReply, WebService } from '../../network/web_service';
 import { BasicResponse } from './models/basic_response';
 import type { ForgetPasswordBody } from './models/forget_password_body';
 import type { ForgetPasswordVerificationBody } from './models/forget_password_verification_body';
@@ -13,11 +13,6 @@ import type { ResendCodeBody } from './models/resend_code_body';
 import type { ResetPasswordBody } from './models/reset_password_body';
 import type { VerificationBody } from './models/verification_body';
 import { VerifyResponse } from './models/verify_response';
-
-/** A lost connection, as `WebService` raises it. */
-export function isSocketError(error: unknown): error is SocketException {
-  return error instanceof SocketException;
-}
 
 /**
  * The console line of a call that gave nothing. It never quotes the reply:
@@ -48,7 +43,7 @@ export class AuthApiService {
     try {
       return fromJson(await send());
     } catch (error) {
-      if (isSocketError(error)) throw error;
+      if (isLostConnection(error)) throw error;
       console.log(`AuthApiService.${call} gave nothing: ${describeFailure(error)}`);
       return undefined;
     }

@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../helpers/result';
-import { isSocketError } from './auth_api_service';
+import { isLostConnection } from '../../network/socket_exception';
 import { AuthRepository } from './auth_repository';
 import { BasicResponse } from './models/basic_response';
 import { LoginResponse } from './models/login_response';
@@ -183,7 +183,7 @@ export class AuthBloc {
     try {
       reply = await call();
     } catch (error) {
-      if (!isSocketError(error)) throw error;
+      if (!isLostConnection(error)) throw error;
       subject.next(new ErrorResult(INTERNET_CONNECTION_ERROR));
       return;
     }

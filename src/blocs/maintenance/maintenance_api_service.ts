@@ -1,15 +1,16 @@
+import { FailureText } from '../../helpers/failure_texts';
 import { BasicResponse } from '../auth/models/basic_response';
 import { UrlHelper } from '../../constants/url_helper';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
-import { decodedBody, FailureText, isHttpSuccess } from '../orders/reply_body';
+import { decodedBody, isHttpSuccess } from '../orders/reply_body';
 import { BasicResponseWithOTP } from './models/basic_response_with_otp';
 
 /** Media type that the main API's file deletion always carries. */
@@ -36,7 +37,7 @@ export class MaintenanceApiService {
         form,
       );
     } catch (error) {
-      if (error instanceof SocketException)
+      if (isLostConnection(error))
         return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
       return new ErrorResult(FailureText.failed(error));
     }

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { UrlHelper } from '../../constants/url_helper';
 import { failureText } from '../../helpers/json_reader';
 import {
@@ -8,18 +6,9 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { SocketException, WebService } from '../../network/web_service';
+import { isLostConnection, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { AttachmentsResponse } from './models/attachment_response';
-
-/**
- * The deletions let the HTTP client's own error through: an error without a
- * response is a lost connection, one with a response is an HTTP error status.
- */
-function isLostConnection(error: unknown): boolean {
-  if (error instanceof SocketException) return true;
-  return axios.isAxiosError(error) && error.response === undefined;
-}
 
 /** Lists and deletes stored items on the media service. */
 export class MediaApiService {
@@ -34,7 +23,7 @@ export class MediaApiService {
       if (reply === undefined) return new ErrorResult('The media service refused the list');
       return new SuccessResult(AttachmentsResponse.fromJson(reply.data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
       return new ErrorResult(failureText(error));
     }
   }

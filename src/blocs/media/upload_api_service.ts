@@ -2,7 +2,7 @@ import { UrlHelper } from '../../constants/url_helper';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { SocketException, WebService, type WebReply } from '../../network/web_service';
+import { isLostConnection, type WebReply, WebService } from '../../network/web_service';
 import type { LocalFile } from '../../platform/local_file';
 import { AttachmentResponse } from './models/attachment_response';
 import type { UpdateMediaModel } from './models/update_media_model';
@@ -44,7 +44,7 @@ export class UploadApiService {
     try {
       reply = await request();
     } catch (error) {
-      if (error instanceof SocketException) return failed(AppLocalKey.err_no_internet_connection);
+      if (isLostConnection(error)) return failed(AppLocalKey.err_no_internet_connection);
       return failed(AppLocalKey.err_media_upload_file_size_exceed_length);
     }
     if (reply?.statusCode === 406) return failed(AppLocalKey.err_media_upload_type_invalid);

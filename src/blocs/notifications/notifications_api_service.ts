@@ -1,4 +1,5 @@
 import { UrlHelper } from '../../constants/url_helper';
+import { FailureText } from '../../helpers/failure_texts';
 import { failureText } from '../../helpers/json_reader';
 import {
   ErrorResult,
@@ -7,18 +8,18 @@ import {
   type Result,
 } from '../../helpers/result';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
-import { dataListOf, envelopeMessageOf, NO_REPLY_TEXT } from '../reply_data';
+import { dataListOf, envelopeMessageOf } from '../reply_data';
 import { Notification } from './models/notifications_response';
 import { UnreadNotificationsResponse } from './models/unread_notifications_response';
 
 function failure<T>(error: unknown): Result<T> {
-  if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+  if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
   return new ErrorResult(failureText(error));
 }
 
@@ -31,7 +32,7 @@ export class NotificationsApiService {
         debug: true,
         params: { page },
       });
-      if (reply === undefined) return new ErrorResult(NO_REPLY_TEXT);
+      if (reply === undefined) return new ErrorResult(FailureText.noReply);
       if (reply.statusCode !== 200) return new ErrorResult(envelopeMessageOf(reply));
       return new SuccessResult(dataListOf(reply, Notification.fromJson));
     } catch (error) {

@@ -1,3 +1,4 @@
+import { FailureText } from '../../helpers/failure_texts';
 import { BasicResponse } from '../auth/models/basic_response';
 import { UrlHelper } from '../../constants/url_helper';
 import { asJsonObject, readListOf, readObject, readString } from '../../helpers/json_reader';
@@ -7,18 +8,16 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { AppLocalKey } from '../../localization/app_local_key';
-import { LocalHelper } from '../../localization/local_helper';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
 import { AcceptOrderResponse } from './models/accept_order_response';
 import { CarBrand, CarModel, OrderStatus } from './models/data_filter';
 import { Meta, Order } from './models/order';
-import { decodedBody, FailureText, isHttpSuccess } from './reply_body';
+import { decodedBody, isHttpSuccess } from './reply_body';
 
 /** Orders asked for per page, by every list. */
 export const ORDERS_PER_PAGE = 10;
@@ -39,6 +38,17 @@ function listBody(
   body.page = page;
   body.per_page = ORDERS_PER_PAGE;
   return body;
+}
+
+/** The form of a paging-data request: an id list is sent only when it holds ids. */
+function metaForm(brandIds: IdList, modelIds: IdList, statusIds: IdList, page: number): FormMap {
+  const form: FormMap = {};
+  if (brandIds.length > 0) form.brand = brandIds.map(String);
+  if (modelIds.length > 0) form.model = modelIds.map(String);
+  if (statusIds.length > 0) form.status = statusIds.map(String);
+  form.page = String(page);
+  form.per_page = String(ORDERS_PER_PAGE);
+  return form;
 }
 
 /** The orders of a page reply's "data", read all or nothing. */
@@ -116,13 +126,16 @@ export class OrdersApiService {
     statusIds: IdList,
     page: number,
   ): Promise<Meta[]> {
-    const form: FormMap = {};
-    if (brandIds.length > 0) form.brand = brandIds.map(String);
-    if (modelIds.length > 0) form.model = modelIds.map(String);
-    if (statusIds.length > 0) form.status = statusIds.map(String);
-    form.page = String(page);
-    form.per_page = String(ORDERS_PER_PAGE);
-    const reply = await WebService.get().dioPost(UrlHelper.currentOrders, form, { debug: true });
+    return this.pagingOf(UrlHelper.currentOrders, metaForm(brandIds, modelIds, statusIds, page));
+  }
+
+  /** The paging blocks of the new-orders query, asked for as those of the current orders are. */
+  async fetchPendingMetaData(brandIds: IdList, modelIds: IdList, page: number): Promise<Meta[]> {
+    return this.pagingOf(UrlHelper.pendingOrders, metaForm(brandIds, modelIds, [], page));
+  }
+
+  private async pagingOf(url: string, form: FormMap): Promise<Meta[]> {
+    const reply = await WebService.get().dioPost(url, form, { debug: true });
     if (reply.statusCode !== 200) throw new Error(`The paging data failed (${reply.statusCode})`);
     const metas = readListOf(asJsonObject(decodedBody(reply)), 'meta', Meta.fromJson);
     if (metas === undefined) throw new Error('The paging data has no "meta" list');
@@ -196,8 +209,7 @@ export class OrdersApiService {
         { debug: true },
       );
     } catch (error) {
-      if (error instanceof SocketException)
-        return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+      if (isLostConnection(error)) return new ErrorResult(FailureText.connectionShown());
       return new ErrorResult(FailureText.failed(error));
     }
     let response: AcceptOrderResponse;
@@ -224,7 +236,7 @@ export class OrdersApiService {
         },
       );
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(FailureText.connection);
+      if (isLostConnection(error)) return new ErrorResult(FailureText.connection);
       return new ErrorResult(FailureText.failed(error));
     }
     try {
@@ -237,6 +249,6 @@ export class OrdersApiService {
 
 /** A list or details call that did not get through: a lost connection opens the no-connection page. */
 function listFailure<T>(error: unknown): Result<T> {
-  if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+  if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
   return new ErrorResult(FailureText.failed(error));
 }

@@ -51,6 +51,15 @@ export class OrdersBloc {
     return this.repository.getMetaData(brandIds ?? [], modelIds ?? [], statusIds ?? [], page);
   }
 
+  /** The paging blocks of the new-orders list; rejects when the call fails. */
+  getPendingMetaData(
+    brandIds: IdList | undefined,
+    modelIds: IdList | undefined,
+    page: number,
+  ): Promise<Meta[]> {
+    return this.repository.getPendingMetaData(brandIds ?? [], modelIds ?? [], page);
+  }
+
   /** Screen type "1" for the new-orders tab, "2" otherwise; rejects on failure. */
   getOrderStatus(screenType: string): Promise<OrderStatus[]> {
     return this.repository.getOrderStatus(screenType);

@@ -30,6 +30,10 @@ export class OrdersRepository {
     return this.apiService.fetchMetaData(brandIds, modelIds, statusIds, page);
   }
 
+  getPendingMetaData(brandIds: IdList, modelIds: IdList, page: number): Promise<Meta[]> {
+    return this.apiService.fetchPendingMetaData(brandIds, modelIds, page);
+  }
+
   getOrderDetails(orderId: number): Promise<Result<Order>> {
     return this.apiService.getOrderDetails(orderId);
   }

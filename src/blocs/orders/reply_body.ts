@@ -1,4 +1,3 @@
-import { failureText } from '../../helpers/json_reader';
 import type { WebReply } from '../../network/web_service';
 
 /**
@@ -19,12 +18,3 @@ export function decodedBody(reply: WebReply): unknown {
 export function isHttpSuccess(statusCode: number): boolean {
   return statusCode >= 200 && statusCode < 300;
 }
-
-/** Texts of the failures that the server did not describe itself. */
-export const FailureText = {
-  noReply: 'The server sent no reply.',
-  unreadable: (error: unknown) => `The server's reply could not be read: ${failureText(error)}`,
-  failed: (error: unknown) => `The request failed: ${failureText(error)}`,
-  connection: 'The connection to the server failed.',
-  notAccepted: 'The server did not accept the answer.',
-} as const;

@@ -1,4 +1,5 @@
 import { UrlHelper } from '../../constants/url_helper';
+import { FailureText } from '../../helpers/failure_texts';
 import { asJsonObject, failureText, isJsonObject } from '../../helpers/json_reader';
 import {
   ErrorResult,
@@ -6,19 +7,16 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { LocalHelper } from '../../localization/local_helper';
 import {
-  SocketException,
-  WebService,
   type FormMap,
+  isLostConnection,
   type WebReply,
+  WebService,
 } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import type { ProfileEngineModel } from '../constants/models/constants_data';
 import type { MobileData } from './models/mobile_data';
 import { Profile, type ProfileMap, type ProfileValue } from './models/profile';
-
-const NO_REPLY = 'The server gave no reply';
 
 /**
  * A profile map as form fields. A form has no null: absent values are left
@@ -48,22 +46,18 @@ function refusedText(reply: WebReply): string {
   return `The server refused the request with HTTP ${reply.statusCode}`;
 }
 
-function noInternetText(): string {
-  return LocalHelper.value('err_no_internet_connection');
-}
-
 /** Every request about the workshop's own profile on the main API. */
 export class ProfileApiService {
   async fetchProfileData(): Promise<Result<Profile>> {
     try {
       const reply = await WebService.get().dioGet(UrlHelper.profile, { debug: true });
-      if (reply === undefined) return new ErrorResult(NO_REPLY);
+      if (reply === undefined) return new ErrorResult(FailureText.noReply);
       if (reply.statusCode !== 200) {
         return new ErrorResult(BasicResponse.fromJson(reply.data).message ?? '');
       }
       return new SuccessResult(Profile.fromJson(asJsonObject(reply.data).data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
       return new ErrorResult(failureText(error));
     }
   }
@@ -97,7 +91,7 @@ export class ProfileApiService {
       }
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(noInternetText());
+      if (isLostConnection(error)) return new ErrorResult(FailureText.connectionShown());
       return new ErrorResult(failureText(error));
     }
   }
@@ -121,7 +115,7 @@ export class ProfileApiService {
       }
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
       return new ErrorResult(failureText(error));
     }
   }
@@ -141,10 +135,10 @@ export class ProfileApiService {
   ): Promise<Result<BasicResponse>> {
     try {
       const reply = await send();
-      if (reply === undefined) return new ErrorResult(NO_REPLY);
+      if (reply === undefined) return new ErrorResult(FailureText.noReply);
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(noInternetText());
+      if (isLostConnection(error)) return new ErrorResult(FailureText.connectionShown());
       return new ErrorResult(failureText(error));
     }
   }

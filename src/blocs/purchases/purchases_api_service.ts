@@ -1,4 +1,5 @@
 import { UrlHelper } from '../../constants/url_helper';
+import { FailureText } from '../../helpers/failure_texts';
 import { asJsonObject, failureText, readString } from '../../helpers/json_reader';
 import {
   ErrorResult,
@@ -6,15 +7,14 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
-import { isFailedExchange } from '../../network/socket_exception';
-import { SocketException, WebService, type WebReply } from '../../network/web_service';
+import { isLostConnection, type WebReply, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
-import { dataListOf, envelopeMessageOf, NO_REPLY_TEXT } from '../reply_data';
+import { dataListOf, envelopeMessageOf } from '../reply_data';
 import { Purchase } from './models/purchase';
 import { PurchaseResponse } from './models/purchase_response';
 
 function failure<T>(error: unknown): Result<T> {
-  if (error instanceof SocketException || isFailedExchange(error)) {
+  if (isLostConnection(error)) {
     return new ErrorResult(INTERNET_CONNECTION_ERROR);
   }
   return new ErrorResult(failureText(error));
@@ -37,7 +37,7 @@ export class PurchasesApiService {
       const reply = await WebService.get().dioGet(UrlHelper.withId(UrlHelper.purchases, orderId), {
         debug: true,
       });
-      if (reply === undefined) return new ErrorResult(NO_REPLY_TEXT);
+      if (reply === undefined) return new ErrorResult(FailureText.noReply);
       if (reply.statusCode !== 200) return new ErrorResult(textOf(reply, 'message'));
       return new SuccessResult(dataListOf(reply, Purchase.fromJson));
     } catch (error) {

@@ -1,9 +1,9 @@
 import { UrlHelper } from '../../constants/url_helper';
-import { failureText } from '../../helpers/json_reader';
+import { FailureText } from '../../helpers/failure_texts';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { SocketException } from '../../network/web_service';
+import { isLostConnection } from '../../network/web_service';
 import {
   financeLanguage,
   NoFinanceReply,
@@ -23,11 +23,11 @@ export class SupportApiService {
       );
       return new SuccessResult(SupportResponse.fromJson(json));
     } catch (error) {
-      if (error instanceof SocketException) {
+      if (isLostConnection(error)) {
         return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
       }
       if (error instanceof NoFinanceReply) return new ErrorResult(error.message);
-      return new ErrorResult(`The finance server's reply could not be read: ${failureText(error)}`);
+      return new ErrorResult(FailureText.financeUnreadable(error));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { UrlHelper } from '../../constants/url_helper';
+import { FailureText } from '../../helpers/failure_texts';
 import { asJsonObject, failureText, isJsonObject, JsonTypeError } from '../../helpers/json_reader';
 import {
   ErrorResult,
@@ -7,11 +8,9 @@ import {
   type Result,
 } from '../../helpers/result';
 import { LocalHelper, MISSING_TEXT } from '../../localization/local_helper';
-import { SocketException, WebService } from '../../network/web_service';
+import { isLostConnection, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { WorkDay } from './models/work_day';
-
-const NO_REPLY = 'The server gave no reply';
 
 function errorMember(data: unknown): string | undefined {
   if (!isJsonObject(data)) return undefined;
@@ -35,7 +34,7 @@ export class WorkingHoursApiService {
   async fetchWorkingHours(): Promise<Result<WorkDay[]>> {
     try {
       const reply = await WebService.get().dioGet(UrlHelper.workingHours);
-      if (reply === undefined) return new ErrorResult(NO_REPLY);
+      if (reply === undefined) return new ErrorResult(FailureText.noReply);
       if (reply.statusCode !== 200) {
         return new ErrorResult(
           errorMember(reply.data) ?? `The working hours were refused with HTTP ${reply.statusCode}`,
@@ -45,7 +44,7 @@ export class WorkingHoursApiService {
       if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list of days', data ?? null);
       return new SuccessResult(data.map((element) => WorkDay.fromJson(element)));
     } catch (error) {
-      if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
       return new ErrorResult(failureText(error));
     }
   }
@@ -59,7 +58,7 @@ export class WorkingHoursApiService {
     try {
       const body = JSON.stringify(days.map((day) => day.toJson()));
       const reply = await WebService.get().dioPostDynamic(UrlHelper.workingHours, body);
-      if (reply === undefined) return new ErrorResult(NO_REPLY);
+      if (reply === undefined) return new ErrorResult(FailureText.noReply);
       const envelope = BasicResponse.fromJson(reply.data);
       const accepted =
         reply.statusCode >= 200 && reply.statusCode < 300 && envelope.success === true;
@@ -67,8 +66,8 @@ export class WorkingHoursApiService {
         ? new SuccessResult(envelope)
         : new ErrorResult(refusalText(envelope, reply.statusCode));
     } catch (error) {
-      if (error instanceof SocketException) {
-        return new ErrorResult(LocalHelper.value('err_no_internet_connection'));
+      if (isLostConnection(error)) {
+        return new ErrorResult(FailureText.connectionShown());
       }
       return new ErrorResult(failureText(error));
     }

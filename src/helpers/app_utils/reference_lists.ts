@@ -43,6 +43,22 @@ function storedForm(data: ConstantsData, key: ReferenceListKey): unknown {
   return part.toJson();
 }
 
+let storedVersion = 0;
+const storedListeners = new Set<() => void>();
+
+/** Counts the refreshes that stored the lists; views that look names up watch it. */
+export function referenceListsVersion(): number {
+  return storedVersion;
+}
+
+/** Calls `listener` after each refresh that stored the lists; answers the unsubscribe. */
+export function onReferenceListsStored(listener: () => void): () => void {
+  storedListeners.add(listener);
+  return () => {
+    storedListeners.delete(listener);
+  };
+}
+
 /**
  * Refreshes the cached reference lists. A failed refresh, a lost connection
  * included, keeps the previous cache and is only written to the console: the
@@ -57,6 +73,8 @@ export async function fetchAppConstants(): Promise<void> {
     for (const key of REFERENCE_LIST_KEYS) {
       void PreferenceUtils.setString(key, JSON.stringify(storedForm(data, key)));
     }
+    storedVersion += 1;
+    for (const listener of [...storedListeners]) listener();
   } catch (error) {
     console.log(`Reference lists not refreshed: ${failureText(error)}`);
   }

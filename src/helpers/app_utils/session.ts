@@ -1,3 +1,4 @@
+import { webView } from '../../platform/web_view';
 import { GodFather } from '../../widgets/general/god_father';
 import { PreferenceUtils } from '../preference_utils';
 
@@ -37,7 +38,17 @@ async function endSession(): Promise<void> {
     console.warn('Sign-out: the kept values were not written back', errorText(error));
   }
   if (!saved) console.warn('Sign-out: the device storage did not take every change');
+  await forgetWebSessions();
   GodFather.restartApp();
+}
+
+/**
+ * Clears the web view's cookies and stored data, so the next account on the
+ * device does not inherit the back-office session; at sign-out and at the
+ * deletion of the account.
+ */
+export function forgetWebSessions(): Promise<void> {
+  return webView.clearSessionData();
 }
 
 function errorText(error: unknown): string {

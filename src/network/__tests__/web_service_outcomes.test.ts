@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 
 import type { ServerName } from '../../../server/types';
 import { navigatorKey } from '../../constants/global';
-import { AppUtils } from '../../helpers/app_utils';
 import { withStandIn } from '../../testing/stand_in';
 import { SocketException, WebService, type PlainReply, type WebReply } from '../web_service';
 
@@ -255,17 +254,20 @@ function bodyOf(reply: WebReply | PlainReply): unknown {
   return 'body' in reply ? reply.body : reply.data;
 }
 
-let logout: jest.SpyInstance;
+/** The sign-out the root installs, as a recording stand-in. */
+let logout: jest.Mock<Promise<void>, []>;
 
 beforeEach(() => {
+  logout = jest.fn<Promise<void>, []>().mockResolvedValue(undefined);
   WebService.context = navigatorKey;
-  logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
+  WebService.onUnauthorized = logout;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   WebService.context = undefined;
+  WebService.onUnauthorized = undefined;
 });
 
 const cases = methods.flatMap((row) =>
@@ -295,9 +297,12 @@ it.each(cases)('$title', async ({ row, scenario }) => {
   expect(standIn.current.journal()).toHaveLength(1);
 });
 
-describe('before the app root has recorded its context', () => {
+describe.each([
+  ['has recorded its context', () => (WebService.context = undefined)],
+  ['has installed its sign-out', () => (WebService.onUnauthorized = undefined)],
+])('before the app root %s', (_state, unset) => {
   beforeEach(() => {
-    WebService.context = undefined;
+    unset();
   });
 
   it.each([

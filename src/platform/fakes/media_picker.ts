@@ -1,4 +1,10 @@
-import type { MediaPicker, PickedMedia, PickOptions, PickOutcome } from '../media_picker.types';
+import type {
+  CameraPermission,
+  MediaPicker,
+  PickedMedia,
+  PickOptions,
+  PickOutcome,
+} from '../media_picker.types';
 
 export * from '../media_picker.types';
 
@@ -15,6 +21,14 @@ export class FakeMediaPicker implements MediaPicker {
   readonly calls: MediaPickerCall[] = [];
   private readonly outcomes: PickOutcome[] = [];
   cameraPermission: 'granted' | 'denied' = 'granted';
+  /** What a permission request answers, and how many were made. */
+  permissionAnswer: CameraPermission = 'granted';
+  permissionRequests = 0;
+
+  async requestCameraPermission(): Promise<CameraPermission> {
+    this.permissionRequests += 1;
+    return this.permissionAnswer;
+  }
 
   willPick(media: PickedMedia): this {
     this.outcomes.push({ status: 'picked', media });
@@ -41,6 +55,8 @@ export class FakeMediaPicker implements MediaPicker {
     this.calls.length = 0;
     this.outcomes.length = 0;
     this.cameraPermission = 'granted';
+    this.permissionAnswer = 'granted';
+    this.permissionRequests = 0;
   }
 }
 

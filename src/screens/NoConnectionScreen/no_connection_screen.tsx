@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigatorKey, pushPage } from '../../constants/global';
@@ -14,6 +14,7 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { accessibilityText } from '../../localization/accessibility_texts';
 import { AppIcon } from '../../widgets/app_asset';
 import { AppButton, ButtonType } from '../../widgets/app_button';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 
 /**
@@ -89,15 +90,14 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
             testID="no-connection-try"
           />
         </View>
-        <Pressable
+        <TapArea
           onPress={() => closeThisPage(navigation)}
-          accessibilityRole="button"
           accessibilityLabel={accessibilityText('close')}
           testID="no-connection-exit"
           style={[styles.exit, arabic ? styles.right : styles.left]}
         >
           <AppIcon name="ic-exit-menu" width={40} height={40} color={AppColors.black} />
-        </Pressable>
+        </TapArea>
       </View>
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigatorKey } from '../../constants/global';
 import { AppColors, almarai } from '../../constants/theme';
@@ -10,6 +10,7 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { AppImage } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';
 import type { TextKey } from '../../widgets/text_key';
+import { TapArea } from '../../widgets/general/tap_area';
 
 export interface AuthContainerProps {
   children: ReactNode;
@@ -61,9 +62,8 @@ export function AuthContainer({ children, title, hideBackButton = false }: AuthC
             />
           )}
           {hideBackButton ? null : (
-            <Pressable
+            <TapArea
               onPress={closeCurrentPage}
-              accessibilityRole="button"
               accessibilityLabel={accessibilityText('back')}
               hitSlop={8}
               style={[styles.back, arabic ? styles.right : styles.left]}
@@ -74,7 +74,7 @@ export function AuthContainer({ children, title, hideBackButton = false }: AuthC
                 style={arabic ? undefined : styles.halfTurn}
                 testID={arabic ? 'auth-back-as-drawn' : 'auth-back-turned'}
               />
-            </Pressable>
+            </TapArea>
           )}
         </View>
         {children}

@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigatorKey } from '../../constants/global';
 import { AppColors, almarai } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { Glyph } from '../../widgets/app_asset';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 import { AppTitleBackHeader, HEADER_HEIGHT } from '../../widgets/app_title_back_header';
 import type { TextKey } from '../../widgets/text_key';
@@ -51,9 +52,8 @@ export function ProfileContainer({
         />
       </View>
       {showDeleteButton ? (
-        <Pressable
+        <TapArea
           onPress={onDelete}
-          accessibilityRole="button"
           testID="profile-delete-account"
           style={[styles.delete, arabic ? styles.deleteArabic : styles.deleteOther]}
         >
@@ -63,7 +63,7 @@ export function ProfileContainer({
             color={AppColors.white}
           />
           <Glyph name="delete" size={15} color={AppColors.white} />
-        </Pressable>
+        </TapArea>
       ) : null}
     </View>
   );

@@ -4,15 +4,14 @@
 import { inspect } from 'util';
 
 import type { Fault } from '../../../server/types';
-import { navigatorKey } from '../../constants/global';
 import { Config } from '../../constants/config';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { WebService } from '../../network/web_service';
 import { RequestLog } from '../../network/request_log';
 import { GodFather } from '../../widgets/general/god_father';
 import { runSession, type CallRow } from './call_row';
 import { CALL_TABLE, KNOWN_SECRETS } from './call_table';
 import { settle, startReliabilityHarness, type Target } from './harness';
+import { attachRequestRoot, detachRequestRoot } from '../data_layer';
 
 jest.setTimeout(60_000);
 
@@ -78,7 +77,7 @@ afterEach(() => {
     }
   }
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 /** The forms a secret takes in a line: as typed, URL-encoded, JSON-escaped. */
@@ -173,7 +172,7 @@ describe('a full run with known secrets', () => {
 
   it.each(rows)('%s, with an expired session', async (_name, row) => {
     await PreferenceUtils.setString('user_data', '{"name":"Workshop"}');
-    WebService.context = navigatorKey;
+    attachRequestRoot();
     jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
     await run(row, {
       kind: 'reply',

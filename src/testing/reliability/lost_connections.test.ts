@@ -1,13 +1,12 @@
 /**
  * @jest-environment ./src/testing/reliability/host_process_environment.js
  */
-import { navigatorKey } from '../../constants/global';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { WebService } from '../../network/web_service';
 import { GodFather } from '../../widgets/general/god_father';
 import { contractBreach, lostBreach, runSession, type CallRow } from './call_row';
 import { CALL_TABLE } from './call_table';
 import { settle, startReliabilityHarness, type Target } from './harness';
+import { attachRequestRoot, detachRequestRoot } from '../data_layer';
 
 jest.setTimeout(60_000);
 
@@ -32,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 afterAll(() => {
@@ -104,7 +103,7 @@ describe('an expired session', () => {
     for (const row of signsOut) await targetOf(row);
     harness.standIn.current.reset();
     await storeSession();
-    WebService.context = navigatorKey;
+    attachRequestRoot();
     const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
     const clear = jest.spyOn(PreferenceUtils, 'clearAll');
     const unauthorized = JSON.stringify({
@@ -143,7 +142,7 @@ describe('an expired session', () => {
       const target = await targetOf(row);
       harness.standIn.current.reset();
       await storeSession();
-      WebService.context = navigatorKey;
+      attachRequestRoot();
       const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
       harness.inject(target, {
         kind: 'reply',
@@ -164,7 +163,7 @@ describe('an expired session', () => {
     async (_name, row) => {
       const target = await targetOf(row);
       await storeSession();
-      WebService.context = navigatorKey;
+      attachRequestRoot();
       const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
       harness.inject(target, {
         kind: 'reply',
@@ -196,7 +195,7 @@ describe('an expired session, whatever the 401 carries', () => {
       const target = await targetOf(row);
       harness.standIn.current.reset();
       await harness.signIn();
-      WebService.context = navigatorKey;
+      attachRequestRoot();
       const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
       harness.inject(target, { kind: 'reply', status: 401, contentType, body });
       const outcome = await runSession(row.open(harness.env()));

@@ -12,6 +12,7 @@ import { AppExpandableDetails } from '../app_expandable_details';
 import { BadgeIcon } from '../badge_icon';
 import { CurrentOrderItem } from '../current_order_item';
 import { NewOrderItem } from '../new_order_item';
+import { AppUtils } from '../../helpers/app_utils';
 import { COLD_LOAD_MS, warmUp } from '../../testing/warm_up';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -285,4 +286,34 @@ describe('AppExpandableDetails', () => {
     );
     expect(screen.queryByText('the problem')).toBeNull();
   });
+});
+
+describe('the looked-up texts of a card', () => {
+  it.each([
+    ['new', (o: Order) => <NewOrderItem order={o} />],
+    ['current', (o: Order) => <CurrentOrderItem order={o} />],
+  ])(
+    'are looked up once per order, however often its %s card is drawn again',
+    async (_kind, card) => {
+      const models = jest.spyOn(AppUtils, 'getModelName');
+      const colours = jest.spyOn(AppUtils, 'getConstantName');
+      const shown = order({
+        model_id: 11,
+        vehicle_color_id: 3,
+        order_invitation_status: 1,
+        status: 45,
+      });
+      render(card(shown));
+      await settle();
+      expect(screen.getByText(/Camry/)).toBeTruthy();
+      screen.unmount();
+      render(card(shown));
+      await settle();
+      expect(screen.getByText(/Camry/)).toBeTruthy();
+      expect(screen.getByText(/Pearl white/)).toBeTruthy();
+      expect(models).toHaveBeenCalledTimes(1);
+      expect(colours).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { AppUtils } from '../../helpers/app_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { WebService } from '../../network/web_service';
+import { attachRequestRoot, detachRequestRoot } from '../../testing/data_layer';
 import { withStandIn } from '../../testing/stand_in';
 import { flatStyle, renderNavigator, routeNames } from '../../testing/render_screen';
 import { dialogStore } from '../dialog_store';
@@ -65,7 +65,7 @@ beforeEach(async () => {
   // The dialog slides on the clock; the stand-in answers over real sockets.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await PreferenceUtils.setDefaultLanguage('en');
   await PreferenceUtils.setString('token', standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId));
@@ -75,7 +75,7 @@ afterEach(() => {
   act(() => dialogStore.discardAll());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 describe('PriceItemOffer', () => {

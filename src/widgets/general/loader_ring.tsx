@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { isWeb } from '../../platform/platform_kind';
 
 import { accessibilityText } from '../../localization/accessibility_texts';
 
@@ -20,7 +21,7 @@ export interface LoaderRingProps {
 /** Share of the ring the turning arc covers. */
 const ARC = 0.72;
 const TURN_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb();
 
 /** The app's one progress ring: a drawn arc, so that any stroke width works. */
 export function LoaderRing({

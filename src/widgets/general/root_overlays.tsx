@@ -1,5 +1,5 @@
 import { SnackbarHost } from '../../helpers/utils';
-import { RequestLogOverlay } from '../../network/request_log_overlay';
+import { RequestLogOverlay } from './request_log_overlay';
 import { DialogHost } from '../dialog_host';
 import { ActionSheetHost } from './action_sheet';
 

@@ -1,11 +1,11 @@
 import axios from 'axios';
 
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
-import { WebService } from '../../../network/web_service';
 import {
+  attachRequestRoot,
   cannedReply,
+  detachRequestRoot,
   faultNextRequest,
   journalOf,
   successDataOf,
@@ -20,7 +20,7 @@ const PATH = 'constant/app-version/latest';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const fault = (status: number, body: unknown, contentType?: string) =>
@@ -73,7 +73,7 @@ it.each([
 });
 
 it('gives nothing after an HTTP 401, which ends the session', async () => {
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   fault(401, { success: false });
   expect(await new AppConstantsBloc().fetchLatestAppVersion()).toBeUndefined();

@@ -5,12 +5,16 @@ import type { Observable } from 'rxjs';
 import { authStandIn } from '../../../../server/areas/auth';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import type { Fault, JournalEntry } from '../../../../server/types';
-import { navigatorKey } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import { WebService } from '../../../network/web_service';
 import { GodFather } from '../../../widgets/general/god_father';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
-import { cannedReply, faultNextRequest, lastSentTo } from '../../../testing/data_layer';
+import {
+  attachRequestRoot,
+  cannedReply,
+  detachRequestRoot,
+  faultNextRequest,
+  lastSentTo,
+} from '../../../testing/data_layer';
 import { withStandIn } from '../../../testing/stand_in';
 import { AuthBloc, type AuthEvent } from '../auth_bloc';
 import { BasicResponse } from '../models/basic_response';
@@ -269,7 +273,7 @@ describe('AuthBloc.loginUser', () => {
   });
 
   it('ends in the sign-out when the kept token is not a session the server accepts', async () => {
-    WebService.context = navigatorKey;
+    attachRequestRoot();
     const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
     try {
       replyWith('auth/login', 200, { success: false, errors: [], data: { token: 'dead' } });
@@ -288,7 +292,7 @@ describe('AuthBloc.loginUser', () => {
       expect(restart).toHaveBeenCalledTimes(1);
       expect(PreferenceUtils.containsKey('token')).toBe(false);
     } finally {
-      WebService.context = undefined;
+      detachRequestRoot();
     }
   });
 

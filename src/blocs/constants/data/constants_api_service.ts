@@ -1,7 +1,8 @@
 import { UrlHelper } from '../../../constants/url_helper';
+import { FailureText } from '../../../helpers/failure_texts';
 import { asJsonObject, failureText, isJsonObject, readString } from '../../../helpers/json_reader';
 import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
-import { SocketException, WebService } from '../../../network/web_service';
+import { isLostConnection, WebService } from '../../../network/web_service';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { Brand, ConstantsData } from '../models/constants_data';
 
@@ -14,7 +15,7 @@ export class NoReplyError extends Error {
 }
 
 function describeFailure(error: unknown): string {
-  if (error instanceof SocketException) return 'The connection to the server failed';
+  if (isLostConnection(error)) return FailureText.connection;
   return failureText(error);
 }
 

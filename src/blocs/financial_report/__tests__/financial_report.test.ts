@@ -2,22 +2,22 @@ import { format, subDays } from 'date-fns';
 
 import { appSettings } from '../../../../app.config';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
+import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
-import { WebService } from '../../../network/web_service';
 import {
-  financeReply,
+  attachRequestRoot,
+  detachRequestRoot,
   errorTextOf,
   faultNextRequest,
+  financeReply,
   lastSentTo,
   recordEmissions,
   signInWorkshop,
   successDataOf,
 } from '../../../testing/data_layer';
 import { withStandIn } from '../../../testing/stand_in';
-import { NO_REPLY_TEXT } from '../../reply_data';
 import { CHECK_PARTNER_ID, FinancialReportBlock } from '../model/financial_report_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
@@ -31,7 +31,7 @@ let logout: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await PreferenceUtils.setDefaultLanguage('en');
   await signInWorkshop(standIn, PROVIDER);
@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const sent = (path: string) => lastSentTo(standIn, path);
@@ -222,7 +222,7 @@ describe('failures of the finance replies', () => {
     await PreferenceUtils.setString('token', 'expired');
     const bloc = new FinancialReportBlock();
     const events = recordEmissions(bloc.invoicesList);
-    expect(errorTextOf(await bloc.getInvoices(PROVIDER, '', '', ''))).toBe(NO_REPLY_TEXT);
+    expect(errorTextOf(await bloc.getInvoices(PROVIDER, '', '', ''))).toBe(FailureText.noReply);
     expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
     expect(logout).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,8 @@
 import { Config } from '../../../constants/config';
+import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { WebService, type FormMap } from '../../../network/web_service';
-import { decodeJsonText, NO_REPLY_TEXT } from '../../reply_data';
+import { decodeJsonText } from '../../reply_data';
 
 /** A form field of a finance call; an absent value is left out of the form. */
 export type FinanceField = string | number | undefined;
@@ -9,7 +10,7 @@ export type FinanceField = string | number | undefined;
 /** The finance server gave nothing to read (after a 401, or a failure of the client). */
 export class NoFinanceReply extends Error {
   constructor() {
-    super(NO_REPLY_TEXT);
+    super(FailureText.noReply);
     this.name = 'NoFinanceReply';
   }
 }

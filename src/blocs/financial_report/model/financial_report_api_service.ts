@@ -1,12 +1,12 @@
 import { UrlHelper } from '../../../constants/url_helper';
-import { failureText } from '../../../helpers/json_reader';
+import { FailureText } from '../../../helpers/failure_texts';
 import {
   ErrorResult,
   INTERNET_CONNECTION_ERROR,
   SuccessResult,
   type Result,
 } from '../../../helpers/result';
-import { SocketException } from '../../../network/web_service';
+import { isLostConnection } from '../../../network/web_service';
 import { FinancialReportResponse } from '../data/financial_report_response';
 import { FinancialReportDetailsResponse } from './financial_report_details_response';
 import { financeLanguage, NoFinanceReply, postFinanceForm, withApiKey } from './finance_request';
@@ -18,9 +18,9 @@ async function financeCall<T>(
   try {
     return new SuccessResult(read(await send()));
   } catch (error) {
-    if (error instanceof SocketException) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+    if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
     if (error instanceof NoFinanceReply) return new ErrorResult(error.message);
-    return new ErrorResult(`The finance server's reply could not be read: ${failureText(error)}`);
+    return new ErrorResult(FailureText.financeUnreadable(error));
   }
 }
 

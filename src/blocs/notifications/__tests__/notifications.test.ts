@@ -1,10 +1,11 @@
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
+import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
-import { WebService } from '../../../network/web_service';
 import {
+  attachRequestRoot,
   cannedReply,
+  detachRequestRoot,
   errorTextOf,
   faultNextRequest,
   lastSentTo,
@@ -14,7 +15,6 @@ import {
 } from '../../../testing/data_layer';
 import { withStandIn } from '../../../testing/stand_in';
 import { BasicResponse } from '../../auth/models/basic_response';
-import { NO_REPLY_TEXT } from '../../reply_data';
 import type { Notification } from '../models/notifications_response';
 import { NotificationsBloc } from '../notifications_bloc';
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const sent = (path: string) => lastSentTo(standIn, path);
@@ -144,7 +144,7 @@ describe('notification pages', () => {
   it('fails without a reply for an HTTP error, and with the read failure for an HTML page', async () => {
     fault('notification', 500, { success: false, message: 'Server error' });
     expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(
-      NO_REPLY_TEXT,
+      FailureText.noReply,
     );
     fault('notification', 200, '<html><body>Maintenance</body></html>', 'text/html');
     expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toMatch(
@@ -162,11 +162,11 @@ describe('notification pages', () => {
   });
 
   it('ends the session on an HTTP 401', async () => {
-    WebService.context = navigatorKey;
+    attachRequestRoot();
     const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
     await PreferenceUtils.setString('token', 'expired');
     expect(errorTextOf(await new NotificationsBloc().fetchNotificationsData(1))).toBe(
-      NO_REPLY_TEXT,
+      FailureText.noReply,
     );
     expect(logout).toHaveBeenCalledTimes(1);
   });

@@ -153,6 +153,22 @@ describe('paging data', () => {
     ]);
   });
 
+  it('gives the pages of the new orders from their own query, brands and models as form fields', async () => {
+    const bloc = new OrdersBloc();
+    const [meta] = await bloc.getPendingMetaData(undefined, undefined, 1);
+    expect([meta?.currentPage, meta?.lastPage, meta?.total]).toEqual(['1', '2', '12']);
+    await bloc.getPendingMetaData([1], [11], 1);
+    expect(sent('order/pending')).toMatchObject({
+      bodyKind: 'multipart',
+      fields: [
+        ['brand', '1'],
+        ['model', '11'],
+        ['page', '1'],
+        ['per_page', '10'],
+      ],
+    });
+  });
+
   it('reads an empty "meta" list as no paging blocks', async () => {
     standIn.current.addFault({
       server: 'main',

@@ -1,13 +1,15 @@
 import axios from 'axios';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
+import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
 import { WebService } from '../../../network/web_service';
 import {
+  attachRequestRoot,
   cannedReply,
+  detachRequestRoot,
   errorTextOf,
   faultNextRequest,
   lastSentTo,
@@ -17,7 +19,6 @@ import {
 } from '../../../testing/data_layer';
 import { withStandIn } from '../../../testing/stand_in';
 import { BasicResponse } from '../../auth/models/basic_response';
-import { NO_REPLY_TEXT } from '../../reply_data';
 import { PurchaseResponse } from '../models/purchase_response';
 import { PurchaseBloc } from '../purchase_bloc';
 
@@ -28,14 +29,14 @@ let logout: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await signInDemoWorkshop(standIn);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const sent = (path: string) => lastSentTo(standIn, path);
@@ -104,7 +105,11 @@ describe('purchase list', () => {
   });
 
   it.each([
-    ['an HTTP error', () => fault('order/602/purchase', 500, { message: 'x' }), NO_REPLY_TEXT],
+    [
+      'an HTTP error',
+      () => fault('order/602/purchase', 500, { message: 'x' }),
+      FailureText.noReply,
+    ],
     ['a dropped connection', () => drop('order/602/purchase'), INTERNET_CONNECTION_ERROR],
     [
       'an HTML page',
@@ -118,7 +123,7 @@ describe('purchase list', () => {
 
   it('ends the session on an HTTP 401', async () => {
     await PreferenceUtils.setString('token', 'expired');
-    expect(errorTextOf((await listOf(602))[1])).toBe(NO_REPLY_TEXT);
+    expect(errorTextOf((await listOf(602))[1])).toBe(FailureText.noReply);
     expect(logout).toHaveBeenCalledTimes(1);
   });
 

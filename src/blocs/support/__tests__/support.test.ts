@@ -2,16 +2,17 @@ import axios from 'axios';
 
 import { appSettings } from '../../../../app.config';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
+import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
-import { WebService } from '../../../network/web_service';
 import {
-  financeReply,
+  attachRequestRoot,
+  detachRequestRoot,
   errorTextOf,
   faultNextRequest,
+  financeReply,
   lastSentTo,
   recordEmissions,
   signInWorkshop,
@@ -19,7 +20,6 @@ import {
 } from '../../../testing/data_layer';
 import { withStandIn } from '../../../testing/stand_in';
 import { CHECK_PARTNER_ID } from '../../financial_report/model/financial_report_bloc';
-import { NO_REPLY_TEXT } from '../../reply_data';
 import { SupportBloc } from '../support_bloc';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const sent = () => lastSentTo(standIn, COMPLAINTS);
@@ -124,10 +124,10 @@ it.each([
 );
 
 it('gives no reply after an HTTP 401, which ends the session', async () => {
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   await PreferenceUtils.setString('token', 'expired');
-  expect(errorTextOf(await new SupportBloc().getComplains(PROVIDER, ''))).toBe(NO_REPLY_TEXT);
+  expect(errorTextOf(await new SupportBloc().getComplains(PROVIDER, ''))).toBe(FailureText.noReply);
   expect(logout).toHaveBeenCalledTimes(1);
 });
 

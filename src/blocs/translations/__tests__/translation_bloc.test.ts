@@ -1,8 +1,12 @@
-import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { ErrorResult } from '../../../helpers/result';
-import { WebService } from '../../../network/web_service';
-import { cannedReply, faultNextRequest, successDataOf } from '../../../testing/data_layer';
+import {
+  attachRequestRoot,
+  cannedReply,
+  detachRequestRoot,
+  faultNextRequest,
+  successDataOf,
+} from '../../../testing/data_layer';
 import { withStandIn } from '../../../testing/stand_in';
 import { TranslationBloc } from '../translation_bloc';
 
@@ -13,7 +17,7 @@ const PATH = 'constant/translations';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });
 
 const fault = (status: number, body: unknown, contentType?: string) =>
@@ -71,7 +75,7 @@ it.each(noResult)('gives nothing for %s', async (_name, arrange, language) => {
 });
 
 it('gives nothing after an HTTP 401, which ends the session', async () => {
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   const logout = jest.spyOn(AppUtils, 'logout').mockResolvedValue(undefined);
   fault(401, { success: false, errors: ['err_unauthenticated'] });
   expect(await new TranslationBloc().fetchTranslationData('en')).toBeUndefined();

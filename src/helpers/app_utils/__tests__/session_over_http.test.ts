@@ -1,15 +1,15 @@
-import { navigatorKey } from '../../../constants/global';
 import { WebService } from '../../../network/web_service';
 import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { PreferenceUtils } from '../../preference_utils';
+import { attachRequestRoot, detachRequestRoot } from '../../../testing/data_layer';
 
 const standIn = withStandIn();
 
 const TRANSLATIONS = JSON.stringify({ btn_login_login: 'Sign in', ttl_settings: 'Settings' });
 
 it('ends the session once when several requests are answered 401 together', async () => {
-  WebService.context = navigatorKey;
+  attachRequestRoot();
   const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
   for (const [key, value] of Object.entries({
     token: 'expired-token',
@@ -42,5 +42,5 @@ it('ends the session once when several requests are answered 401 together', asyn
     current_lang: 'ar',
   });
   jest.restoreAllMocks();
-  WebService.context = undefined;
+  detachRequestRoot();
 });

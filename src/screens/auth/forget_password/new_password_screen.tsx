@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc, type AuthEvent } from '../../../blocs/auth/auth_bloc';
 import type { BasicResponse } from '../../../blocs/auth/models/basic_response';
-import { pushPage } from '../../../constants/global';
 import { TextController } from '../../../controllers/text_controller';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
@@ -17,7 +16,7 @@ import { newPasswordProblem, newPasswordRepeatProblem } from '../auth_field_chec
 import { readAuthEvent, refusalText } from '../auth_replies';
 import { fieldValidator, PASSWORD_FILTERS } from '../components/field_checks';
 import { SignedOutPage } from '../components/signed_out_page';
-import { LoginScreen } from '../login_screen';
+import { openSignInPage } from '../sign_in_page';
 
 /** The new password, twice, for the number whose reset code was accepted. */
 export function NewPasswordScreen({ mobile }: { mobile: string }) {
@@ -46,7 +45,7 @@ export function NewPasswordScreen({ mobile }: { mobile: string }) {
     if (read.kind !== 'reply') return;
     if (read.reply.success === true) {
       // Nothing is kept on the device: the workshop signs in with the new password.
-      void pushPage(() => <LoginScreen showAppBar />);
+      openSignInPage();
       return;
     }
     showSnackbar(refusalText(read.reply));

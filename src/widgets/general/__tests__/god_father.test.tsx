@@ -15,6 +15,14 @@ import { renderRoot, settleRoot } from '../../../testing/render_root';
 import { AppDialog } from '../../app_dialog';
 import { GodFather } from '../god_father';
 
+// These tests are about the root: the home screen stands in without its order
+// loads, which would open the no-connection page here (no server runs).
+jest.mock('../../../screens/home/home_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => createElement(View, { testID: 'home-screen' }) };
+});
+
 async function restart(): Promise<void> {
   await act(async () => GodFather.restartApp());
   await screen.findByTestId('home-frame');

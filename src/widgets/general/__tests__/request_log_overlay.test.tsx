@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MASK } from '../log_masking';
-import { RequestLog } from '../request_log';
+import { MASK } from '../../../network/log_masking';
+import { RequestLog } from '../../../network/request_log';
 import { RequestLogOverlay } from '../request_log_overlay';
 
 function record(url: string, status?: number): void {

@@ -4,15 +4,15 @@ import {
   FlatList,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { compactText } from './log_masking';
-import { RequestLog, type RequestLogEntry } from './request_log';
+import { compactText } from '../../network/log_masking';
+import { RequestLog, type RequestLogEntry } from '../../network/request_log';
+import { isIos } from '../../platform/platform_kind';
 
 const subscribe = (listener: () => void) => RequestLog.subscribe(listener);
 const buttonVisible = () => RequestLog.isButtonVisible();
@@ -184,7 +184,7 @@ export function RequestLogOverlay() {
   );
 }
 
-const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+const MONOSPACE = isIos() ? 'Menlo' : 'monospace';
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: 16, bottom: 120 },

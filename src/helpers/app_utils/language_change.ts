@@ -1,10 +1,10 @@
-import { AppUtils } from '../../helpers/app_utils';
-import { PreferenceUtils } from '../../helpers/preference_utils';
-import { SuccessResult, type Result } from '../../helpers/result';
+import type { BasicResponse } from '../../blocs/auth/models/basic_response';
+import { ProfileBloc } from '../../blocs/profile/profile_bloc';
 import { LocalizationWrapper, type ShippedLocale } from '../../localization/localization_wrapper';
 import { GodFather } from '../../widgets/general/god_father';
-import type { BasicResponse } from '../auth/models/basic_response';
-import { ProfileBloc } from '../profile/profile_bloc';
+import { AppUtils } from '../app_utils';
+import { PreferenceUtils } from '../preference_utils';
+import { SuccessResult, type Result } from '../result';
 
 /** The pause between a language change and the restart of the app root. */
 export const RESTART_DELAY_MS = 2000;

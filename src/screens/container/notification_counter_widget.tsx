@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NotificationsBloc } from '../../blocs/notifications/notifications_bloc';
+import { pushRoute, Routes } from '../../constants/global';
+import { AppColors } from '../../constants/theme';
+import { SuccessResult, type Result } from '../../helpers/result';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import { AppIcon } from '../../widgets/app_asset';
+import { BadgeIcon } from '../../widgets/badge_icon';
+import { TapArea } from '../../widgets/general/tap_area';
+import { useAppResume } from '../app_resume';
+import { useBloc, useMounted } from '../screen_hooks';
+
+/** The count of a successful answer; nothing for any other. */
+function countOf(result: Result<number>): number | undefined {
+  return result instanceof SuccessResult && typeof result.data === 'number'
+    ? result.data
+    : undefined;
+}
+
+/**
+ * The bell of the home header with the unread count in a red badge (none
+ * at 0, no upper cap). The count loads when the bell is made, at each
+ * return to the foreground and when the notification list closes; a failed
+ * load keeps the count shown.
+ */
+export function NotificationCounterWidget() {
+  const bloc = useBloc(() => new NotificationsBloc());
+  const mounted = useMounted();
+  const [count, setCount] = useState(0);
+
+  // The first count, when the bell is made.
+  useEffect(() => {
+    let shown = true;
+    void bloc.fetchNotificationsDataCount().then((result) => {
+      const loaded = countOf(result);
+      if (shown && loaded !== undefined) setCount(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [bloc]);
+
+  const loadUnreadNotifications = async () => {
+    const loaded = countOf(await bloc.fetchNotificationsDataCount());
+    if (mounted.current && loaded !== undefined) setCount(loaded);
+  };
+  useAppResume(() => void loadUnreadNotifications());
+
+  const gotToNotificationsScreen = async () => {
+    await pushRoute(Routes.notificationsScreen);
+    await loadUnreadNotifications();
+  };
+
+  const title = LocalHelper.value(AppLocalKey.ttl_notification);
+  return (
+    <TapArea
+      onPress={() => void gotToNotificationsScreen()}
+      accessibilityLabel={count > 0 ? `${title} (${count})` : title}
+      style={styles.tap}
+      testID="home-notification-counter"
+    >
+      <BadgeIcon
+        icon={<AppIcon name="ic-bill" width={30} color={AppColors.white} />}
+        count={count}
+        badgeColor={AppColors.red}
+      />
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  tap: { padding: 6 },
+});

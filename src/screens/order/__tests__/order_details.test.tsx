@@ -1,0 +1,347 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { navigatorKey, Routes } from '../../../constants/global';
+import { controllers } from '../../../controllers/controller_registry';
+import { ReceiveCarAttachmentsController } from '../../../controllers/receive_car_attachments_controller';
+import { snackbarQueue } from '../../../helpers/utils';
+import { mapAppsFake } from '../../../platform/fakes/map_apps';
+import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
+import { urlLauncherFake } from '../../../platform/fakes/url_launcher';
+import { webViewFake } from '../../../platform/fakes/web_view';
+import { cannedReply, faultNextRequest, journalOf, lastSentTo } from '../../../testing/data_layer';
+import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
+import { withStandIn } from '../../../testing/stand_in';
+import { forgetThumbnails } from '../components/customer_media_grid';
+
+const standIn = withStandIn();
+
+beforeEach(() => {
+  resetScreenState();
+  resetPlatformFakes();
+  urlLauncherFake.reset();
+  forgetThumbnails();
+});
+
+const LONG = { timeout: 4000 };
+
+async function openOrder(orderId: number | null, tabIndex?: number, language: 'en' | 'ar' = 'en') {
+  const params = tabIndex === undefined ? { orderId } : { orderId, tabIndex };
+  const opened = await renderScreen(
+    { route: Routes.orderDetailsScreen, params },
+    { standIn, language },
+  );
+  return opened;
+}
+
+/** A loading button runs its action once its 0.5 s shrink is over. */
+async function pressLoadingButton(testID: string) {
+  fireEvent.press(await screen.findByTestId(testID));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
+}
+
+function tabsShown(): string[] {
+  return screen
+    .queryAllByTestId(/^order-tab-/)
+    .map((element) => String(element.props.testID).replace('order-tab-', ''));
+}
+
+function selectedTab(): string | undefined {
+  const selected = screen
+    .queryAllByTestId(/^order-tab-/)
+    .find((element) => element.props.accessibilityState?.selected === true);
+  return selected ? String(selected.props.testID).replace('order-tab-', '') : undefined;
+}
+
+async function control(path: string, body: unknown) {
+  const reply = await axios.post(`${standIn.current.controlUrl}${path}`, body);
+  expect(reply.status).toBe(200);
+}
+
+describe('an order opens with the tabs of its state', () => {
+  it.each([
+    [501, ['details'], 'details', 'main-order-details'],
+    [620, ['details'], 'details', 'main-order-details'],
+    [619, ['details'], 'details', 'main-order-details'],
+    [601, ['details', 'quotations'], 'quotations', 'price-offers-screen'],
+    [603, ['details', 'quotations', 'maintenance'], 'maintenance', 'receive-car-screen'],
+    [604, ['details', 'quotations', 'maintenance'], 'maintenance', 'receive-car-screen'],
+    [
+      605,
+      ['details', 'quotations', 'maintenance'],
+      'maintenance',
+      'receive-car-attachments-screen',
+    ],
+    [607, ['details', 'quotations', 'maintenance'], 'maintenance', 'start-maintenance-screen'],
+    [
+      608,
+      ['details', 'quotations', 'maintenance'],
+      'maintenance',
+      'maintenance-attachments-screen',
+    ],
+    [610, ['details', 'quotations', 'maintenance'], 'maintenance', 'deliver-car-screen'],
+    [613, ['details', 'quotations'], 'details', 'main-order-details'],
+    [617, ['details', 'quotations'], 'details', 'main-order-details'],
+  ])('order %p: tabs %p, opened on %p', async (orderId, tabs, initial, page) => {
+    await openOrder(orderId);
+    expect(await screen.findByTestId(page, {}, LONG)).toBeTruthy();
+    expect(tabsShown()).toEqual(tabs);
+    expect(selectedTab()).toBe(initial);
+    expect(screen.getByTestId('order-details-title').props.children).toBe(`#100${orderId}`);
+  });
+
+  it('loads the order, its car photos and the customer media, and asks for the camera once', async () => {
+    const { fakeMediaPicker } = jest.requireMock('../../../platform/media_picker') as {
+      fakeMediaPicker: { permissionRequests: number; reset(): void };
+    };
+    fakeMediaPicker.reset();
+    await openOrder(501);
+    await screen.findByTestId('main-order-details', {}, LONG);
+    expect(journalOf(standIn, 'order/501').map((entry) => entry.method)).toEqual(['GET']);
+    const media = journalOf(standIn, 'media').map((entry) => entry.query);
+    expect(media).toEqual([
+      { type_id: ['100501'], type: ['14'] },
+      { type_id: ['100501'], type: ['1'] },
+    ]);
+    expect(fakeMediaPicker.permissionRequests).toBe(1);
+    // Two pictures and the customer's "noise.MP4", a video whatever the case of its ending.
+    expect(screen.getAllByTestId('customer-picture-tile')).toHaveLength(2);
+    expect(screen.getAllByTestId('customer-video-tile')).toHaveLength(1);
+  });
+
+  it('a tab asked for by the route opens when the order has it, else the details', async () => {
+    await openOrder(603, 1);
+    await screen.findByTestId('price-offers-screen', {}, LONG);
+    expect(selectedTab()).toBe('quotations');
+    screen.unmount();
+    resetScreenState();
+    await openOrder(601, 2);
+    await screen.findByTestId('main-order-details', {}, LONG);
+    expect(selectedTab()).toBe('details');
+  });
+
+  it('a tab tap shows its page', async () => {
+    await openOrder(603);
+    await screen.findByTestId('receive-car-screen', {}, LONG);
+    fireEvent.press(screen.getByTestId('order-tab-details'));
+    expect(await screen.findByTestId('main-order-details', {}, LONG)).toBeTruthy();
+    expect(selectedTab()).toBe('details');
+  });
+});
+
+describe('an order that cannot be shown', () => {
+  it('without an id says so, offers the way back and asks nothing', async () => {
+    const { closed } = await openOrder(null, 1);
+    expect(await screen.findByTestId('order-details-missing')).toBeTruthy();
+    expect(screen.getByText('There are no orders to show.')).toBeTruthy();
+    expect(standIn.current.journal().some((entry) => entry.path.startsWith('order/'))).toBe(false);
+    fireEvent.press(screen.getByTestId('order-details-missing-back'));
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('whose load fails shows the reason', async () => {
+    await openOrder(99999);
+    expect(await screen.findByTestId('order-details-missing', {}, LONG)).toBeTruthy();
+    expect(screen.getByTestId('order-details-missing-reason')).toBeTruthy();
+  });
+
+  it('after a lost connection opens the no-connection page, whose retry shows the order', async () => {
+    faultNextRequest(standIn, 'main', 'order/501', { kind: 'drop' });
+    await openOrder(501);
+    expect(await screen.findByTestId('no-connection-screen', {}, LONG)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('no-connection-try'));
+    expect(await screen.findByTestId('main-order-details', {}, LONG)).toBeTruthy();
+  });
+});
+
+describe('the answer to a new order', () => {
+  it('accept opens the offer page, and after it closes the quotations tab is there', async () => {
+    await openOrder(501);
+    await screen.findByTestId('accept-order', {}, LONG);
+    await pressLoadingButton('accept-order');
+    expect(await screen.findByTestId('price-offer-details', {}, LONG)).toBeTruthy();
+    const sent = lastSentTo(standIn, 'order/501/response');
+    expect(sent.fields).toEqual([
+      ['status', '1'],
+      ['comment', ''],
+    ]);
+    expect(webViewFake.shown.at(-1)).toMatch(/\/en_US\/purchase\/P100501-1$/);
+    expect(screen.getByTestId('price-offer-title').props.children).toBe('P100501-1');
+    fireEvent.press(screen.getByTestId('price-offer-back'));
+    await waitFor(() => expect(journalOf(standIn, 'order/501')).toHaveLength(2), LONG);
+    await waitFor(() => expect(tabsShown()).toEqual(['details', 'quotations']), LONG);
+    expect(await screen.findByTestId('support-create', {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId('accept-order')).toBeNull();
+  });
+
+  it('an accept whose reply has no data still shows the quotations tab', async () => {
+    faultNextRequest(
+      standIn,
+      'main',
+      'order/501/response',
+      cannedReply(200, { success: true, status_code: 200, message: 'ok', errors: [] }),
+    );
+    await openOrder(501);
+    await pressLoadingButton('accept-order');
+    await waitFor(() => expect(tabsShown()).toEqual(['details', 'quotations']), LONG);
+    expect(screen.queryByTestId('price-offer-details')).toBeNull();
+  });
+
+  it('a refused answer shows the text of its error key and stays', async () => {
+    faultNextRequest(
+      standIn,
+      'main',
+      'order/501/response',
+      cannedReply(422, {
+        success: false,
+        status_code: 422,
+        message: 'no',
+        errors: ['err_order_status_can_not_change_order_to_this_status'],
+      }),
+    );
+    await openOrder(501);
+    await pressLoadingButton('accept-order');
+    await waitFor(
+      () => expect(snackbarQueue.current()?.text).toBe('The order cannot be moved to this status.'),
+      LONG,
+    );
+    expect(screen.getByTestId('accept-order')).toBeTruthy();
+    expect(tabsShown()).toEqual(['details']);
+  });
+
+  it('reject asks for a reason, sends it and closes the order page', async () => {
+    const { closed } = await openOrder(502);
+    await pressLoadingButton('reject-order');
+    fireEvent.changeText(await screen.findByTestId('reject-reason'), 'Too busy this week');
+    fireEvent.press(screen.getByTestId('app-dialog-action'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(lastSentTo(standIn, 'order/502/response').fields).toEqual([
+      ['status', '2'],
+      ['comment', 'Too busy this week'],
+    ]);
+    expect(routeNames()).toEqual([Routes.home]);
+  });
+
+  it('a failed reject keeps the page, and the reason is empty when asked again', async () => {
+    faultNextRequest(standIn, 'main', 'order/502/response', { kind: 'drop' });
+    await openOrder(502);
+    await pressLoadingButton('reject-order');
+    fireEvent.changeText(await screen.findByTestId('reject-reason'), 'No parts');
+    fireEvent.press(screen.getByTestId('app-dialog-action'));
+    await waitFor(
+      () =>
+        expect(snackbarQueue.current()?.text).toBe(
+          'No internet connection. Check your connection and try again.',
+        ),
+      LONG,
+    );
+    expect(routeNames()).toEqual([Routes.home, Routes.orderDetailsScreen]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+    });
+    await pressLoadingButton('reject-order');
+    expect((await screen.findByTestId('reject-reason')).props.value).toBe('');
+  });
+});
+
+describe('the client card', () => {
+  it('dials the customer and lists the map applications for the pickup point', async () => {
+    mapAppsFake.installed = [{ id: 'geo', name: 'Maps' }];
+    await openOrder(502);
+    fireEvent.press(await screen.findByTestId('client-phone', {}, LONG));
+    await waitFor(() => expect(urlLauncherFake.launched).toEqual(['tel://0550000502']));
+    fireEvent.press(screen.getByTestId('client-location'));
+    fireEvent.press(await screen.findByTestId('map-app-geo'));
+    await waitFor(() => expect(mapAppsFake.opened).toHaveLength(1));
+    expect(mapAppsFake.opened[0]?.title).toBe('Location');
+    expect(Number.isFinite(mapAppsFake.opened[0]?.point.latitude)).toBe(true);
+  });
+});
+
+describe('the car-photos controller', () => {
+  it('is registered for the order while its page is open, and removed when it closes', async () => {
+    await openOrder(605);
+    await screen.findByTestId('receive-car-attachments-screen', {}, LONG);
+    const registered = controllers.lookup(ReceiveCarAttachmentsController);
+    expect(registered?.order.id).toBe(605);
+    await act(async () => navigatorKey.goBack());
+    await settle();
+    expect(controllers.isRegistered(ReceiveCarAttachmentsController)).toBe(false);
+  });
+});
+
+describe('the quotations tab', () => {
+  it('lists the offers newest on top and opens one; its close reloads the order behind the loader', async () => {
+    await openOrder(602);
+    await screen.findByTestId('price-offers-screen', {}, LONG);
+    const cards = await screen.findAllByTestId('price-offer-number', {}, LONG);
+    expect(cards.map((card) => card.props.children)).toEqual([
+      'Quotation #P-1003',
+      'Quotation #P-1002',
+    ]);
+    fireEvent.press(screen.getByTestId('price-offer-P-1002'));
+    expect(await screen.findByTestId('price-offer-details')).toBeTruthy();
+    expect(webViewFake.shown.at(-1)).toMatch(/\/en_US\/purchase\/P-1002$/);
+    fireEvent.press(screen.getByTestId('price-offer-back'));
+    await waitFor(() => expect(journalOf(standIn, 'order/602')).toHaveLength(2), LONG);
+    expect(await screen.findByTestId('price-offers-screen', {}, LONG)).toBeTruthy();
+    expect(selectedTab()).toBe('quotations');
+  });
+
+  it('adds an offer and opens its page', async () => {
+    await openOrder(603, 1);
+    await screen.findByTestId('add-quotation', {}, LONG);
+    await pressLoadingButton('add-quotation');
+    expect(await screen.findByTestId('price-offer-details', {}, LONG)).toBeTruthy();
+    expect(journalOf(standIn, 'order/603/purchase').map((entry) => entry.method)).toEqual([
+      'GET',
+      'POST',
+      'GET',
+    ]);
+  });
+
+  it('an approved offer moves the order on to its receive step once the page closes', async () => {
+    await openOrder(601);
+    await screen.findByTestId('price-offers-screen', {}, LONG);
+    fireEvent.press(await screen.findByTestId('price-offer-P-1001', {}, LONG));
+    await screen.findByTestId('price-offer-details');
+    await control('purchases/P-1001/approve', {});
+    fireEvent.press(screen.getByTestId('price-offer-back'));
+    expect(await screen.findByTestId('receive-car-screen', {}, LONG)).toBeTruthy();
+    expect(tabsShown()).toEqual(['details', 'quotations', 'maintenance']);
+  });
+
+  it('the offer page is in Arabic with the Arabic language part', async () => {
+    await openOrder(601, undefined, 'ar');
+    fireEvent.press(await screen.findByTestId('price-offer-P-1001', {}, LONG));
+    await screen.findByTestId('price-offer-details');
+    expect(webViewFake.shown.at(-1)).toMatch(/\/ar_SY\/purchase\/P-1001$/);
+  });
+
+  // The deletion hands on the HTTP client's own failure text (the data layer's rule for deletions).
+  it('a refused cancellation shows its text and the page closes', async () => {
+    faultNextRequest(
+      standIn,
+      'main',
+      'order/602/purchase/P-1002',
+      cannedReply(422, {
+        success: false,
+        status_code: 422,
+        message: 'This quotation can no longer be cancelled.',
+        errors: ['err_purchase_can_not_be_cancelled'],
+        error: 'This quotation can no longer be cancelled.',
+      }),
+    );
+    await openOrder(602);
+    const cancels = await screen.findAllByTestId('price-offer-cancel', {}, LONG);
+    fireEvent.press(cancels[0]!);
+    fireEvent.press(await screen.findByTestId('app-dialog-action'));
+    await waitFor(
+      () => expect(snackbarQueue.current()?.text).toBe('Request failed with status code 422'),
+      LONG,
+    );
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home]), LONG);
+  });
+});

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { DEMO_ACCOUNT } from '../../../../server/demo_account';
+import type { ProfileStandIn } from '../../../../server/areas/profile';
+import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
+import { controllers } from '../../../controllers/controller_registry';
+import { ProfileController } from '../../../controllers/profile_controller';
+import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { AppLocalKey } from '../../../localization/app_local_key';
+import { LocalHelper } from '../../../localization/local_helper';
+import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
+import { withStandIn } from '../../../testing/stand_in';
+import { GodFather } from '../../../widgets/general/god_father';
+import { ProfileScreen } from '../profile_screen';
+
+jest.setTimeout(20000);
+const standIn = withStandIn();
+beforeEach(resetScreenState);
+afterEach(() => jest.restoreAllMocks());
+
+const text = (key: AppLocalKey) => LocalHelper.value(key);
+const posts = () => journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST');
+const reads = () => journalOf(standIn, 'profile').filter((entry) => entry.method === 'GET');
+const extras = () =>
+  (standIn.current.ctx.services.profile as ProfileStandIn).extras(DEMO_ACCOUNT.providerId);
+
+async function openFromMenu(language: 'en' | 'ar' = 'en') {
+  await renderScreen({ route: Routes.profileGeneralData }, { standIn, language });
+  await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+}
+
+function type(testID: string, value: string) {
+  fireEvent.changeText(screen.getByTestId(testID), value);
+}
+
+async function pressSave() {
+  await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+}
+
+async function snackbarSays(message: string) {
+  await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent(message), {
+    timeout: 3000,
+  });
+}
+
+describe('the profile screen', () => {
+  it('shows the loaded profile and saves name and person without an unchanged number', async () => {
+    await openFromMenu();
+    expect(screen.getByTestId('profile-shop-name').props.value).toBe('Al Noor Car Care');
+    expect(screen.getByTestId('profile-mobile').props.value).toBe('966501234567');
+    expect(screen.queryByTestId('profile-ticket-text')).toBeNull();
+    expect(screen.getByTestId('profile-status-none')).toBeTruthy();
+    type('profile-person', 'Omar Al-Qahtani');
+    await pressSave();
+    await snackbarSays(text(AppLocalKey.txt_profile_save_success));
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]?.fields).toEqual([
+      ['name', 'Al Noor Car Care'],
+      ['responsible_person', 'Omar Al-Qahtani'],
+    ]);
+    const controller = controllers.find(ProfileController);
+    expect(controller.responsiblePerson).toBe('Omar Al-Qahtani');
+  });
+
+  it('sends a changed number, and none when it is changed back', async () => {
+    await openFromMenu();
+    type('profile-mobile', '966551112222');
+    await pressSave();
+    await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 3000 });
+    expect(posts()[0]?.fields).toContainEqual(['contact_number', '966551112222']);
+
+    type('profile-mobile', '966501234567');
+    // The button is idle again two seconds after the last press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await pressSave();
+    await waitFor(() => expect(posts()).toHaveLength(2), { timeout: 3000 });
+    expect(posts()[1]?.fields.map(([key]) => key)).toEqual(['name', 'responsible_person']);
+  });
+
+  it('with the name locked: the ticket text, a read-only name, and no name in the body', async () => {
+    extras().can_update_profile = 0;
+    await openFromMenu();
+    expect(screen.getByTestId('profile-ticket-text')).toHaveTextContent(
+      text(AppLocalKey.txt_profile_update_should_open_ticket),
+    );
+    expect(screen.getByTestId('profile-shop-name').props.editable).toBe(false);
+    await pressSave();
+    await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 3000 });
+    expect(posts()[0]?.fields).toEqual([['responsible_person', DEMO_ACCOUNT.name]]);
+  });
+
+  it('a refusal shows its translated key (or its message) and changes nothing for other screens', async () => {
+    await openFromMenu();
+    const controller = controllers.find(ProfileController);
+    type('profile-person', 'Somebody Else');
+    faultNextRequest(
+      standIn,
+      'main',
+      'profile',
+      cannedReply(422, {
+        success: false,
+        status_code: 422,
+        message: 'refused',
+        errors: ['err_profile_update_profile_name_length'],
+      }),
+    );
+    await pressSave();
+    await snackbarSays(text(AppLocalKey.err_profile_update_profile_name_length));
+    expect(controller.responsiblePerson).toBe(DEMO_ACCOUNT.name);
+    // The form keeps what was typed.
+    expect(screen.getByTestId('profile-person').props.value).toBe('Somebody Else');
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    faultNextRequest(
+      standIn,
+      'main',
+      'profile',
+      cannedReply(200, { success: false, status_code: 200, message: 'Try later.', errors: [] }),
+    );
+    await pressSave();
+    await snackbarSays('Try later.');
+    expect(controller.responsiblePerson).toBe(DEMO_ACCOUNT.name);
+  });
+
+  it.each([
+    ['a short name', 'profile-shop-name', 'ab', AppLocalKey.err_profile_update_profile_name_length],
+    [
+      'a number without 9665',
+      'profile-mobile',
+      '0501234567',
+      AppLocalKey.err_profile_update_profile_contact_number_format,
+    ],
+  ])('%s is shown under its field and nothing is sent', async (_, field, value, key) => {
+    await openFromMenu();
+    type(field, value);
+    await pressSave();
+    await waitFor(
+      () => expect(screen.getByTestId(`${field}-message`)).toHaveTextContent(text(key)),
+      {
+        timeout: 3000,
+      },
+    );
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('a number the phone library refuses shows its snackbar and nothing is sent', async () => {
+    await openFromMenu();
+    type('profile-mobile', '96651234');
+    await pressSave();
+    await snackbarSays(text(AppLocalKey.err_auth_register_contact_number_format));
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('a lost connection at save shows its text', async () => {
+    await openFromMenu();
+    faultNextRequest(standIn, 'main', 'profile', { kind: 'drop' });
+    await pressSave();
+    await snackbarSays(text(AppLocalKey.err_no_internet_connection));
+  });
+
+  it('the completion after sign-up restarts the app after a save, not after a refusal', async () => {
+    const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
+    await renderScreen(<ProfileScreen fromMenu={false} />, { standIn });
+    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    faultNextRequest(
+      standIn,
+      'main',
+      'profile',
+      cannedReply(422, { success: false, errors: ['err_profile_update_profile_name_length'] }),
+    );
+    await pressSave();
+    await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 3000 });
+    expect(restart).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await pressSave();
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
+  it('the completion after sign-up has no back arrow and its back action leads home', async () => {
+    await renderScreen(<ProfileScreen fromMenu={false} />, { standIn });
+    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('app-title-back-header-back')).toBeNull();
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(routeNames()).toEqual([Routes.homeScreen]));
+  });
+
+  it('reloads the profile when a tile page closes, not when working hours close', async () => {
+    await openFromMenu();
+    const before = reads().length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-tile-services'));
+    });
+    await screen.findByTestId('offered-services-screen');
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(reads().length).toBe(before + 1));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-working-hours'));
+    });
+    await screen.findByTestId('working-hours-screen');
+    await act(async () => navigatorKey.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(reads().length).toBe(before + 1);
+  });
+
+  it('the status chip follows the profile status', async () => {
+    await openFromMenu('ar');
+    const controller = controllers.find(ProfileController);
+    act(() =>
+      runInAction(() => {
+        controller.status = 4;
+      }),
+    );
+    expect(screen.getByTestId('profile-status')).toHaveTextContent(
+      text(AppLocalKey.txt_profile_status_missing),
+    );
+  });
+});
+
+describe('the account deletion', () => {
+  async function confirmDeletion() {
+    await act(async () => fireEvent.press(screen.getByTestId('profile-delete-account')));
+    expect(await screen.findByTestId('delete-account-dialog')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('delete-account-confirm')));
+  }
+
+  it('ends on the sign-in screen alone, with an empty store and no controllers', async () => {
+    await openFromMenu();
+    await confirmDeletion();
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(routeNames()).toEqual([DIRECT_PAGE]);
+    expect(journalOf(standIn, 'profile').some((entry) => entry.method === 'DELETE')).toBe(true);
+    expect(PreferenceUtils.getString('token')).toBeUndefined();
+    expect(controllers.isRegistered(ProfileController)).toBe(false);
+  });
+
+  it('a refused deletion says so and the user stays signed in', async () => {
+    await openFromMenu();
+    faultNextRequest(standIn, 'main', 'profile', { kind: 'drop' });
+    await confirmDeletion();
+    await snackbarSays(text(AppLocalKey.err_profile_delete_account_cannot_delete));
+    expect(PreferenceUtils.getString('token')).toBeDefined();
+    expect(screen.getByTestId('profile-form')).toBeTruthy();
+  });
+});

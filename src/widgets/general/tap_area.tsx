@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface TapAreaProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** The control's name for assistive technology, in the current language; else its content. */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  /** Selected state of a tab. */
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * An area that answers a tap (and a long press) without a look of its own:
+ * icons, tabs and cards that are controls. Screens use it instead of raw
+ * touchables, so every such control has a name and a role.
+ */
+export function TapArea({
+  onPress,
+  onLongPress,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
+  style,
+  hitSlop,
+  children,
+  testID,
+}: TapAreaProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
+      style={style}
+      hitSlop={hitSlop}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
