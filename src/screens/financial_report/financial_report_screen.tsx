@@ -5,7 +5,7 @@ import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { AppPressable } from '../../widgets/app_pressable';
+import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
 import { ProfileContainer } from '../container/profile_container';
 import { FinancialReportInvoicesScreen } from './financial_report_invoices_screen';
@@ -57,10 +57,12 @@ export function FinancialReportScreen() {
             {PILLS.map((pill) => {
               const selected = pill.page === page;
               return (
-                <AppPressable
+                <TapArea
                   key={pill.testID}
                   onPress={() => setPage(pill.page)}
-                  label={LocalHelper.value(pill.key)}
+                  accessibilityLabel={LocalHelper.value(pill.key)}
+                  accessibilityRole="tab"
+                  selected={selected}
                   style={[
                     styles.pill,
                     { width: pillWidth, backgroundColor: selected ? AppColors.accent : PILL_GREY },
@@ -73,7 +75,7 @@ export function FinancialReportScreen() {
                     fontWeight="700"
                     color={selected ? AppColors.white : '#8A8A8A'}
                   />
-                </AppPressable>
+                </TapArea>
               );
             })}
           </View>

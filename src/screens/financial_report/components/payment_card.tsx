@@ -4,7 +4,7 @@ import type { Payment } from '../../../blocs/financial_report/data/payment';
 import { AppColors } from '../../../constants/theme';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
-import { AppPressable } from '../../../widgets/app_pressable';
+import { TapArea } from '../../../widgets/general/tap_area';
 import { AppText } from '../../../widgets/app_text';
 import { softShadow } from '../../../widgets/general/shadow';
 import { amountText } from '../report_formats';
@@ -17,9 +17,9 @@ export function PaymentCard({ payment, onPress }: { payment: Payment; onPress: (
   const amount = amountText(payment.amount);
   const paidOn = `${LocalHelper.value(AppLocalKey.txt_financial_report_payments_paid_date)} ${payment.date ?? ''}`;
   return (
-    <AppPressable
+    <TapArea
       onPress={onPress}
-      label={[number, amount, paidOn].filter((part) => part !== '').join(', ')}
+      accessibilityLabel={[number, amount, paidOn].filter((part) => part !== '').join(', ')}
       style={styles.card}
       testID="payment-card"
     >
@@ -36,7 +36,7 @@ export function PaymentCard({ payment, onPress }: { payment: Payment; onPress: (
       <View style={styles.dateRow}>
         <AppText text={paidOn} style={styles.date} fontWeight="700" testID="payment-date" />
       </View>
-    </AppPressable>
+    </TapArea>
   );
 }
 
