@@ -3,6 +3,7 @@ import { iconsSection, imagesSection } from './assets_section';
 import { attachmentsSection, imageSliderSection } from './attachments_section';
 import { buttonsSection } from './buttons_section';
 import { dialogSection } from './dialog_section';
+import { financialReportSection } from './financial_report_section';
 import { framesSection } from './frames_section';
 import {
   checkboxSection,
@@ -32,4 +33,5 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   dropListSection,
   iconsSection,
   imagesSection,
+  financialReportSection,
 ];
