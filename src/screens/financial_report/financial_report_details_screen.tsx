@@ -44,4 +44,5 @@ export function FinancialReportDetailsScreen({ paymentNumber }: { paymentNumber:
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// The list starts below the header's curve, which overlaps the top of the body.
+const styles = StyleSheet.create({ page: { flex: 1, paddingTop: 34 } });

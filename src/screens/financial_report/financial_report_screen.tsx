@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     backgroundColor: PILL_GREY,
     borderRadius: 30,
     padding: 4,
-    marginTop: 4,
+    // Below the header's curve, which overlaps the top of the body.
+    marginTop: 40,
   },
   pill: { height: 40, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: 15, color: '#8A8A8A' },

@@ -57,6 +57,8 @@ const THEME = {
   textDayFontFamily: AppFonts.regular,
   textMonthFontFamily: AppFonts.bold,
   textDayHeaderFontFamily: AppFonts.regular,
+  // Room for the longest Arabic weekday names.
+  textDayHeaderFontSize: 12,
 };
 
 /** A month of days in which a range is picked by its first and last day. */
