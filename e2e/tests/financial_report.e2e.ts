@@ -10,16 +10,14 @@ after(stopSharedServices);
 const REPORT = 'velarix_api_vendor_invoices_payments';
 const DETAILS = 'velarix_api_payment_invoices';
 
-// The main menu that opens the report is not on this branch yet: the test
-// opens the report from the browser-test gallery, over a stored session of
-// the demo workshop, with the provider id the menu would have stored.
+// The road of a signed-in workshop: the home page, the menu (which stores the
+// provider id the report sends), then the report.
 for (const language of ['en', 'ar'] as const) {
   test(`the demo workshop reads its payments, invoices and totals by status and by a picked range (${language})`, async () => {
     const app = await openApp({
       locale: language === 'ar' ? 'ar-SA' : 'en-US',
       signedInAs: DEMO_ACCOUNT.providerId,
-      preferences: { current_lang: language, user_id: DEMO_ACCOUNT.providerId },
-      path: `gallery?lang=${language}&section=financial-report`,
+      preferences: { current_lang: language },
     });
     const { page } = app;
     const fields = () =>
@@ -33,9 +31,14 @@ for (const language of ['en', 'ar'] as const) {
       assert.equal(fields().length, count);
     };
 
-    await page.getByTestId('open-financial-report').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId('main-menu-band').waitFor();
+    await page.getByTestId('main-menu-financialReport').click();
     await page.getByTestId('payment-card').first().waitFor();
     assert.equal(await page.getByTestId('payment-card').count(), 7);
+    // The id the menu stored from the profile.
+    assert.equal(fields()[0]?.provider_id, String(DEMO_ACCOUNT.providerId));
     assert.equal(
       await page
         .getByTestId('financial-report-screen')
@@ -97,6 +100,11 @@ for (const language of ['en', 'ar'] as const) {
       ['payment_number', 'PAY/2025/0007'],
     );
     await app.screenshot(`financial-report-payment-details-${language}`);
+    // Back to the report, whose payments page is as it was.
+    // The topmost page's arrow: the details page lies over the report.
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('financial-report-details').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('payment-card').count(), 7);
 
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.outsideRequests, []);

@@ -3,7 +3,6 @@ import { iconsSection, imagesSection } from './assets_section';
 import { attachmentsSection, imageSliderSection } from './attachments_section';
 import { buttonsSection } from './buttons_section';
 import { dialogSection } from './dialog_section';
-import { financialReportSection } from './financial_report_section';
 import { framesSection } from './frames_section';
 import {
   checkboxSection,
@@ -33,5 +32,4 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   dropListSection,
   iconsSection,
   imagesSection,
-  financialReportSection,
 ];
