@@ -1,6 +1,19 @@
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+const SCRIPT = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[SCRIPT];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transforms, with lazy imports loaded as plain requires.
+  transform: {
+    ...presetTransform,
+    [SCRIPT]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./scripts/jest_dynamic_import.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // The data layer is tested over real HTTP, through axios's Node client.
   moduleNameMapper: {
