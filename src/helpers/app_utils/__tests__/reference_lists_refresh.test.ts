@@ -30,7 +30,7 @@ describe('reference-list refresh', () => {
     await expect(AppUtils.getCurrentOrderStatus(45)).resolves.toBe('تم رفع صور السيارة');
     await expect(AppUtils.getEnginesName()).resolves.toHaveLength(4);
     // The polygons stay in memory only.
-    expect(constantsData.statiCities.map((item) => item.cityPolygon?.polygon?.length)).toEqual([
+    expect(constantsData.statiCities.map((item) => item.cityPolygon?.area[0]?.[0]?.length)).toEqual([
       14, 14, 13,
     ]);
   });
@@ -49,7 +49,7 @@ describe('reference-list refresh', () => {
     lists.cities[0]!.polygon[0] = [46, 25];
     await refresh();
     await expect(AppUtils.getCitiesName()).resolves.toHaveLength(3);
-    expect(constantsData.statiCities[0]?.cityPolygon?.polygon?.[0]).toEqual({
+    expect(constantsData.statiCities[0]?.cityPolygon?.area[0]?.[0]?.[0]).toEqual({
       latitude: 25,
       longitude: 46,
     });
