@@ -87,7 +87,8 @@ export default function LeafletMap({
       center={toLatLng(initialCamera.center)}
       zoom={initialCamera.zoom}
       attributionControl={false}
-      zoomControl
+      // The page's own buttons sit in the corners; wheel, pinch and double tap zoom.
+      zoomControl={false}
       style={{ height: '100%', width: '100%', background: GROUND[mapType] }}
     >
       <Camera handle={ref} onReady={onReady} onMove={onMove} onRest={onRest} />
