@@ -37,7 +37,9 @@ function Camera({ handle, onReady, onMove, onRest }: CameraProps) {
   const map = useMap();
   const ready = useRef(false);
   const listeners = useRef({ onReady, onMove, onRest });
-  listeners.current = { onReady, onMove, onRest };
+  useEffect(() => {
+    listeners.current = { onReady, onMove, onRest };
+  });
 
   useImperativeHandle(
     handle,

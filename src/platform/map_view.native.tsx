@@ -51,7 +51,12 @@ function PhoneMap({
       ref={map}
       style={styles.map}
       provider={isAndroid() ? PROVIDER_GOOGLE : undefined}
-      initialCamera={{ center: initialCamera.center, zoom: initialCamera.zoom, heading: 0, pitch: 0 }}
+      initialCamera={{
+        center: initialCamera.center,
+        zoom: initialCamera.zoom,
+        heading: 0,
+        pitch: 0,
+      }}
       mapType={mapType === 'satellite' ? 'satellite' : 'standard'}
       showsCompass={false}
       showsUserLocation={false}

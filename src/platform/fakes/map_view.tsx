@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AppMapViewProps, MapPoint, MapViewService } from '../map_view.types';
@@ -37,13 +37,17 @@ export const mapViewFake = {
   },
 };
 
-function FakeMap(props: AppMapViewProps) {
+function FakeMap({ ref, ...rest }: AppMapViewProps) {
+  const props: AppMapViewProps = rest;
+  const { marker, testID } = rest;
   const state = useRef<FakeMapState>({ props, animations: [] });
-  state.current.props = props;
-  mapViewFake.shown = state.current;
+  useLayoutEffect(() => {
+    state.current.props = props;
+    mapViewFake.shown = state.current;
+  });
 
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       animateTo(center, zoom) {
         state.current.animations.push(zoom === undefined ? { center } : { center, zoom });
@@ -59,7 +63,7 @@ function FakeMap(props: AppMapViewProps) {
     if (mapViewFake.restsOnStart) onRest?.(initialCamera.center);
   }, []);
 
-  return <View testID={props.testID} />;
+  return <View testID={testID} accessibilityLabel={`${marker.latitude},${marker.longitude}`} />;
 }
 
 export const mapView: MapViewService = { View: FakeMap };

@@ -40,7 +40,9 @@ export function pointOfTexts(latitude: string, longitude: string): LatLng | unde
   if (latitude.trim() === '' || longitude.trim() === '') return undefined;
   const lat = Number(latitude);
   const lng = Number(longitude);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : undefined;
+  return Number.isFinite(lat) && Number.isFinite(lng)
+    ? { latitude: lat, longitude: lng }
+    : undefined;
 }
 
 /** A city that has been chosen: an id that is set and not 0. */

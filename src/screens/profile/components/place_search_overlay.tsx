@@ -33,10 +33,7 @@ export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
 
   useEffect(() => {
     const asked = ++latest.current;
-    if (text.trim() === '') {
-      setPredictions([]);
-      return undefined;
-    }
+    if (text.trim() === '') return undefined;
     const timer = setTimeout(() => {
       void maps.placeCompletions(text).then((answer) => {
         if (asked !== latest.current || answer === undefined) return;
@@ -83,7 +80,7 @@ export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
           />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-          {predictions.map((prediction, index) => (
+          {(text.trim() === '' ? [] : predictions).map((prediction, index) => (
             <TapArea
               key={`${prediction.placeId}-${index}`}
               onPress={() => onDone(prediction)}
