@@ -30,9 +30,9 @@ describe('reference-list refresh', () => {
     await expect(AppUtils.getCurrentOrderStatus(45)).resolves.toBe('تم رفع صور السيارة');
     await expect(AppUtils.getEnginesName()).resolves.toHaveLength(4);
     // The polygons stay in memory only.
-    expect(constantsData.statiCities.map((item) => item.cityPolygon?.area[0]?.[0]?.length)).toEqual([
-      14, 14, 13,
-    ]);
+    expect(constantsData.statiCities.map((item) => item.cityPolygon?.area[0]?.[0]?.length)).toEqual(
+      [14, 14, 13],
+    );
   });
 
   it('writes the JSON null for a list the reply does not hold', async () => {
