@@ -6,6 +6,9 @@ module.exports = {
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  // Screen tests talk to the stand-in over real HTTP and draw whole pages; on a cold
+  // cache or a busy machine the first test of a file pays for loading them.
+  testTimeout: 20000,
   // Only test files count: helpers and fixtures may sit beside them in __tests__.
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
