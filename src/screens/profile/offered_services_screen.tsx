@@ -25,7 +25,7 @@ import {
 } from '../../widgets/app_checkbox';
 import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
-import { TickBox } from '../../widgets/general/tick_box';
+import { CheckBoxLabel } from '../../widgets/check_box_label';
 import { ProfileContainer } from '../container/profile_container';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
@@ -163,13 +163,13 @@ export function OfferedServicesScreen() {
       )),
     );
 
-  function toggleService(service: ConstantProperty, value: boolean) {
+  function toggleService(service: ConstantProperty) {
     const id = service.id;
     if (id === undefined) return;
     setTicked((current) => {
       const next = new Set(current);
-      if (value) next.add(id);
-      else next.delete(id);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
       return next;
     });
   }
@@ -262,10 +262,11 @@ export function OfferedServicesScreen() {
             key={service.id ?? `index-${index}`}
             style={[styles.cell, { width: cellWidth, minHeight: Math.min(50, height / 8) }]}
           >
-            <TickBox
+            <CheckBoxLabel
               checked={service.id !== undefined && ticked.has(service.id)}
-              onChanged={(value) => toggleService(service, value)}
+              onToggle={() => toggleService(service)}
               label={service.name ?? ''}
+              labelStyle={styles.serviceName}
               testID={`service-${service.id ?? index}`}
             />
           </View>
@@ -331,6 +332,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { justifyContent: 'center' },
+  serviceName: { fontSize: 16, color: AppColors.black, flexShrink: 1 },
   advantages: { flexDirection: 'row', flexWrap: 'wrap' },
   advantage: { flexBasis: '50%', flexGrow: 1 },
   save: { alignItems: 'center', paddingBottom: 20 },

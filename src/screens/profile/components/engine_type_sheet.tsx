@@ -7,9 +7,9 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { Glyph } from '../../../widgets/app_asset';
 import { AppButton } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
+import { CheckBoxLabel } from '../../../widgets/check_box_label';
 import { AppLoader } from '../../../widgets/general/app_loader';
 import { TapArea } from '../../../widgets/general/tap_area';
-import { TickBox } from '../../../widgets/general/tick_box';
 
 /** The grey of an action that has nothing ticked to send. */
 const NOTHING_TICKED = '#B5AFAA';
@@ -82,12 +82,13 @@ export function EngineTypeSheet({
           ) : null}
           <ScrollView style={styles.list}>
             {engineTypes.map((engine, index) => (
-              <TickBox
+              <CheckBoxLabel
                 key={engine.id ?? `index-${index}`}
                 checked={engine.id !== undefined && ticked.has(engine.id)}
-                onChanged={() => onToggle(engine)}
+                onToggle={() => onToggle(engine)}
                 label={engine.name ?? ''}
-                singleLine
+                labelStyle={styles.engineName}
+                numberOfLines={1}
                 testID={`engine-type-${engine.id ?? index}`}
               />
             ))}
@@ -142,6 +143,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, textAlign: 'center' },
   prompt: { fontSize: 14, textAlign: 'center', marginTop: 4 },
   list: { flex: 1, marginVertical: 8 },
+  engineName: { fontSize: 16, color: AppColors.black, flexShrink: 1 },
   actions: {
     minHeight: 50,
     flexDirection: 'row',
