@@ -7,13 +7,11 @@ import { provideSignInPage } from './auth/sign_in_page';
 import { provideVerificationPage } from './auth/verification_page';
 import { VerificationScreen } from './auth/verification_screen';
 import { HomeScreen } from './home/home_screen';
-import { NotificationsScreen } from './notifications/notifications_screen';
-import { OrderDetails } from './order/order_details';
-import { ProfileScreen } from './profile/profile_screen';
+import { LazyNotificationsScreen, LazyOrderDetails, LazyProfileScreen } from './lazy_screens';
 import { DirectPage, NoConnectionByName } from './root_pages';
 
 function ProfileFromMenu() {
-  return <ProfileScreen fromMenu />;
+  return <LazyProfileScreen fromMenu />;
 }
 
 /**
@@ -24,8 +22,8 @@ function ProfileFromMenu() {
 export const ROUTE_TABLE: Readonly<Record<NamedRoute | typeof DIRECT_PAGE, ComponentType>> = {
   [Routes.profileGeneralData]: ProfileFromMenu,
   [Routes.homeScreen]: HomeScreen,
-  [Routes.notificationsScreen]: NotificationsScreen,
-  [Routes.orderDetailsScreen]: OrderDetails,
+  [Routes.notificationsScreen]: LazyNotificationsScreen,
+  [Routes.orderDetailsScreen]: LazyOrderDetails,
   [Routes.noConnectionScreen]: NoConnectionByName,
   [DIRECT_PAGE]: DirectPage,
 };

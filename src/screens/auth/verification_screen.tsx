@@ -25,7 +25,7 @@ import { ChangePhoneWebService } from '../change_phone/change_phone_web_service'
 import { integerForm } from '../change_phone/Model/change_phone_model';
 import { SuccessScreen } from '../change_phone/Ui/success_screen';
 import { AuthContainer } from '../container/auth_container';
-import { ProfileScreen } from '../profile/profile_screen';
+import { LazyProfileScreen } from '../lazy_screens';
 import { useBloc, useMounted, useStream } from '../screen_hooks';
 import { codeProblem, CODE_DIGITS } from './auth_field_checks';
 import { replacePage } from './auth_navigation';
@@ -151,7 +151,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
       );
       void AppUtils.sendAppData().catch(reportFailure('Sending the device data failed'));
       AmplitudeUtils.log(AppLocalKey.tgr_registration_successfully);
-      void pushPage(() => <ProfileScreen fromMenu={false} />);
+      void pushPage(() => <LazyProfileScreen fromMenu={false} />);
       return;
     }
     if (reply.success === true) return;
