@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderStatus } from '../../../blocs/orders/models/data_filter';
 import { AppColors } from '../../../constants/theme';
@@ -55,14 +55,13 @@ export function StatusFilterDialog({
             <Glyph name="cross" size={22} color={AppColors.black} />
           </TapArea>
         </View>
-        <FlatList
-          style={styles.list}
-          data={statuses}
-          keyExtractor={(status, index) => String(status.id ?? `at-${index}`)}
-          renderItem={({ item }) => {
+        {/* A short list: every row is drawn, so each can be reached at once. */}
+        <ScrollView style={styles.list} testID="status-filter-list">
+          {statuses.map((item, index) => {
             const ticked = isChosen(filter.statuses, item.id);
             return (
               <TapArea
+                key={item.id ?? `at-${index}`}
                 onPress={() => onChange(toggleStatus(filter, item))}
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.name ?? ''}
@@ -81,9 +80,8 @@ export function StatusFilterDialog({
                 />
               </TapArea>
             );
-          }}
-          testID="status-filter-list"
-        />
+          })}
+        </ScrollView>
         {filter.statuses.length > 0 ? (
           <View style={styles.apply}>
             <AppButton
