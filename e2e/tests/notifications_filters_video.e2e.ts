@@ -113,6 +113,7 @@ for (const language of ['en', 'ar'] as const) {
     await app.screenshot(`filter-status-dialog-${language}`);
     await pressLoadingButton(page, 'status-filter-apply');
     await page.getByTestId('home-single-order').waitFor();
+    await page.getByTestId('status-filter-dialog').waitFor({ state: 'detached' });
     assert.deepEqual(await cardIds(page), [616]);
     await app.screenshot(`filter-applied-${language}`);
     await page.getByTestId('order-filter-reset').click();

@@ -231,7 +231,7 @@ function ModelTile({
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(0,0,0,0.85)', padding: INSET },
+  layer: { backgroundColor: 'rgba(0,0,0,0.92)', padding: INSET },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15 },
   close: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
