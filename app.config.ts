@@ -61,6 +61,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     'expo-font',
+    // The Android time picker in the light look, in the app's secondary colour.
+    [
+      '@react-native-community/datetimepicker',
+      {
+        android: {
+          timePicker: {
+            headerBackground: { light: '#FFAC0A' },
+            numbersSelectorColor: { light: '#FFAC0A' },
+          },
+        },
+      },
+    ],
     // The Android channel of push notifications plays this sound (res/raw/alert_sound).
     ['expo-notifications', { sounds: ['./assets/alert_sound.mp3'] }],
   ],

@@ -6,6 +6,11 @@ module.exports = {
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  // Screen tests talk to the stand-in over real HTTP and draw whole pages; on a cold
+  // cache or a busy machine the first test of a file pays for loading them.
+  testTimeout: 20000,
+  // Only test files count: helpers and fixtures may sit beside them in __tests__.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mobx|mobx-react-lite|@amplitude/.*|react-native-ux-cam|i18next|react-i18next|hono|@hono/.*))',

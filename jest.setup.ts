@@ -102,7 +102,12 @@ jest.mock('./src/widgets/general/action_sheet_look', () => ({ customActionSheet:
 jest.mock('./src/platform/media_picker', () =>
   jest.requireActual('./src/platform/fakes/media_picker'),
 );
+// The time picker answers what a test queued (a dismissal when nothing is).
+jest.mock('./src/platform/time_picker', () =>
+  jest.requireActual('./src/platform/fakes/time_picker'),
+);
 jest.mock('./src/platform/app_info', () => jest.requireActual('./src/platform/fakes/app_info'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/fakes/share'));
 jest.mock('./src/platform/file_cache', () => jest.requireActual('./src/platform/fakes/file_cache'));
 jest.mock('./src/platform/video_thumbnail', () =>
   jest.requireActual('./src/platform/fakes/video_thumbnail'),

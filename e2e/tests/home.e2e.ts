@@ -83,8 +83,8 @@ for (const language of ['en', 'ar'] as const) {
 
     // A card opens the order's details with its id.
     await page.getByTestId('home-order-620').click();
-    await page.getByTestId('order-details-screen').waitFor();
-    assert.match(await page.getByTestId('order-details-screen-args').innerText(), /"orderId":620/);
+    await page.getByTestId('order-details-title').waitFor();
+    assert.match(await page.getByTestId('order-details-title').innerText(), /100620/);
     await app.screenshot(`home-order-details-${language}`);
 
     assert.deepEqual(app.pageErrors, []);

@@ -2,12 +2,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { MediaBloc } from '../blocs/media/media_bloc';
 import { OrdersApiService } from '../blocs/orders/orders_api_service';
+import { FailureText } from '../helpers/failure_texts';
 import { Attachment } from '../blocs/media/models/attachment';
 import type { AttachmentData } from '../blocs/media/models/attachment_response';
 import { MediaType, META_DATA_KEY, orderNumberAsOwner } from '../blocs/media/models/media_type';
 import { AmplitudeUtils } from '../helpers/amplitude_utils';
 import { AppUtils } from '../helpers/app_utils';
-import { ErrorResult, SuccessResult } from '../helpers/result';
+import { ErrorMessage } from '../helpers/error_message';
+import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../helpers/result';
 import { showSnackbar } from '../helpers/utils';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
@@ -86,6 +88,31 @@ export interface ReceiveCarAttachmentsOptions {
   mediaBloc?: MediaBloc;
   /** Shows a transient message on the current screen. */
   showSnackbar?: (text: string) => void;
+}
+
+/** What the controller reads of a refused reply of the main API or the media service. */
+interface RefusedReply {
+  success?: boolean;
+  message?: string;
+  errors?: readonly string[];
+}
+
+function isRefusal(reply: unknown): reply is RefusedReply {
+  return typeof reply === 'object' && reply !== null && (reply as RefusedReply).success === false;
+}
+
+/** A refusal's first error key in the user's language, else its message. */
+function refusalOf(reply: RefusedReply): string {
+  const key = reply.errors?.[0];
+  if (key !== undefined) return ErrorMessage.getError(key);
+  return reply.message ?? '';
+}
+
+/** A failed request's text; a lost connection reads as such, whichever form it came in. */
+function failureTextOf(error: string): string {
+  if (error === INTERNET_CONNECTION_ERROR || error === FailureText.connection)
+    return LocalHelper.value(AppLocalKey.err_no_internet_connection);
+  return error;
 }
 
 /** A refusal message of the media service, through the shipped texts when it is a key. */
@@ -270,9 +297,31 @@ export class ReceiveCarAttachmentsController {
       isUploading: false,
       isUploaded: true,
     });
-    void this.mediaBloc.deleteMedia(previousMediaId).catch(() => undefined);
+    // A slot that was empty replaces nothing, so nothing is deleted for it.
+    if (previousMediaId !== 0) void this.deleteStoredPhoto(previousMediaId);
     this.bindResultAttachment(slot, stored);
     return undefined;
+  }
+
+  /**
+   * Deletes a stored photo on the media service without holding up the
+   * screen; a deletion that fails is said, since the service then keeps a
+   * photo that the slot no longer shows.
+   */
+  async deleteStoredPhoto(mediaId: number): Promise<void> {
+    if (mediaId === 0) return;
+    let text: string | undefined;
+    try {
+      const result = await this.mediaBloc.deleteMedia(mediaId);
+      if (result instanceof ErrorResult) text = failureTextOf(result.error);
+      else {
+        const reply = result.getSuccessData();
+        if (reply !== undefined && reply.success === false) text = refusalOf(reply);
+      }
+    } catch (error) {
+      text = failureTextOf(String(error));
+    }
+    if (text !== undefined) this.showMessage(text);
   }
 
   showMessage(text: string): void {
@@ -280,13 +329,22 @@ export class ReceiveCarAttachmentsController {
     this.snackbar(text);
   }
 
-  /** Moves the order to "car photos uploaded", then calls `onDone` whatever the outcome. */
+  /**
+   * Moves the order to "car photos uploaded", then calls `onDone` whatever
+   * the outcome; a refusal or a failure is said first (the reloaded order
+   * then shows the status it has).
+   */
   async updateOrderStatus(onDone: () => void): Promise<void> {
+    let text: string | undefined;
     try {
-      await this.ordersApiService.changeOrderStatus(this.order.id ?? 0);
-    } catch {
-      // The reloaded order shows whether the status moved.
+      const result = await this.ordersApiService.changeOrderStatus(this.order.id ?? 0);
+      if (result instanceof ErrorResult) text = failureTextOf(result.error);
+      else if (result instanceof SuccessResult && isRefusal(result.data))
+        text = refusalOf(result.data);
+    } catch (error) {
+      text = failureTextOf(String(error));
     }
+    if (text !== undefined && text !== '') this.showMessage(text);
     onDone();
   }
 

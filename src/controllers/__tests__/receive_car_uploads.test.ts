@@ -97,16 +97,44 @@ describe('car photo uploads', () => {
     expect(messages).toEqual([]);
   });
 
-  it('deletes the id 0 after an upload into an empty slot', async () => {
+  it('asks no deletion after an upload into an empty slot', async () => {
     await signIn();
     const { controller } = controllerFor([]);
     controller.updateProgressState(CarPictureType.FRONT);
     await controller.onPicturePicked(CarPictureType.FRONT, picked(), 0);
-    await until(() => mediaRequests().some((entry) => entry.method === 'DELETE'));
-    expect(mediaRequests().find((entry) => entry.method === 'DELETE')?.query).toEqual({
-      ids: ['0'],
-    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(mediaRequests().some((entry) => entry.method === 'DELETE')).toBe(false);
     expect(controller.frontAttachment.isUploaded).toBe(true);
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      { kind: 'drop' as const },
+      () => LocalHelper.value('err_no_internet_connection'),
+    ],
+    [
+      'a refusal',
+      {
+        kind: 'reply' as const,
+        status: 200,
+        contentType: 'application/json',
+        body: '{"success":false,"status_code":422,"message":"No.","errors":["err_media_upload_type_invalid"]}',
+      },
+      () => LocalHelper.value('err_media_upload_type_invalid'),
+    ],
+  ])('says so when the replaced photo could not be deleted (%s)', async (_name, fault, text) => {
+    await signIn();
+    const photos = await storedPhotos('6');
+    const { controller, messages } = controllerFor(photos);
+    const oldId = controller.frontAttachment.id ?? 0;
+    standIn.current.addFault({ server: 'media', path: 'media', method: 'DELETE', fault, times: 1 });
+    controller.updateProgressState(CarPictureType.FRONT);
+    await controller.onPicturePicked(CarPictureType.FRONT, picked('new.jpg'), oldId);
+    await until(() => messages.length > 0);
+    expect(messages).toEqual([text()]);
+    // The new photo stays in its slot.
+    expect(controller.frontAttachment.file?.path).toMatch(/new\.jpg$/);
   });
 
   it.each([
@@ -259,10 +287,69 @@ describe('car photos complete', () => {
       'token',
       standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId),
     );
-    const controller = new ReceiveCarAttachmentsController({ ...order, id: 605 }, []);
-    standIn.current.addFault({ server: 'main', path: 'order/605/status', fault: { kind: 'drop' } });
+    const messages: string[] = [];
+    const controller = new ReceiveCarAttachmentsController({ ...order, id: 605 }, [], {
+      showSnackbar: (text) => messages.push(text),
+    });
+    standIn.current.addFault({
+      server: 'main',
+      path: 'order/605/status',
+      fault: { kind: 'drop' },
+      times: 1,
+    });
     const onDone = jest.fn();
     await controller.updateOrderStatus(onDone);
     expect(onDone).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual([LocalHelper.value('err_no_internet_connection')]);
+
+    // The order is not at the photo step any more: the server refuses 45.
+    const refused = new ReceiveCarAttachmentsController({ ...order, id: 607 }, [], {
+      showSnackbar: (text) => messages.push(text),
+    });
+    await refused.updateOrderStatus(onDone);
+    expect(onDone).toHaveBeenCalledTimes(2);
+    expect(messages.at(-1)).toBe(
+      LocalHelper.value('err_order_status_can_not_change_order_to_this_status'),
+    );
+  });
+});
+
+describe('two orders at once', () => {
+  it('never share slots, uploads or the status post', async () => {
+    await PreferenceUtils.setString(
+      'token',
+      standIn.current.ctx.issueToken(DEMO_ACCOUNT.providerId),
+    );
+    await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+    const bloc = new OrdersBloc();
+    const first = new ReceiveCarAttachmentsController(
+      (await bloc.getOrderDetails(605)).getSuccessData()!,
+      [],
+    );
+    const second = new ReceiveCarAttachmentsController(
+      (await bloc.getOrderDetails(606)).getSuccessData()!,
+      [],
+    );
+    first.updateProgressState(CarPictureType.FRONT);
+    second.updateProgressState(CarPictureType.FRONT);
+    await Promise.all([
+      first.onPicturePicked(CarPictureType.FRONT, picked('a.jpg'), 0),
+      second.onPicturePicked(CarPictureType.FRONT, picked('b.jpg'), 0),
+    ]);
+    expect(first.frontAttachment.file?.path).toMatch(/a\.jpg$/);
+    expect(second.frontAttachment.file?.path).toMatch(/b\.jpg$/);
+    const owners = mediaRequests()
+      .filter((entry) => entry.method === 'POST')
+      .map((entry) => Object.fromEntries(entry.fields).type_id)
+      .sort();
+    expect(owners).toEqual(['100605', '100606']);
+
+    await second.updateOrderStatus(() => undefined);
+    const posted = standIn.current
+      .journal()
+      .filter((entry) => entry.path.endsWith('/status'))
+      .map((entry) => entry.path);
+    expect(posted).toEqual(['order/606/status']);
+    expect(first.frontAttachment.isUploaded).toBe(true);
   });
 });

@@ -1,13 +1,94 @@
-import type { Order } from '../../blocs/orders/models/order';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** One maintenance step of an order; `onDone` asks the order page to reload the order. */
-export function DeliverCarScreen({ order }: { order: Order; onDone?: () => void }) {
+import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
+import type { Order } from '../../blocs/orders/models/order';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { AppImage } from '../../widgets/app_asset';
+import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppText } from '../../widgets/app_text';
+import { useCloseThisPage } from '../root_pages';
+import { useBloc, useMounted } from '../screen_hooks';
+import { showEnterOTPDialog } from './components/hand_over_dialog';
+import type { OwnDialog } from './components/own_dialog';
+import { StatusBand } from './components/status_band';
+import { displayTime, usePreviousStatusName } from './components/step_texts';
+import { TransferRows } from './components/transfer_rows';
+
+export interface DeliverCarScreenProps {
+  order: Order;
+  /** Not called: a delivered order closes its page instead. */
+  onDone?: () => void;
+}
+
+/**
+ * The last maintenance step: the deliver button posts the start of the
+ * delivery again (100 for a tow truck, else 80) and opens the hand-over
+ * dialog; once the server takes the code, dialog and order page close.
+ */
+export function DeliverCarScreen({ order }: DeliverCarScreenProps) {
+  const bloc = useBloc(() => new MaintenanceBloc());
+  const [button] = useState(() => new LoadingButtonController());
+  const previousStatusName = usePreviousStatusName(order.previousStatus);
+  const closePage = useCloseThisPage();
+  const mounted = useMounted();
+  const readyPending = useRef(false);
+  const dialog = useRef<OwnDialog | undefined>(undefined);
+
+  const deliver = () => {
+    // No second ready post while one is unanswered or the code dialog is open.
+    if (readyPending.current || dialog.current?.isOpen()) return;
+    const orderId = order.id ?? 0;
+    readyPending.current = true;
+    const ready = bloc.startDeliverCar(orderId, order.transferType ?? 0).finally(() => {
+      readyPending.current = false;
+    });
+    dialog.current = showEnterOTPDialog({
+      orderId,
+      transferType: order.transferType ?? 0,
+      readyAnswered: ready,
+      onDelivered: () => {
+        if (mounted.current) closePage();
+      },
+    });
+  };
+
   return (
-    <PlaceholderScreen
-      name="DeliverCarScreen"
-      args={{ orderId: order.id }}
-      testID="deliver-car-screen"
-    />
+    <ScrollView contentContainerStyle={styles.column} testID="deliver-car-screen">
+      <StatusBand
+        previousStatusName={previousStatusName}
+        lastStatusTime={displayTime(order.lastStatusUpdatedAt)}
+      />
+      <View style={styles.rows}>
+        <TransferRows order={order} namesMobileWorkshop={false} />
+      </View>
+      <AppImage fileName="image_deliver_car.svg" style={styles.picture} />
+      <AppText
+        textKey={AppLocalKey.txt_orders_current_details_maintanance_tab_deliver_message_title}
+        style={styles.title}
+        fontWeight="700"
+      />
+      <AppText
+        textKey={AppLocalKey.txt_orders_current_details_maintanance_tab_deliver_message_body}
+        style={styles.body}
+      />
+      <View style={styles.button}>
+        <AppButton
+          textKey={AppLocalKey.btn_orders_current_details_maintanance_tab_deliver}
+          controller={button}
+          onPressed={deliver}
+          testID="deliver-button"
+        />
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 20 },
+  rows: { alignSelf: 'stretch' },
+  picture: { marginTop: 30 },
+  title: { fontSize: 16, marginTop: 20, textAlign: 'center', paddingHorizontal: 20 },
+  body: { fontSize: 14, marginTop: 8, textAlign: 'center', paddingHorizontal: 20 },
+  button: { marginVertical: 50 },
+});

@@ -1,13 +1,143 @@
-import type { Order } from '../../blocs/orders/models/order';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** One maintenance step of an order; `onDone` asks the order page to reload the order. */
-export function MaintenanceAttachmentsScreen({ order }: { order: Order; onDone?: () => void }) {
-  return (
-    <PlaceholderScreen
-      name="MaintenanceAttachmentsScreen"
-      args={{ orderId: order.id }}
-      testID="maintenance-attachments-screen"
-    />
-  );
+import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
+import type { Order } from '../../blocs/orders/models/order';
+import { OrdersBloc } from '../../blocs/orders/orders_bloc';
+import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { isInternetConnectionError } from '../../helpers/result';
+import { showSnackbar } from '../../helpers/utils';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppText } from '../../widgets/app_text';
+import { useBloc, useMounted } from '../screen_hooks';
+import { AttachmentsWidget } from './components/attachments_widget';
+import { StatusBand } from './components/status_band';
+import { statusOutcomeText } from './components/step_replies';
+import { displayTime, usePreviousStatusName } from './components/step_texts';
+import { WorkAttachments } from './components/work_attachments';
+import { finishMinimumKey, isFinished } from './finish_rule';
+
+export interface MaintenanceAttachmentsScreenProps {
+  order: Order;
+  /** Runs after the ready post, whatever its answer: the order page reloads the order. */
+  onDone?: () => void;
 }
+
+/**
+ * The work step: the order's work pictures and videos, the finish (status
+ * 70, at least three stored attachments), then in the finished form the
+ * ready post (100 for a tow truck, else 80). The form follows the order's
+ * status: 70 and above is finished and read-only.
+ */
+export const MaintenanceAttachmentsScreen = observer(function MaintenanceAttachmentsScreen({
+  order: givenOrder,
+  onDone,
+}: MaintenanceAttachmentsScreenProps) {
+  const [order, setOrder] = useState(givenOrder);
+  const maintenanceBloc = useBloc(() => new MaintenanceBloc());
+  const ordersBloc = useBloc(() => new OrdersBloc());
+  const store = useBloc(() => new WorkAttachments(givenOrder));
+  const [button] = useState(() => new LoadingButtonController());
+  const previousStatusName = usePreviousStatusName(order.previousStatus);
+  const mounted = useMounted();
+  const busy = useRef(false);
+  const finished = isFinished(order);
+
+  useEffect(() => {
+    void store.load();
+  }, [store]);
+
+  useEffect(() => {
+    if (finished) store.finish();
+  }, [finished, store]);
+
+  const finish = async () => {
+    const minimumKey = finishMinimumKey(store.storedCount);
+    if (minimumKey !== undefined) {
+      showSnackbar(LocalHelper.value(minimumKey));
+      AmplitudeUtils.log(minimumKey);
+      return;
+    }
+    const orderId = order.id ?? 0;
+    const result = await maintenanceBloc.finishMaintenance(orderId);
+    if (result.getSuccessData()?.success !== true) {
+      const text = statusOutcomeText(result);
+      if (text !== undefined) showSnackbar(text);
+      return;
+    }
+    const reloaded = await ordersBloc.getOrderDetails(orderId);
+    const next = reloaded.getSuccessData();
+    if (next !== undefined) {
+      if (mounted.current) setOrder(next);
+    } else if (isInternetConnectionError(reloaded)) {
+      showSnackbar(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+    }
+  };
+
+  const ready = async () => {
+    const result = await maintenanceBloc.startDeliverCar(order.id ?? 0, order.transferType ?? 0);
+    const text = statusOutcomeText(result);
+    if (text !== undefined) showSnackbar(text);
+    if (mounted.current) onDone?.();
+  };
+
+  const press = async () => {
+    // One request at a time: a press while one is answered sends nothing.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await (finished ? ready() : finish());
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID="maintenance-attachments-screen">
+      <StatusBand
+        previousStatusName={previousStatusName}
+        lastStatusTime={displayTime(order.lastStatusUpdatedAt)}
+      />
+      <View style={styles.heading}>
+        <AppText
+          textKey={AppLocalKey.txt_orders_current_details_maintanance_tab_attachment}
+          style={styles.title}
+          fontWeight="700"
+        />
+        {!finished ? (
+          <AppText
+            textKey={AppLocalKey.txt_orders_current_details_maintanance_tab_attachment_message}
+            style={styles.hint}
+            testID="work-attachments-hint"
+          />
+        ) : null}
+      </View>
+      <AttachmentsWidget store={store} />
+      <View style={styles.button}>
+        <AppButton
+          // A new key for the new label: the button starts idle in its new form.
+          key={finished ? 'ready' : 'finish'}
+          textKey={
+            finished
+              ? AppLocalKey.btn_orders_current_details_maintanance_tab_ready
+              : AppLocalKey.btn_orders_current_details_maintanance_tab_finish
+          }
+          controller={button}
+          onPressed={() => void press()}
+          testID={finished ? 'ready-button' : 'finish-button'}
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  heading: { alignSelf: 'stretch', padding: 15 },
+  title: { fontSize: 14 },
+  hint: { fontSize: 14, marginTop: 6 },
+  button: { marginVertical: 50 },
+});

@@ -147,7 +147,7 @@ export function OrderDetails() {
             />
           );
         case 'receiveCar':
-          return <ReceiveCarScreen order={shown} />;
+          return <ReceiveCarScreen order={shown} onDone={() => reload.current()} />;
         case 'startMaintenance':
           return (
             <StartMaintenanceScreen

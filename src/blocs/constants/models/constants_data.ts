@@ -130,7 +130,9 @@ export class ProfileEngineModel {
  * every constants reply read as far as its cities, never stored. The location
  * screens may put an item of their own at its front.
  */
-export let statiCities: ConstantProperty[] = [];
+// Replaced in place rather than re-bound: the web bundle does not carry a
+// re-assigned export across modules ("statiCities is not defined").
+export const statiCities: ConstantProperty[] = [];
 
 /** The reference lists of the constants reply. */
 export class ConstantsData {
@@ -171,7 +173,8 @@ export class ConstantsData {
       data.cities = cities;
       // A second, separate reading, so that the choice lists' selection state
       // never reaches the run-wide list. It is replaced only once every city read.
-      statiCities = readObjectList(object, 'cities', ConstantProperty.fromJson) ?? [];
+      const read = readObjectList(object, 'cities', ConstantProperty.fromJson) ?? [];
+      statiCities.splice(0, statiCities.length, ...read);
     }
     return data;
   }

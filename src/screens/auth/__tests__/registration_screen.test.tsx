@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
@@ -236,8 +236,9 @@ describe('registration against the stand-in', () => {
     typeInto('otp-input', '');
     typeInto('otp-input', code);
     tap('verification-verify');
-    await screen.findByTestId('profile-screen');
-    expect(screen.getByTestId('profile-screen-args')).toHaveTextContent('{"fromMenu":false}');
+    const profile = await screen.findByTestId('profile-screen');
+    // Opened after sign-up, not from the menu: no back arrow.
+    expect(within(profile).queryByTestId('header-back')).toBeNull();
     expect(journalOf(standIn, 'auth/verify').at(-1)?.fields).toEqual([
       ['mobile', NEW_MOBILE],
       ['verification_code', code],

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { OrdersService } from '../../../../server/areas/orders';
+import { AmplitudeUtils } from '../../../helpers/amplitude_utils';
+import { LocalHelper } from '../../../localization/local_helper';
+import { cannedReply, faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
+import { renderScreen, resetScreenState } from '../../../testing/render_screen';
+import { withStandIn } from '../../../testing/stand_in';
+import { dialogStore } from '../../../widgets/dialog_store';
+import { ReceiveCarScreen } from '../receive_car_screen';
+import {
+  expectSnackbar,
+  findSoon,
+  loadOrder,
+  pause,
+  postedStatuses,
+  SeededOrder,
+} from './step_fixtures';
+
+const standIn = withStandIn();
+
+beforeEach(resetScreenState);
+
+/** The hand-over code the stand-in issued for the order. */
+function issuedCode(orderId: number): string | undefined {
+  return (standIn.current.ctx.services.orders as OrdersService).find(orderId)?.code;
+}
+
+describe('collecting the car', () => {
+  it.each([
+    ['from the customer', SeededOrder.collectFromCustomer, '10', 'Mobile workshop'],
+    ['from the tow truck', SeededOrder.collectFromTowTruck, '32', 'Tow truck'],
+  ])(
+    '%s posts its status once and shows the code, then the order reloads',
+    async (_n, id, status, transfer) => {
+      await signInDemoWorkshop(standIn);
+      const order = await loadOrder(id);
+      const onDone = jest.fn();
+      await renderScreen(<ReceiveCarScreen order={order} onDone={onDone} />, { standIn });
+
+      expect(await screen.findByText(transfer)).toBeTruthy();
+      expect(screen.getByTestId('status-band-name').props.children).toBe(
+        'Waiting for the price offer',
+      );
+      fireEvent.press(screen.getByTestId('collect-button'));
+      // A second press while the first is answered posts nothing more.
+      fireEvent.press(screen.getByTestId('collect-button'));
+      const code = await findSoon('collection-code');
+      expect(code.props.children).toBe(issuedCode(id));
+      expect(
+        screen.getByText(LocalHelper.value('pop_orders_current_details_maintanance_tab_collect')),
+      ).toBeTruthy();
+      expect(postedStatuses(standIn, id)).toEqual([status]);
+      expect(onDone).not.toHaveBeenCalled();
+
+      await act(async () => dialogStore.closeTop());
+      await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+      await pause(2100);
+      fireEvent.press(screen.getByTestId('collect-button'));
+      await pause(700);
+      expect(postedStatuses(standIn, id)).toEqual([status]);
+    },
+  );
+
+  it('posts by the transfer type, not by the status shown', async () => {
+    await signInDemoWorkshop(standIn);
+    const order = await loadOrder(SeededOrder.collectFromCustomer);
+    order.transferType = 1;
+    await renderScreen(<ReceiveCarScreen order={order} />, { standIn });
+    fireEvent.press(screen.getByTestId('collect-button'));
+    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['32']);
+  });
+
+  it('shows a refusal translated, logs its key, and lets the press post again', async () => {
+    await signInDemoWorkshop(standIn);
+    const order = await loadOrder(SeededOrder.photosFromCustomer);
+    const log = jest.spyOn(AmplitudeUtils, 'logString');
+    await renderScreen(<ReceiveCarScreen order={order} />, { standIn, language: 'ar' });
+    fireEvent.press(screen.getByTestId('collect-button'));
+    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    expect(log).toHaveBeenCalledWith('err_order_status_can_not_change_order_to_this_status');
+    log.mockRestore();
+    expect(screen.queryByTestId('collection-code')).toBeNull();
+    await pause(2100);
+    fireEvent.press(screen.getByTestId('collect-button'));
+    await waitFor(() => expect(postedStatuses(standIn, order.id ?? 0)).toHaveLength(2), {
+      timeout: 3000,
+    });
+  });
+
+  it.each([
+    [
+      'a lost connection',
+      { kind: 'drop' as const },
+      () => LocalHelper.value('err_no_internet_connection'),
+    ],
+    [
+      'an unreadable reply',
+      cannedReply(500, '<html>down</html>', 'text/html'),
+      () => /could not be read/,
+    ],
+  ])('shows the text of %s', async (_n, fault, text) => {
+    await signInDemoWorkshop(standIn);
+    const order = await loadOrder(SeededOrder.collectFromCustomer);
+    await renderScreen(<ReceiveCarScreen order={order} />, { standIn });
+    faultNextRequest(standIn, 'main', `order/${order.id}/status`, fault);
+    fireEvent.press(screen.getByTestId('collect-button'));
+    await waitFor(() => expect(screen.getByTestId('snackbar')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(text());
+  });
+
+  it('shows an empty code line for an accepted reply without a code', async () => {
+    await signInDemoWorkshop(standIn);
+    const order = await loadOrder(SeededOrder.collectFromCustomer);
+    await renderScreen(<ReceiveCarScreen order={order} />, { standIn });
+    faultNextRequest(
+      standIn,
+      'main',
+      `order/${order.id}/status`,
+      cannedReply(200, { success: true, status_code: 200, message: '', errors: [], data: [] }),
+    );
+    fireEvent.press(screen.getByTestId('collect-button'));
+    expect((await findSoon('collection-code')).props.children).toBe('');
+  });
+});

@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { snackbarQueue } from '../../../helpers/utils';
+import { LocalHelper } from '../../../localization/local_helper';
+import { faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
+import { renderScreen, resetScreenState } from '../../../testing/render_screen';
+import { withStandIn } from '../../../testing/stand_in';
+import { StartMaintenanceScreen } from '../start_maintenance_screen';
+import { expectSnackbar, loadOrder, pause, postedStatuses, SeededOrder } from './step_fixtures';
+
+const standIn = withStandIn();
+
+beforeEach(async () => {
+  resetScreenState();
+  await signInDemoWorkshop(standIn);
+});
+
+describe('starting the work', () => {
+  it.each([
+    ['for the customer', SeededOrder.startFromCustomer, 'Car photos pending'],
+    ['for the tow truck', SeededOrder.startFromTowTruck, 'Car photos pending'],
+  ])('%s posts 50 once and runs the callback once', async (_n, id, previous) => {
+    const order = await loadOrder(id);
+    const onDone = jest.fn();
+    await renderScreen(<StartMaintenanceScreen order={order} onDone={onDone} />, { standIn });
+    expect((await screen.findByText(previous)).props.testID).toBe('status-band-name');
+    fireEvent.press(screen.getByTestId('start-button'));
+    fireEvent.press(screen.getByTestId('start-button'));
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await pause(2100);
+    fireEvent.press(screen.getByTestId('start-button'));
+    await pause(700);
+    expect(postedStatuses(standIn, id)).toEqual(['50']);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(snackbarQueue.current()).toBeUndefined();
+  });
+
+  it('shows a refusal in Arabic and runs no callback', async () => {
+    const order = await loadOrder(SeededOrder.photosFromCustomer);
+    const onDone = jest.fn();
+    await renderScreen(<StartMaintenanceScreen order={order} onDone={onDone} />, {
+      standIn,
+      language: 'ar',
+    });
+    fireEvent.press(screen.getByTestId('start-button'));
+    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('shows a lost connection and runs no callback', async () => {
+    const order = await loadOrder(SeededOrder.startFromCustomer);
+    const onDone = jest.fn();
+    await renderScreen(<StartMaintenanceScreen order={order} onDone={onDone} />, { standIn });
+    faultNextRequest(standIn, 'main', `order/${order.id}/status`, { kind: 'drop' });
+    fireEvent.press(screen.getByTestId('start-button'));
+    await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
