@@ -5,7 +5,7 @@
  * screenshots and an index page of them stay in e2e-artifacts/screenshots/tour/.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -113,6 +113,7 @@ class Tour {
     readonly language: Language,
   ) {
     this.record = { language, stops: [], findings: [] };
+    rmSync(join(TOUR_DIR, language), { recursive: true, force: true });
     mkdirSync(join(TOUR_DIR, language), { recursive: true });
   }
 
@@ -265,7 +266,10 @@ async function homeAndMenus(tour: Tour) {
   await waitFor(page, 'status-filter-dialog');
   await page.waitForTimeout(400);
   await tour.stop('filter-status');
-  await page.getByTestId('app-dialog-barrier').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('app-dialog-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await shown(page, 'status-filter-dialog').waitFor({ state: 'detached' });
   await restartHome(page);
 
@@ -308,7 +312,10 @@ async function homeAndMenus(tour: Tour) {
   await waitFor(page, 'range-calendar');
   await page.waitForTimeout(400);
   await tour.stop('financial-date-range');
-  await page.getByTestId('app-dialog-barrier').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('app-dialog-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
   await tap(page, 'pill-payments');
   await waitFor(page, 'payment-card');
@@ -419,7 +426,11 @@ async function orderRoad(tour: Tour, text: Record<string, string>) {
   }
   await tour.stop('car-photos-taken');
   await tap(page, 'car-picture-FRONT-photo');
-  if (await shown(page, 'car-photo-details').isVisible().catch(() => false)) {
+  if (
+    await shown(page, 'car-photo-details')
+      .isVisible()
+      .catch(() => false)
+  ) {
     await tour.stop('car-photo-details');
     await page.keyboard.press('Escape');
   }
@@ -439,7 +450,11 @@ async function orderRoad(tour: Tour, text: Record<string, string>) {
     if (index === 0) await tour.stop('media-type-sheet');
     await page.getByText(text.btn_media_type_image!, { exact: true }).click();
     await (await chooser).setFiles(pictureFile(`work-${index}.jpg`));
-    await page.getByTestId('work-attachments').getByTestId('attachment-delete').nth(index).waitFor();
+    await page
+      .getByTestId('work-attachments')
+      .getByTestId('attachment-delete')
+      .nth(index)
+      .waitFor();
   };
   await addWorkPicture(0);
   await addWorkPicture(1);
@@ -510,7 +525,11 @@ async function profileRoad(tour: Tour, text: Record<string, string>) {
   await waitFor(page, 'time-picker-input');
   await tour.stop('working-hours-time-picker');
   await page.keyboard.press('Escape');
-  if (await shown(page, 'time-picker-input').isVisible().catch(() => false)) {
+  if (
+    await shown(page, 'time-picker-input')
+      .isVisible()
+      .catch(() => false)
+  ) {
     await tap(page, 'time-picker-confirm');
   }
   await shown(page, 'time-picker-input').waitFor({ state: 'detached' });
@@ -629,7 +648,9 @@ for (const language of ['en', 'ar'] as const) {
         }`,
     );
     assert.deepEqual(
-      stops.filter((stop) => stop.rawTexts.length > 0).map((stop) => `${stop.name}: ${stop.rawTexts.join(', ')}`),
+      stops
+        .filter((stop) => stop.rawTexts.length > 0)
+        .map((stop) => `${stop.name}: ${stop.rawTexts.join(', ')}`),
       [],
       'text keys or missing texts on screen',
     );
