@@ -129,13 +129,15 @@ async function completeProfile(app: E2ESession, providerId: number) {
   await tap(page, 'cr-save');
   await waitFor(page, 'profile-form');
 
-  // The shop pictures: the main one and one more.
+  // The shop pictures: the main one and three more.
   await tap(page, 'profile-tile-pictures');
   await waitFor(page, 'profile-pictures-save');
   await pickPicture(page, 'profile-main-picture', 'main.png');
   await waitFor(page, 'profile-main-picture-image');
-  await pickPicture(page, 'profile-picture-0', 'other.png');
-  await waitFor(page, 'profile-picture-0-image');
+  for (const index of [0, 1, 2]) {
+    await pickPicture(page, `profile-picture-${index}`, `other-${index}.png`);
+    await waitFor(page, `profile-picture-${index}-image`);
+  }
   await app.screenshot('full-road-03-pictures');
   await tap(page, 'profile-pictures-save');
   await waitFor(page, 'profile-form');
@@ -194,9 +196,19 @@ async function completeProfile(app: E2ESession, providerId: number) {
 
 test('a new workshop from registration to a changed number, through a delivered order of each transfer type', async () => {
   const app = await openApp({ locale: 'en-US' });
+
+  try {
+    await road(app);
+  } catch (error) {
+    await app.screenshot('full-road-failed');
+    throw error;
+  }
+  await app.close();
+});
+
+async function road(app: E2ESession) {
   const { page } = app;
   const accounts = authStandIn(app.standIn.ctx);
-
   await register(app);
   const providerId = accounts.accountByMobile(WORKSHOP.mobile)?.providerId;
   assert.ok(providerId, 'the stand-in knows the new workshop');
@@ -275,5 +287,4 @@ test('a new workshop from registration to a changed number, through a delivered 
   assert.equal(logins.length, 2);
   assert.deepEqual(app.pageErrors, []);
   assert.deepEqual(app.outsideRequests, []);
-  await app.close();
-});
+}

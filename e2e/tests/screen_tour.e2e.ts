@@ -259,6 +259,7 @@ async function homeAndMenus(tour: Tour) {
   await waitFor(page, 'brand-filter-model-11');
   await tour.stop('filter-brand-models');
   await tap(page, 'brand-filter-model-11');
+  await pressLoadingButton(page, 'brand-filter-apply');
   await shown(page, 'brand-filter-dialog').waitFor({ state: 'detached' });
   await waitFor(page, 'home-order-616');
   await tour.stop('home-filtered');
