@@ -196,6 +196,9 @@ async function completeProfile(app: E2ESession, providerId: number) {
 
 test('a new workshop from registration to a changed number, through a delivered order of each transfer type', async () => {
   const app = await openApp({ locale: 'en-US' });
+  // The workshop lets the app know where the device is, for its first map point.
+  await app.context.grantPermissions(['geolocation'], { origin: app.webUrl });
+  await app.context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
 
   try {
     await road(app);

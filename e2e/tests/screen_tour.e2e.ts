@@ -267,11 +267,10 @@ async function homeAndMenus(tour: Tour) {
   await waitFor(page, 'status-filter-dialog');
   await page.waitForTimeout(400);
   await tour.stop('filter-status');
-  await page
-    .getByTestId('app-dialog-barrier')
-    .last()
-    .click({ position: { x: 10, y: 10 } });
+  await tap(page, 'status-filter-status-130');
   await shown(page, 'status-filter-dialog').waitFor({ state: 'detached' });
+  await waitFor(page, 'home-single-order');
+  await tour.stop('home-single-order');
   await restartHome(page);
 
   // The main menu and its pages.
