@@ -180,6 +180,9 @@ async function completeProfile(app: E2ESession, providerId: number) {
   // The working hours: Saturday, eight to four.
   await tap(page, 'profile-working-hours');
   await waitFor(page, 'working-hours-days');
+  // A new workshop is closed every day: Saturday opens first.
+  await tap(page, 'work-day-Sat-switch');
+  await waitFor(page, 'work-day-Sat-period-0-from');
   await pickTime(page, 'work-day-Sat-period-0-from', '08:00');
   await pickTime(page, 'work-day-Sat-period-0-to', '16:00');
   await app.screenshot('full-road-06-working-hours');
