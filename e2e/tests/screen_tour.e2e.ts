@@ -268,8 +268,9 @@ async function homeAndMenus(tour: Tour) {
   await page.waitForTimeout(400);
   await tour.stop('filter-status');
   await tap(page, 'status-filter-status-130');
-  await shown(page, 'status-filter-dialog').waitFor({ state: 'detached' });
+  await pressLoadingButton(page, 'status-filter-apply');
   await waitFor(page, 'home-single-order');
+  await page.getByTestId('status-filter-dialog').waitFor({ state: 'detached' });
   await tour.stop('home-single-order');
   await restartHome(page);
 
