@@ -182,6 +182,9 @@ async function completeProfile(app: E2ESession, providerId: number) {
   await waitFor(page, 'working-hours-days');
   // A new workshop is closed every day: Saturday opens first.
   await tap(page, 'work-day-Sat-switch');
+  await waitFor(page, 'work-day-Sat-add');
+  if ((await page.locator('[data-testid="work-day-Sat-period-0-from"]:visible').count()) === 0)
+    await tap(page, 'work-day-Sat-add');
   await waitFor(page, 'work-day-Sat-period-0-from');
   await pickTime(page, 'work-day-Sat-period-0-from', '08:00');
   await pickTime(page, 'work-day-Sat-period-0-to', '16:00');
