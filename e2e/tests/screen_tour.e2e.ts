@@ -542,7 +542,13 @@ async function profileRoad(tour: Tour, text: Record<string, string>) {
   await tap(page, 'header-back');
   await waitFor(page, 'profile-form');
 
+  // Without the device's location the page says so; allowed, it opens.
   await tap(page, 'profile-tile-location');
+  await waitFor(page, 'location-disabled');
+  await tour.stop('location-off');
+  await tour.app.context.grantPermissions(['geolocation'], { origin: tour.app.webUrl });
+  await tour.app.context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+  await tap(page, 'location-disabled-try');
   await waitFor(page, 'location-save');
   await tour.stop('location');
   await tap(page, 'location-city-open');
