@@ -633,27 +633,13 @@ for (const language of ['en', 'ar'] as const) {
       await noConnection(tour);
     } catch (error) {
       await app.page.screenshot({ path: join(TOUR_DIR, language, 'failed.png') });
-      console.log(
-        app.standIn
-          .journal()
-          .slice(-8)
-          .map((entry) => `${entry.method} ${entry.path} ${entry.status ?? ''}`)
-          .join('\n'),
-      );
       throw error;
+    } finally {
+      printFigures(tour.record);
     }
 
     const { stops, findings } = tour.record;
     const blocking = findings.filter(isBlocking);
-    const contrast = findings.filter((finding) => COUNTED_ONLY.has(finding.rule));
-    console.log(
-      `screen tour in ${language}: ${stops.length} screens and dialogs visited\n` +
-        `axe findings by kind (elements):\n${findingSummary(findings) || '  none'}\n` +
-        `colour contrast by screen: ${
-          contrast.map((finding) => `${finding.view} ${finding.targets.length}`).join(', ') ||
-          'none'
-        }`,
-    );
     assert.deepEqual(
       stops
         .filter((stop) => stop.rawTexts.length > 0)
@@ -675,6 +661,22 @@ for (const language of ['en', 'ar'] as const) {
     assert.deepEqual(app.outsideRequests, []);
     await app.close();
   });
+}
+
+/** What the run found, printed whether or not it got to the end. */
+function printFigures({ language, stops, findings }: TourRecord) {
+  const contrast = findings.filter((finding) => COUNTED_ONLY.has(finding.rule));
+  const flagged = (pick: (stop: Stop) => string[]) =>
+    stops.filter((stop) => pick(stop).length > 0).length;
+  console.log(
+    `screen tour in ${language}: ${stops.length} screens and dialogs visited; ` +
+      `${flagged((stop) => stop.rawTexts)} with a text key shown, ` +
+      `${flagged((stop) => stop.controls)} with an unreachable or unnamed control\n` +
+      `axe findings by kind (elements):\n${findingSummary(findings) || '  none'}\n` +
+      `colour contrast by screen: ${
+        contrast.map((finding) => `${finding.view} ${finding.targets.length}`).join(', ') || 'none'
+      }`,
+  );
 }
 
 function escape(text: string): string {
