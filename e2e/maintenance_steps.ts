@@ -94,6 +94,8 @@ export async function driveMaintenanceRoad(
 ): Promise<void> {
   const { page } = app;
   const { orderId } = road;
+  // What this road sends is read from here on: an earlier road's uploads do not count.
+  const journalStart = app.standIn.journal().length;
   const shot = (step: string) =>
     app.screenshot(`${prefix}-${road.name.replace(' ', '-')}-${step}-${language}`);
 
@@ -184,7 +186,7 @@ export async function driveMaintenanceRoad(
   await shot('13-delivered');
 
   // What the stand-in was sent, in order.
-  const journal = app.standIn.journal();
+  const journal = app.standIn.journal().slice(journalStart);
   const answers = journal
     .filter((entry) => entry.path === `order/${orderId}/response`)
     .map((entry) => Object.fromEntries(entry.fields).status);
