@@ -611,7 +611,8 @@ async function noConnection(tour: Tour) {
   await tour.stop('no-connection');
   app.standIn.clearFaults();
   await tap(page, 'no-connection-try');
-  await waitFor(page, 'home-order-501');
+  // The order delivered on the tour has left the new list; the next one is there.
+  await waitFor(page, 'home-order-502');
 }
 
 for (const language of ['en', 'ar'] as const) {
