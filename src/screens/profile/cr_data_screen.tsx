@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MediaBloc } from '../../blocs/media/media_bloc';
 import { exceedsUploadLimit, MediaType } from '../../blocs/media/models/media_type';
@@ -23,7 +22,7 @@ import { AppTextField } from '../../widgets/app_text_field';
 import { DocumentPictureButton } from '../../widgets/document_picture_button';
 import { Form, type FormHandle } from '../../widgets/form';
 import { TextInputType } from '../../widgets/text_input_type';
-import { ProfileContainer } from '../container/profile_container';
+import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { showMediaSourceSheet } from '../../widgets/general/action_sheet';
@@ -246,20 +245,11 @@ export function CRDataScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} testID="cr-data-screen">
-      <ProfileContainer
-        body={body}
-        titleKey={AppLocalKey.ttl_profile_cr}
-        onDelete={noop}
-        showBackButton
-        showDeleteButton={false}
-      />
-    </SafeAreaView>
+    <ProfilePageFrame body={body} titleKey={AppLocalKey.ttl_profile_cr} testID="cr-data-screen" />
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColors.accent },
   // The frame's curved header overlaps the top of the body.
   scroll: { padding: 20, paddingTop: 50 },
   size16: { fontSize: 16 },

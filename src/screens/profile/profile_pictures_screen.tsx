@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MediaBloc } from '../../blocs/media/media_bloc';
 import { Attachment } from '../../blocs/media/models/attachment';
@@ -28,13 +27,11 @@ import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { ImageSlider } from '../../widgets/image_slider';
 import { ProfilePicture } from '../../widgets/profile_picture';
-import { ProfileContainer } from '../container/profile_container';
+import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { FIXED_CANCEL_LABEL, showMediaSourceSheet } from '../../widgets/general/action_sheet';
 import { picturesSaveError, picturesSavePlan, storedIds } from './pictures_save_plan';
-
-const noop = () => {};
 
 /** The registered profile controller; the hub or home registers it, a direct opening does too. */
 function profileController(): ProfileController {
@@ -375,20 +372,15 @@ export function ProfilePicturesScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} testID="profile-pictures-screen">
-      <ProfileContainer
-        body={body}
-        titleKey={AppLocalKey.ttl_profile_pictures}
-        onDelete={noop}
-        showBackButton
-        showDeleteButton={false}
-      />
-    </SafeAreaView>
+    <ProfilePageFrame
+      body={body}
+      titleKey={AppLocalKey.ttl_profile_pictures}
+      testID="profile-pictures-screen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColors.accent },
   // The frame's curved header overlaps the top of the body.
   scroll: { padding: 20, paddingTop: 50, alignItems: 'stretch' },
   label: { paddingHorizontal: 10 },
