@@ -32,6 +32,7 @@ import { softShadow } from '../../widgets/general/shadow';
 import { TapArea } from '../../widgets/general/tap_area';
 import { NameDropDown } from '../../widgets/name_drop_down';
 import { ProfilePageFrame } from '../container/profile_page_frame';
+import { SaveOrTicket } from './components/save_or_ticket';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { LocationMapView } from './location_map_view';
@@ -401,21 +402,15 @@ export const LocationDataScreen = observer(function LocationDataScreen() {
         />
         <View style={styles.gap} />
         {showsChoice ? (
-          canEdit ? (
-            <AppButton
-              textKey={AppLocalKey.btn_profile_location_save}
-              controller={button}
-              onPressed={() => void validateAndSave()}
-              testID="location-save"
-            />
-          ) : (
-            <AppText
-              textKey={AppLocalKey.txt_profile_update_should_open_ticket}
-              color={AppColors.red}
-              style={styles.ticket}
-              testID="location-ticket-text"
-            />
-          )
+          <SaveOrTicket
+            canEdit={canEdit}
+            saveKey={AppLocalKey.btn_profile_location_save}
+            controller={button}
+            onSave={() => void validateAndSave()}
+            saveTestID="location-save"
+            ticketTestID="location-ticket-text"
+            ticketStyle={styles.ticket}
+          />
         ) : null}
       </View>
     </ScrollView>

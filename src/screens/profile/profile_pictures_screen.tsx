@@ -23,11 +23,12 @@ import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { mediaPicker, type PickOutcome } from '../../platform/media_picker';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { ImageSlider } from '../../widgets/image_slider';
 import { ProfilePicture } from '../../widgets/profile_picture';
 import { ProfilePageFrame } from '../container/profile_page_frame';
+import { SaveOrTicket } from './components/save_or_ticket';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { FIXED_CANCEL_LABEL, showMediaSourceSheet } from '../../widgets/general/action_sheet';
@@ -351,23 +352,16 @@ export function ProfilePicturesScreen() {
           style={styles.size16}
         />
       </View>
-      {editable ? (
-        <View style={styles.save}>
-          <AppButton
-            textKey={AppLocalKey.btn_profile_pictures_save}
-            controller={button}
-            onPressed={() => void validateAndSave()}
-            testID="profile-pictures-save"
-          />
-        </View>
-      ) : (
-        <AppText
-          textKey={AppLocalKey.txt_profile_update_should_open_ticket}
-          color={AppColors.red}
-          style={styles.ticket}
-          testID="profile-pictures-ticket"
-        />
-      )}
+      <SaveOrTicket
+        canEdit={editable}
+        saveKey={AppLocalKey.btn_profile_pictures_save}
+        controller={button}
+        onSave={() => void validateAndSave()}
+        saveTestID="profile-pictures-save"
+        ticketTestID="profile-pictures-ticket"
+        saveStyle={styles.save}
+        ticketStyle={styles.ticket}
+      />
     </ScrollView>
   );
 
