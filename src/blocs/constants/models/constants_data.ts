@@ -130,7 +130,10 @@ export class ProfileEngineModel {
  * every constants reply read as far as its cities, never stored. The location
  * screens may put an item of their own at its front.
  */
-export let statiCities: ConstantProperty[] = [];
+// One array, refilled in place: a module-level binding that is assigned again
+// is dropped by the web export's tree shaking when nothing imports it, and the
+// assignment then throws.
+export const statiCities: ConstantProperty[] = [];
 
 /** The reference lists of the constants reply. */
 export class ConstantsData {
@@ -171,7 +174,8 @@ export class ConstantsData {
       data.cities = cities;
       // A second, separate reading, so that the choice lists' selection state
       // never reaches the run-wide list. It is replaced only once every city read.
-      statiCities = readObjectList(object, 'cities', ConstantProperty.fromJson) ?? [];
+      const fresh = readObjectList(object, 'cities', ConstantProperty.fromJson) ?? [];
+      statiCities.splice(0, statiCities.length, ...fresh);
     }
     return data;
   }
