@@ -1,11 +1,27 @@
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+const SCRIPT = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[SCRIPT];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transforms, with lazy imports loaded as plain requires.
+  transform: {
+    ...presetTransform,
+    [SCRIPT]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./scripts/jest_dynamic_import.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // The data layer is tested over real HTTP, through axios's Node client.
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  // Screen tests talk to the stand-in over real HTTP and draw whole pages; on a cold
+  // cache or a busy machine the first test of a file pays for loading them.
+  testTimeout: 20000,
   // Only test files count: helpers and fixtures may sit beside them in __tests__.
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

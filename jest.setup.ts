@@ -107,6 +107,7 @@ jest.mock('./src/platform/time_picker', () =>
   jest.requireActual('./src/platform/fakes/time_picker'),
 );
 jest.mock('./src/platform/app_info', () => jest.requireActual('./src/platform/fakes/app_info'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/fakes/share'));
 jest.mock('./src/platform/file_cache', () => jest.requireActual('./src/platform/fakes/file_cache'));
 jest.mock('./src/platform/video_thumbnail', () =>
   jest.requireActual('./src/platform/fakes/video_thumbnail'),

@@ -72,7 +72,11 @@ test('a browser in Arabic starts right to left', async () => {
 });
 
 test('a stored language wins over the browser language for the layout direction', async () => {
-  const app = await openApp({ locale: 'en-US', preferences: { token: 't', current_lang: 'ar' } });
+  const app = await openApp({
+    locale: 'en-US',
+    preferences: { current_lang: 'ar' },
+    signedInAs: DEMO_ACCOUNT.providerId,
+  });
   await app.page.getByTestId('home-screen').waitFor();
   const layout = await rootDirection(app.page);
   assert.equal(layout.documentDir, 'rtl');

@@ -130,9 +130,8 @@ export class ProfileEngineModel {
  * every constants reply read as far as its cities, never stored. The location
  * screens may put an item of their own at its front.
  */
-// One array, refilled in place: a module-level binding that is assigned again
-// is dropped by the web export's tree shaking when nothing imports it, and the
-// assignment then throws.
+// Replaced in place rather than re-bound: the web bundle does not carry a
+// re-assigned export across modules ("statiCities is not defined").
 export const statiCities: ConstantProperty[] = [];
 
 /** The reference lists of the constants reply. */
@@ -174,8 +173,8 @@ export class ConstantsData {
       data.cities = cities;
       // A second, separate reading, so that the choice lists' selection state
       // never reaches the run-wide list. It is replaced only once every city read.
-      const fresh = readObjectList(object, 'cities', ConstantProperty.fromJson) ?? [];
-      statiCities.splice(0, statiCities.length, ...fresh);
+      const read = readObjectList(object, 'cities', ConstantProperty.fromJson) ?? [];
+      statiCities.splice(0, statiCities.length, ...read);
     }
     return data;
   }

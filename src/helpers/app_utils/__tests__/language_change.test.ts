@@ -7,7 +7,7 @@ import { LocalizationWrapper } from '../../../localization/localization_wrapper'
 import { signInDemoWorkshop } from '../../../testing/data_layer';
 import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
-import { changeLanguage, RESTART_DELAY_MS } from '../language_change';
+import { changeLanguage, LANGUAGE_NOT_SAVED, RESTART_DELAY_MS } from '../language_change';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -122,6 +122,51 @@ it.each([
         },
       }),
     'err_profile_language_invalid',
+  ],
+  [
+    'answers 200 with error keys',
+    () =>
+      standIn.current.addFault({
+        server: 'main',
+        path: 'profile',
+        fault: {
+          kind: 'reply',
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: true, errors: ['err_auth_login_mobile_mandatory'] }),
+        },
+      }),
+    'Enter your mobile number.',
+  ],
+  [
+    'answers 200 with success false and a message',
+    () =>
+      standIn.current.addFault({
+        server: 'main',
+        path: 'profile',
+        fault: {
+          kind: 'reply',
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, message: 'Not now' }),
+        },
+      }),
+    'Not now',
+  ],
+  [
+    'answers 200 with success false and nothing else',
+    () =>
+      standIn.current.addFault({
+        server: 'main',
+        path: 'profile',
+        fault: {
+          kind: 'reply',
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false }),
+        },
+      }),
+    LANGUAGE_NOT_SAVED,
   ],
   [
     'cannot be reached',

@@ -26,7 +26,7 @@ describe('reference-list refresh', () => {
     const [brand] = stored('brands') as Record<string, unknown>[];
     expect(brand).toMatchObject({ id: 1, name: 'تويوتا', 'engine_types[0]': 1 });
     expect(brand).not.toHaveProperty('engine_types');
-    expect(stored('contactUs')).toMatchObject({ phone: 920001234 });
+    expect(stored('contactUs')).toMatchObject({ phone: '920001234' });
     await expect(AppUtils.getCurrentOrderStatus(45)).resolves.toBe('تم رفع صور السيارة');
     await expect(AppUtils.getEnginesName()).resolves.toHaveLength(4);
     // The polygons stay in memory only.

@@ -293,6 +293,7 @@ describe('the home frame', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
     expect(await screen.findByTestId('main-menu-screen')).toBeTruthy();
-    expect(journalOf(standIn, 'profile').length).toBe(3);
+    // The tap's load, then the menu's own fetch of the profile.
+    await waitFor(() => expect(journalOf(standIn, 'profile').length).toBe(4));
   });
 });

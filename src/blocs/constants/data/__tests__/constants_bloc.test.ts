@@ -35,7 +35,7 @@ describe('ConstantsBloc.fetchAllConstants', () => {
       'Hybrid',
     ]);
     expect(data?.cities?.map((city) => city.name)).toEqual(['Riyadh', 'Jeddah', 'Dammam']);
-    expect(data?.contactUs.whatsapp).toBe(966500001234);
+    expect(data?.contactUs.whatsapp).toBe('966500001234');
   });
 
   it('answers another success status with the envelope message', async () => {

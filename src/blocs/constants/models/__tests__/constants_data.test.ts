@@ -54,14 +54,24 @@ describe('ConstantsData', () => {
     expect(read.placeTypes).toBeUndefined();
     expect(read.malfunctions).toEqual([]);
     expect(read.models?.[0]).toMatchObject({ id: 3, name: 'Camry', selected: false });
-    expect(read.contactUs).toMatchObject({ phone: 920001234, whatsapp: 9665 });
+    expect(read.contactUs).toMatchObject({ phone: '920001234', whatsapp: '9665' });
+  });
+
+  it.each([
+    ['a whole number', 920001234, '920001234'],
+    ['a text with a leading 0', '0501234567', '0501234567'],
+    ['a text with a leading "+"', '+966500001234', '+966500001234'],
+  ])('keeps a contact number sent as %s as its text', (_name, sent, kept) => {
+    const read = ConstantsData.fromJson(data({ contactUs: { phone: sent, whatsapp: sent } }));
+    expect(read.contactUs).toMatchObject({ phone: kept, whatsapp: kept });
   });
 
   it.each([
     ['no contact data', { contactUs: undefined }],
     ['an id that is not an integer', { colors: [{ id: 1.5, name: 'White' }] }],
     ['an item that is not an object', { models: [3] }],
-    ['contact numbers sent as texts', { contactUs: { phone: '920001234' } }],
+    ['a contact number that is a fraction', { contactUs: { phone: 9200.5 } }],
+    ['a contact number that is an object', { contactUs: { whatsapp: { n: 1 } } }],
   ])('fails the whole reading on %s', (_name, change) => {
     expect(() => ConstantsData.fromJson(data(change))).toThrow(JsonTypeError);
   });

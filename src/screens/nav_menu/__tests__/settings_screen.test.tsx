@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DIRECT_PAGE, pushPage, Routes } from '../../../constants/global';
+import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { LocalizationWrapper } from '../../../localization/localization_wrapper';
+import { documentLanguage } from '../../../platform/fakes/document_language';
+import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
+import { cannedReply, journalOf, signInDemoWorkshop } from '../../../testing/data_layer';
+import { renderRoot } from '../../../testing/render_root';
+import {
+  flatStyle,
+  renderScreen,
+  resetScreenState,
+  routeNames,
+} from '../../../testing/render_screen';
+import { withStandIn } from '../../../testing/stand_in';
+import { SettingsScreen } from '../settings_screen';
+
+const standIn = withStandIn();
+
+const TITLE = { en: 'Settings', ar: 'الإعدادات' } as const;
+
+beforeEach(() => {
+  resetScreenState();
+  resetPlatformFakes();
+  LocalizationWrapper.resetForTesting();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  LocalizationWrapper.resetForTesting();
+});
+
+function saveButton() {
+  return screen.getByTestId('settings-save');
+}
+
+function isEnabled(): boolean {
+  return saveButton().props.accessibilityState?.disabled !== true;
+}
+
+async function choose(index: 0 | 1): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId('settings-language-open')));
+  await act(async () => fireEvent.press(screen.getByTestId(`settings-language-option-${index}`)));
+}
+
+function savesSent(): number {
+  return journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST').length;
+}
+
+/** Presses Save and waits out its 0.5 s shrink, until the save has been sent. */
+async function pressSave(): Promise<void> {
+  const before = savesSent();
+  await act(async () => fireEvent.press(saveButton()));
+  await waitFor(() => expect(savesSent()).toBe(before + 1), { timeout: 3000 });
+}
+
+describe('the choice', () => {
+  it('enables Save only while the choice differs from the language at open', async () => {
+    await renderScreen(<SettingsScreen />, { language: 'en', standIn });
+    expect(screen.getByText(TITLE.en)).toBeTruthy();
+    expect(screen.getByTestId('settings-language-shown').props.children).toBe('English');
+    expect(isEnabled()).toBe(false);
+    await choose(0);
+    expect(isEnabled()).toBe(true);
+    await choose(1);
+    expect(isEnabled()).toBe(false);
+  });
+
+  it('starts on Arabic when the stored language is Arabic', async () => {
+    await renderScreen(<SettingsScreen />, { language: 'ar', standIn });
+    expect(screen.getByText(TITLE.ar)).toBeTruthy();
+    expect(screen.getByTestId('settings-language-shown').props.children).toBe('العربية');
+    await choose(0);
+    expect(isEnabled()).toBe(false);
+  });
+});
+
+describe('a refused save', () => {
+  it.each([
+    [
+      'a 200 whose envelope says it failed',
+      cannedReply(200, { success: false, message: 'Not now' }),
+      'Not now',
+    ],
+    [
+      'a 200 with error keys',
+      cannedReply(200, { success: true, errors: ['err_auth_login_mobile_mandatory'] }),
+      'Enter your mobile number.',
+    ],
+    [
+      'a lost connection',
+      { kind: 'drop' } as const,
+      'No internet connection. Check your connection and try again.',
+    ],
+  ])('shows the text of %s and changes nothing', async (_name, fault, text) => {
+    await renderScreen(<SettingsScreen />, { language: 'en', standIn });
+    standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
+    await choose(0);
+    await pressSave();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('settings-saving')).toBeNull();
+    expect(screen.getByTestId('settings-language-shown').props.children).toBe('العربية');
+    expect(PreferenceUtils.getString('current_lang')).toBe('en');
+    expect(journalOf(standIn, 'constant/translations')).toEqual([]);
+    expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
+    // The choice stays, so Save can be pressed again once the button is idle.
+    await waitFor(() => expect(isEnabled()).toBe(true));
+  });
+});
+
+describe('an accepted save', () => {
+  it.each([
+    ['en', 'ar', 0, 'rtl'],
+    ['ar', 'en', 1, 'ltr'],
+  ] as const)(
+    'from %s to %s restarts the root in the other direction and texts',
+    async (from, to, option, direction) => {
+      // A run that was left in the first language: the app's setting and the tables' choice.
+      await PreferenceUtils.setDefaultLanguage(from);
+      await LocalizationWrapper.setLocale(from);
+      await signInDemoWorkshop(standIn);
+      await renderRoot();
+      await act(async () => {
+        void pushPage(() => <SettingsScreen />);
+      });
+      expect(await screen.findByText(TITLE[from])).toBeTruthy();
+      await choose(option);
+      await pressSave();
+      expect(await screen.findByTestId('settings-saving')).toBeTruthy();
+
+      // The root restarts 2 s after the new texts came: the settings page goes with it.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
+      expect(screen.queryByTestId('settings-screen')).toBeNull();
+      const saves = journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST');
+      expect(saves.map((entry) => entry.fields)).toEqual([[['favorite_language', to]]]);
+      expect(journalOf(standIn, 'constant/translations').at(-1)?.query).toEqual({
+        language: [to],
+      });
+      expect(PreferenceUtils.getString('current_lang')).toBe(to);
+      await screen.findByTestId('home-frame');
+      expect(flatStyle(screen.getByTestId('app-root').props.style).direction).toBe(direction);
+      expect(documentLanguage.current).toEqual({ languageCode: to, direction });
+      await act(async () => {
+        void pushPage(() => <SettingsScreen />);
+      });
+      expect(await screen.findByText(TITLE[to])).toBeTruthy();
+    },
+    10_000,
+  );
+});
