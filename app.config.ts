@@ -75,5 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The Android channel of push notifications plays this sound (res/raw/alert_sound).
     ['expo-notifications', { sounds: ['./assets/alert_sound.mp3'] }],
+    // Google's map on Android needs the maps key in the manifest; iOS draws Apple's map.
+    ['react-native-maps', { androidGoogleMapsApiKey: appSettings.mapsApiKey }],
   ],
 });

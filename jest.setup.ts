@@ -116,6 +116,11 @@ jest.mock('./src/platform/video_thumbnail', () =>
 // The embedded web page and the map applications: fakes that record what was shown and opened.
 jest.mock('./src/platform/web_view', () => jest.requireActual('./src/platform/fakes/web_view'));
 jest.mock('./src/platform/map_apps', () => jest.requireActual('./src/platform/fakes/map_apps'));
+jest.mock('./src/platform/map_view', () => jest.requireActual('./src/platform/fakes/map_view'));
+// The video page's player: a fake that records play, pause, speed and seek.
+jest.mock('./src/platform/video_player', () =>
+  jest.requireActual('./src/platform/fakes/video_player'),
+);
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: async () => true, flush: async () => undefined },

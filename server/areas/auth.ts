@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, DEMO_PROVIDER, type StandInProvider } from '../demo_accou
 import { ok, refuse, requestLanguage } from '../main_envelope';
 import seed from '../seed/auth.json';
 import type { ParsedBody, StandInArea, StandInContext } from '../types';
+import type { ChangeMobileStandIn } from './change_mobile';
 
 /**
  * Sign-in, registration, verification codes, password reset and the policy
@@ -81,7 +82,7 @@ function now(): string {
 }
 
 /** Saudi mobile numbers as typed: "05XXXXXXXX", "5XXXXXXXX", "9665XXXXXXXX" or "+9665XXXXXXXX". */
-function normaliseMobile(text: string): string | undefined {
+export function normaliseMobile(text: string): string | undefined {
   const match = /^(?:\+?966|0)?(5\d{8})$/.exec(text.trim());
   return match ? `0${match[1]}` : undefined;
 }
@@ -507,7 +508,10 @@ export const authArea: StandInArea = {
         return refuseSaying(c, 'noAccount');
       }
       if (type !== '1' && type !== '2') return refuseSaying(c, 'codeTypeInvalid');
-      issue(state(), 'change_mobile', account.mobile, type);
+      // The code goes to the new number of a pending change, else to the present one.
+      const changes = ctx.services.changeMobile as ChangeMobileStandIn | undefined;
+      const pending = changes?.pending(account.providerId);
+      issue(state(), 'change_mobile', pending?.newMobile ?? account.mobile, type);
       return ok(c, MESSAGES.codeSent);
     });
 

@@ -1,6 +1,7 @@
 import type { StandInArea } from '../types';
 import { appVersionArea } from './app_version';
 import { authArea } from './auth';
+import { changeMobileArea } from './change_mobile';
 import { constantsArea } from './constants';
 import { echoArea } from './echo';
 import { financeArea } from './finance';
@@ -36,5 +37,6 @@ export const areas: StandInArea[] = [
   mapsArea,
   outsidePagesArea,
   providerControlArea,
+  changeMobileArea,
   // more areas below, one per line
 ];

@@ -285,9 +285,9 @@ describe('named routes', () => {
     });
     await act(async () => navigatorKey.goBack());
     await navigate(Routes.orderDetailsScreen, { orderId: 3 });
-    // The order page reports its own screen name as well.
+    // The notification list and the order page report their own screen names as well.
     expect(screenAnalyticsFake.screens).toEqual([
-      '/NotificationsScreen',
+      'notifications_screen',
       '/NotificationsScreen',
       'order_details_screen',
       '/OrderDetailsScreen',
@@ -347,8 +347,8 @@ describe('a screen that fails to render', () => {
     expect(crashReporting.recorded.map((error) => error.message)).toEqual(['a bad date on a card']);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     await act(async () => navigatorKey.goBack());
-    await navigate(Routes.notificationsScreen);
-    expect(await screen.findByTestId('notifications-screen')).toBeTruthy();
+    await navigate(Routes.noConnectionScreen);
+    expect(await screen.findByTestId('no-connection-screen')).toBeTruthy();
   });
 
   it('does not take down a page below it that keeps its state', async () => {

@@ -19,39 +19,44 @@ export const LOCATION_PERMISSION_DENIED = 'Location permissions are denied';
 export const LOCATION_PERMISSION_DENIED_FOREVER =
   'Location permissions are permanently denied, we cannot request permissions.';
 
+/**
+ * The even–odd test of one ring: a ray from the point towards growing
+ * longitude crosses its sides an odd number of times. The ring is closed
+ * here whether or not its data repeats the first point, so the sides of two
+ * rings are never joined. A side is counted from its lower end up to, not
+ * including, its upper end, so a ray through a corner counts once.
+ */
+export function insideRing(point: LatLng, ring: readonly LatLng[]): boolean {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+    const a = ring[i] as LatLng;
+    const b = ring[j] as LatLng;
+    if (a.latitude > point.latitude === b.latitude > point.latitude) continue;
+    const crossing =
+      a.longitude +
+      ((point.latitude - a.latitude) * (b.longitude - a.longitude)) / (b.latitude - a.latitude);
+    if (point.longitude < crossing) inside = !inside;
+  }
+  return inside;
+}
+
 export class LocationUtils {
   /**
-   * Whether the point lies inside a city's ring, by a ray cast towards growing
-   * longitude. The ring is used as given (the reference data repeats its first
-   * point at the end); an empty ring accepts every point.
+   * Whether the point lies inside a city's area. Each polygon is tested on its
+   * own: the point must be inside its outline and in none of its holes; a city
+   * of several polygons holds every point that one of them holds. An empty
+   * area (a city without an outline) accepts every point.
    */
-  static checkIfValidMarker(point: LatLng, ring: readonly LatLng[]): boolean {
-    if (ring.length === 0) return true;
-    let crossings = 0;
-    for (let j = 0; j < ring.length - 1; j += 1) {
-      const a = ring[j] as LatLng;
-      const b = ring[j + 1] as LatLng;
-      if (
-        (a.latitude > point.latitude && b.latitude > point.latitude) ||
-        (a.latitude < point.latitude && b.latitude < point.latitude) ||
-        (a.longitude < point.longitude && b.longitude < point.longitude)
-      ) {
-        continue;
-      }
-      let x: number;
-      if (a.longitude !== b.longitude) {
-        const m = (a.latitude - b.latitude) / (a.longitude - b.longitude);
-        const c = -a.longitude * m + a.latitude;
-        x = (point.latitude - c) / m;
-      } else if (a.latitude !== b.latitude) {
-        x = a.longitude;
-      } else {
-        continue;
-      }
-      // A side along the point's latitude gives NaN here and never counts.
-      if (x > point.longitude) crossings += 1;
-    }
-    return crossings % 2 === 1;
+  static checkIfValidMarker(
+    point: LatLng,
+    area: readonly (readonly (readonly LatLng[])[])[],
+  ): boolean {
+    if (area.length === 0) return true;
+    return area.some((polygon) => {
+      const [outline, ...holes] = polygon;
+      if (outline === undefined || !insideRing(point, outline)) return false;
+      return !holes.some((hole) => insideRing(point, hole));
+    });
   }
 
   /**

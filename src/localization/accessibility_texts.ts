@@ -21,6 +21,10 @@ const TEXTS = {
   uploading: { en: 'Uploading', ar: 'جارٍ الرفع' },
   code: { en: 'Verification code', ar: 'رمز التحقق' },
   options: { en: 'Options', ar: 'الخيارات' },
+  myLocation: { en: 'My location', ar: 'موقعي' },
+  mapType: { en: 'Map type', ar: 'نوع الخريطة' },
+  confirmLocation: { en: 'Confirm location', ar: 'تأكيد الموقع' },
+  map: { en: 'Map', ar: 'الخريطة' },
 } as const satisfies Record<string, Record<ShippedLocale, string>>;
 
 export type AccessibilityTextKey = keyof typeof TEXTS;

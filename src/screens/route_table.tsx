@@ -4,14 +4,14 @@ import { DIRECT_PAGE, pushRoute, Routes, type NamedRoute } from '../constants/gl
 import { browserHooks } from '../platform/browser_hooks';
 import { LoginScreen } from './auth/login_screen';
 import { provideSignInPage } from './auth/sign_in_page';
+import { provideVerificationPage } from './auth/verification_page';
+import { VerificationScreen } from './auth/verification_screen';
 import { HomeScreen } from './home/home_screen';
-import { NotificationsScreen } from './notifications/notifications_screen';
-import { OrderDetails } from './order/order_details';
-import { ProfileScreen } from './profile/profile_screen';
+import { LazyNotificationsScreen, LazyOrderDetails, LazyProfileScreen } from './lazy_screens';
 import { DirectPage, NoConnectionByName } from './root_pages';
 
 function ProfileFromMenu() {
-  return <ProfileScreen fromMenu />;
+  return <LazyProfileScreen fromMenu />;
 }
 
 /**
@@ -22,8 +22,8 @@ function ProfileFromMenu() {
 export const ROUTE_TABLE: Readonly<Record<NamedRoute | typeof DIRECT_PAGE, ComponentType>> = {
   [Routes.profileGeneralData]: ProfileFromMenu,
   [Routes.homeScreen]: HomeScreen,
-  [Routes.notificationsScreen]: NotificationsScreen,
-  [Routes.orderDetailsScreen]: OrderDetails,
+  [Routes.notificationsScreen]: LazyNotificationsScreen,
+  [Routes.orderDetailsScreen]: LazyOrderDetails,
   [Routes.noConnectionScreen]: NoConnectionByName,
   [DIRECT_PAGE]: DirectPage,
 };
@@ -32,6 +32,8 @@ export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE
 
 // Pages deeper in the signed-out road, and the account deletion, open sign-in again.
 provideSignInPage(() => <LoginScreen showAppBar />);
+// The change of number, which the profile opens, leads to the code page.
+provideVerificationPage((page) => <VerificationScreen {...page} />);
 
 browserHooks.install((name, params) => {
   if ((ROUTE_NAMES as string[]).includes(name) && name !== DIRECT_PAGE) {

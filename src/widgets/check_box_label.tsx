@@ -13,6 +13,8 @@ export interface CheckBoxLabelProps {
   onToggle: () => void;
   labelStyle: TextStyle;
   labelWeight?: FontWeight;
+  /** Cuts the label to this many lines with an ellipsis. */
+  numberOfLines?: number;
   testID: string;
 }
 
@@ -26,6 +28,7 @@ export function CheckBoxLabel({
   onToggle,
   labelStyle,
   labelWeight,
+  numberOfLines,
   testID,
 }: CheckBoxLabelProps) {
   return (
@@ -35,6 +38,7 @@ export function CheckBoxLabel({
         hitSlop={12}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
+        accessibilityState={{ checked }}
         aria-checked={checked}
         testID={testID}
         style={styles.target}
@@ -55,6 +59,7 @@ export function CheckBoxLabel({
         style={labelStyle}
         fontWeight={labelWeight}
         onTap={onToggle}
+        numberOfLines={numberOfLines}
         testID={`${testID}-label`}
       />
     </View>

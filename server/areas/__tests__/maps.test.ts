@@ -22,9 +22,9 @@ describe('the maps web services of the stand-in', () => {
     http.get('maps/api/geocode/json', { params: { latlng, key, language } });
 
   it('seeds every Saudi place inside one of the seeded cities, and one in Egypt outside them', () => {
-    const polygons = seed.cities.map((city) =>
-      city.polygon.map(([longitude, latitude]) => ({ latitude, longitude })),
-    );
+    const polygons = seed.cities.map((city) => [
+      [city.polygon.map(([longitude, latitude]) => ({ latitude, longitude }))],
+    ]);
     for (const place of SEEDED_PLACES) {
       const point = { latitude: place.lat, longitude: place.lng };
       const inside = polygons.filter((polygon) => LocationUtils.checkIfValidMarker(point, polygon));

@@ -64,6 +64,11 @@ export class FakePushMessaging implements PushMessaging {
     return this.foreground.size;
   }
 
+  /** Number of live subscriptions to opened notifications. */
+  get openedSubscriptions(): number {
+    return this.opened.size;
+  }
+
   /** Delivers a message as if it arrived while the app is in the foreground. */
   sendForeground(message: PushMessage): void {
     for (const listener of [...this.foreground]) listener(message);

@@ -7,8 +7,11 @@ import type { BasicResponse } from '../../blocs/auth/models/basic_response';
 import type { VerifyResponse } from '../../blocs/auth/models/verify_response';
 import { pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
+import { ChangeMobileCodeVerificationBody } from '../../blocs/auth/models/verification_body';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
+import { ErrorMessage } from '../../helpers/error_message';
+import { INTERNET_CONNECTION_ERROR } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
@@ -18,9 +21,12 @@ import { AppDialog } from '../../widgets/app_dialog';
 import { AppText } from '../../widgets/app_text';
 import { OTPVerification } from '../../widgets/otp_verification';
 import type { TextKey } from '../../widgets/text_key';
+import { ChangePhoneWebService } from '../change_phone/change_phone_web_service';
+import { integerForm } from '../change_phone/Model/change_phone_model';
+import { SuccessScreen } from '../change_phone/Ui/success_screen';
 import { AuthContainer } from '../container/auth_container';
-import { ProfileScreen } from '../profile/profile_screen';
-import { useBloc, useStream } from '../screen_hooks';
+import { LazyProfileScreen } from '../lazy_screens';
+import { useBloc, useMounted, useStream } from '../screen_hooks';
 import { codeProblem, CODE_DIGITS } from './auth_field_checks';
 import { replacePage } from './auth_navigation';
 import { readAuthEvent, refusalText } from './auth_replies';
@@ -41,26 +47,73 @@ export interface VerificationScreenProps {
 /** "1" sends the code again by text message, "2" by a voice call. */
 export type ResendChannel = '1' | '2';
 
+/** What a flow's check works with: the page's bloc and number, and the page itself. */
+interface CheckContext {
+  bloc: AuthBloc;
+  mobile: string;
+  /** The page's route, which a flow may replace with the page it leads to. */
+  routeKey: string;
+  /** False once the page has closed or been replaced: a late answer is dropped. */
+  mounted: { readonly current: boolean };
+  button: LoadingButtonController;
+}
+
 interface VerificationFlow {
   verifyLabel: TextKey;
   /** The snackbar of an accepted resend. */
   sentKey: TextKey;
-  verify(bloc: AuthBloc, mobile: string, code: string): Promise<void>;
+  verify(page: CheckContext, code: string): Promise<void>;
   resend(bloc: AuthBloc, page: VerificationScreenProps, channel: ResendChannel): Promise<void>;
+}
+
+/**
+ * The change of number checks its code with its own web service (no bloc
+ * reply stream): the code goes as an integer, so a leading 0 is lost. An
+ * accepted code puts the success page in the code page's place.
+ */
+async function verifyChangeOfNumber(page: CheckContext, code: string): Promise<void> {
+  const otp = integerForm(code);
+  if (otp === undefined) {
+    showSnackbar(LocalHelper.value(AppLocalKey.err_auth_verify_verification_code_length));
+    page.button.reset();
+    return;
+  }
+  const answer = await new ChangePhoneWebService().checkOTPApi(
+    new ChangeMobileCodeVerificationBody(otp),
+  );
+  if (!page.mounted.current) return;
+  page.button.reset();
+  if (answer === true) {
+    replacePage(page.routeKey, () => <SuccessScreen />);
+    return;
+  }
+  showSnackbar(
+    answer === INTERNET_CONNECTION_ERROR
+      ? LocalHelper.value(AppLocalKey.err_no_internet_connection)
+      : ErrorMessage.getError(answer),
+  );
 }
 
 const FLOWS: Readonly<Record<VerificationType, VerificationFlow>> = {
   [VerificationType.VERIFICATION_TYPE_REGISTRATION]: {
     verifyLabel: AppLocalKey.btn_registration_otp_verify,
     sentKey: AppLocalKey.txt_registration_otp_sent,
-    verify: (bloc, mobile, code) => bloc.verifyUser(mobile, code),
+    verify: ({ bloc, mobile }, code) => bloc.verifyUser(mobile, code),
     resend: (bloc, page, channel) => bloc.resendCode(page.mobile, channel),
   },
   [VerificationType.VERIFICATION_TYPE_RESET_PASSWORD]: {
     verifyLabel: AppLocalKey.btn_registration_otp_verify,
     sentKey: AppLocalKey.txt_forget_password_otp_sent,
-    verify: (bloc, mobile, code) => bloc.verifyForgetPassword(mobile, code),
+    verify: ({ bloc, mobile }, code) => bloc.verifyForgetPassword(mobile, code),
     resend: (bloc, page, channel) => bloc.resendCode(page.mobile, channel),
+  },
+  [VerificationType.VERIFICATION_TYPE_CHANGE_PASSWORD]: {
+    verifyLabel: AppLocalKey.btn_change_phone_number_next,
+    sentKey: AppLocalKey.txt_registration_otp_sent,
+    verify: verifyChangeOfNumber,
+    // The present number is sent, not the new one the page shows.
+    resend: (bloc, page, channel) =>
+      bloc.resendCodeForChangePhone(page.currentMobile ?? '', channel),
   },
 };
 
@@ -77,6 +130,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
   const page = useBloc(() => ({ ...props, button: new LoadingButtonController() }));
   const flow = FLOWS[page.type];
   const code = useRef('');
+  /** A check on its way: a second tap sends nothing until it has answered. */
+  const checking = useRef(false);
+  const mounted = useMounted();
   const { key: routeKey } = useRoute();
 
   useEffect(() => {
@@ -95,7 +151,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
       );
       void AppUtils.sendAppData().catch(reportFailure('Sending the device data failed'));
       AmplitudeUtils.log(AppLocalKey.tgr_registration_successfully);
-      void pushPage(() => <ProfileScreen fromMenu={false} />);
+      void pushPage(() => <LazyProfileScreen fromMenu={false} />);
       return;
     }
     if (reply.success === true) return;
@@ -145,8 +201,15 @@ export function VerificationScreen(props: VerificationScreenProps) {
   }
 
   function verify() {
-    if (!validateFields()) return;
-    void flow.verify(bloc, page.mobile, code.current).catch(reportFailure('Code check failed'));
+    if (checking.current || !validateFields()) return;
+    checking.current = true;
+    const context = { bloc, mobile: page.mobile, routeKey, mounted, button: page.button };
+    void flow
+      .verify(context, code.current)
+      .catch(reportFailure('Code check failed'))
+      .finally(() => {
+        checking.current = false;
+      });
   }
 
   function resend(channel: ResendChannel) {

@@ -25,7 +25,7 @@ import { AppIcon, AppImage } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';
 import { TapArea } from '../../widgets/general/tap_area';
 import { softShadow } from '../../widgets/general/shadow';
-import { MainMenuScreen } from '../nav_menu/main_menu_screen';
+import { LazyMainMenuScreen } from '../lazy_screens';
 import { useBloc, useMounted } from '../screen_hooks';
 import { LogoWidget } from './logo_widget';
 import { NotificationCounterWidget } from './notification_counter_widget';
@@ -113,7 +113,7 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
   const openMenu = async () => {
     const loaded = profile.current;
     if (loaded) {
-      void pushPage(() => <MainMenuScreen profile={loaded} />);
+      void pushPage(() => <LazyMainMenuScreen profile={loaded} />);
       return;
     }
     console.log('profile is null');
@@ -124,7 +124,7 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
     await fetchProfileData();
     menuWaiting.current = false;
     const arrived = profile.current;
-    if (arrived && mounted.current) void pushPage(() => <MainMenuScreen profile={arrived} />);
+    if (arrived && mounted.current) void pushPage(() => <LazyMainMenuScreen profile={arrived} />);
   };
 
   const onMenuLongPress = () => {

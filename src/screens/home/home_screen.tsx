@@ -26,7 +26,10 @@ import { onHomeShown } from './home_push_wiring';
 import { ORDER_LIST_ERROR_TEXT, type OrderListBody } from './order_list_area';
 import { NEW_ORDERS_TAB } from './order_list_requests';
 import { requestLogDragAction } from './request_log_drag';
+import { OrderFilterDialogs } from './components/order_filter_dialogs';
+import { OrderFilterHeader } from './components/order_filter_header';
 import { useHomeOrders } from './use_home_orders';
+import { useOrderFilters } from './use_order_filters';
 
 const NO_ORDERS: readonly Order[] = [];
 
@@ -74,6 +77,7 @@ export function HomeScreen() {
   });
   const { view } = orders;
   const newOrders = view.tab === NEW_ORDERS_TAB;
+  const filters = useOrderFilters(orders);
 
   const navigateToOrderDetails = useCallback(async (order: Order) => {
     // The page covers the list; a second tap before it shows opens nothing more.
@@ -99,8 +103,20 @@ export function HomeScreen() {
 
   const body = view.area.body;
   const single = body === 'single' ? view.orders[0] : undefined;
+  const header = view.area.header;
   const listArea = (
     <View style={styles.area} {...drag.panHandlers} testID="home-screen">
+      {header ? (
+        <View style={styles.headerPlace}>
+          <OrderFilterHeader
+            tab={view.tab}
+            filter={filters.filter}
+            onOpenBrands={filters.openBrands}
+            onOpenStatuses={filters.openStatuses}
+            onReset={filters.reset}
+          />
+        </View>
+      ) : null}
       <FlatList
         data={body === 'list' ? view.orders : NO_ORDERS}
         keyExtractor={keyOf}
@@ -114,24 +130,28 @@ export function HomeScreen() {
             <ListMessage body={body} tab={view.tab} />
           )
         }
-        contentContainerStyle={body === 'list' ? styles.listContent : styles.fill}
+        contentContainerStyle={[
+          body === 'list' ? styles.listContent : styles.fill,
+          header ? styles.underHeader : null,
+        ]}
         onScroll={body === 'list' ? orders.onScroll : undefined}
         scrollEventThrottle={32}
         refreshing={false}
-        onRefresh={orders.onRefresh}
+        onRefresh={filters.onRefresh}
         progressViewOffset={40}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={7}
         testID="home-order-list"
       />
+      <OrderFilterDialogs filters={filters} tab={view.tab} />
     </View>
   );
   return (
     <HomeContainer
       ref={container}
       body={listArea}
-      onTabChange={orders.onTabChange}
+      onTabChange={filters.onTabChange}
       tabsLocked={view.area.fetching}
     />
   );
@@ -188,4 +208,6 @@ const styles = StyleSheet.create({
   listContent: { paddingTop: 70, paddingBottom: 30 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
+  headerPlace: { marginTop: 70 },
+  underHeader: { paddingTop: 0 },
 });

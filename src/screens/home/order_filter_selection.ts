@@ -1,3 +1,5 @@
+import { NEW_ORDERS_TAB } from './home_tabs';
+
 /**
  * The filter choices of the order lists: what the filter header shows as
  * selected. The lists keep them while the header is not drawn yet, so that
@@ -32,4 +34,10 @@ export function selectionsToSend(selections: FilterSelections): FilterSelections
     modelIds: brandIds.length > 0 ? selections.modelIds : [],
     statusIds: selections.statusIds,
   };
+}
+
+/** What one order request of a tab sends: the new-orders list never carries statuses. */
+export function selectionsSentFor(tab: number, selections: FilterSelections): FilterSelections {
+  const sent = selectionsToSend(selections);
+  return tab === NEW_ORDERS_TAB ? { ...sent, statusIds: [] } : sent;
 }

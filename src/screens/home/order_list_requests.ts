@@ -3,11 +3,10 @@ import type { Subscription } from 'rxjs';
 import type { Meta, Order } from '../../blocs/orders/models/order';
 import { OrdersBloc } from '../../blocs/orders/orders_bloc';
 import type { Result } from '../../helpers/result';
-import { selectionsToSend, type FilterSelections } from './order_filter_selection';
+import { NEW_ORDERS_TAB } from './home_tabs';
+import { selectionsSentFor, type FilterSelections } from './order_filter_selection';
 
-/** The tabs of the home shell: 1 new orders (shown first), 0 current orders. */
-export const NEW_ORDERS_TAB = 1;
-export const CURRENT_ORDERS_TAB = 0;
+export { CURRENT_ORDERS_TAB, NEW_ORDERS_TAB } from './home_tabs';
 
 /**
  * The order requests of the home lists, by generation. A pull, a tab change,
@@ -40,7 +39,7 @@ export class OrderListRequests {
 
   /** One page of the tab's list; the answer comes to `onOrders` (loading first). */
   fetchOrders(tab: number, selections: FilterSelections, page: number): void {
-    const { brandIds, modelIds, statusIds } = selectionsToSend(selections);
+    const { brandIds, modelIds, statusIds } = selectionsSentFor(tab, selections);
     if (tab === NEW_ORDERS_TAB) void this.bloc.getPendingOrders(brandIds, modelIds, page);
     else void this.bloc.getCurrentOrders(brandIds, modelIds, statusIds, page);
   }
@@ -51,7 +50,7 @@ export class OrderListRequests {
    * nothing.
    */
   fetchMetaData(tab: number, selections: FilterSelections, page: number): void {
-    const { brandIds, modelIds, statusIds } = selectionsToSend(selections);
+    const { brandIds, modelIds, statusIds } = selectionsSentFor(tab, selections);
     const asked = this.generation;
     const paging =
       tab === NEW_ORDERS_TAB

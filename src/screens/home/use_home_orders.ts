@@ -44,6 +44,11 @@ export interface HomeOrders {
   applyFilter: (selections: FilterSelections) => void;
   /** The reset bar: no selection, page 1. */
   resetFilters: () => void;
+  /**
+   * A change inside a filter dialog, not applied: nothing reloads, but the
+   * next page asked for at the end of the list carries it.
+   */
+  chooseSelections: (selections: FilterSelections) => void;
   /** What is selected, as the filter header shows it. */
   selections: () => FilterSelections;
   filterOptions: () => FilterOptions;
@@ -256,8 +261,13 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     startOver();
   }, [startOver]);
 
+  const chooseSelections = useCallback((chosen: FilterSelections) => {
+    selections.current = chosen;
+  }, []);
+
   return {
     view,
+    chooseSelections,
     onTabChange,
     onRefresh,
     onScroll,

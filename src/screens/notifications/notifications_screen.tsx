@@ -1,6 +1,190 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** The notification list. */
+import type { Notification } from '../../blocs/notifications/models/notifications_response';
+import { NotificationsBloc } from '../../blocs/notifications/notifications_bloc';
+import { AppColors } from '../../constants/theme';
+import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { Analytics } from '../../helpers/analytics';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { AppIcon } from '../../widgets/app_asset';
+import { AppText } from '../../widgets/app_text';
+import { AppTitleBackHeader, HEADER_HEIGHT } from '../../widgets/app_title_back_header';
+import { AppLoader } from '../../widgets/general/app_loader';
+import { TapArea } from '../../widgets/general/tap_area';
+import { useCloseThisPage } from '../root_pages';
+import { useBloc, useMounted, useNoConnectionPage } from '../screen_hooks';
+import { notificationDate } from './notification_date';
+import { NotificationListLoader, type NotificationListState } from './notification_list_loader';
+import { notificationTarget, openNotificationTarget } from './notification_routing';
+
+/** Where the list starts; the header's curve overlaps its top. */
+const LIST_TOP = 125;
+
+/**
+ * The workshop's notifications, page by page (an empty page ends the list).
+ * Opening the list marks every notification seen; a tap opens the page the
+ * notification is about, by the same table as push messages.
+ */
 export function NotificationsScreen() {
-  return <PlaceholderScreen name="NotificationsScreen" testID="notifications-screen" />;
+  const bloc = useBloc(() => new NotificationsBloc());
+  const mounted = useMounted();
+  const close = useCloseThisPage();
+  const openNoConnection = useNoConnectionPage();
+  const [state, setState] = useState<NotificationListState>({ kind: 'loading' });
+  const loader = useBloc(() => {
+    const made: NotificationListLoader = new NotificationListLoader(
+      bloc,
+      (next) => {
+        if (mounted.current) setState(next);
+      },
+      // The retry starts the list again and marks every notification seen again.
+      () =>
+        openNoConnection(() => {
+          made.startOver();
+          void bloc.readNotifications();
+        }),
+    );
+    return made;
+  });
+
+  useEffect(() => {
+    loader.startOver();
+    void bloc.readNotifications();
+    AmplitudeUtils.log(AppLocalKey.ttl_notification);
+    Analytics.instance.setTrackingScreen('notifications_screen');
+    return () => loader.dispose();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = useCallback(() => loader.next(), [loader]);
+
+  const renderItem = useCallback<ListRenderItem<Notification>>(
+    ({ item }) => <NotificationItem notification={item} />,
+    [],
+  );
+
+  return (
+    <View style={styles.page} testID="notifications-screen">
+      <View style={styles.body}>
+        <ListArea state={state} renderItem={renderItem} onEndReached={onEndReached} />
+      </View>
+      <View style={styles.header}>
+        <AppTitleBackHeader
+          titleKey={AppLocalKey.ttl_notification}
+          showBackButton
+          onBack={() => close()}
+        />
+      </View>
+    </View>
+  );
 }
+
+function ListArea({
+  state,
+  renderItem,
+  onEndReached,
+}: {
+  state: NotificationListState;
+  renderItem: ListRenderItem<Notification>;
+  onEndReached: () => void;
+}) {
+  if (state.kind === 'loading') return <AppLoader color={AppColors.accent} />;
+  if (state.kind === 'nothing') return null;
+  if (state.kind === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <AppText text={state.text} style={styles.message} testID="notifications-failed" />
+      </View>
+    );
+  }
+  const { pages } = state;
+  if (pages.ended && pages.items.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText
+          textKey={AppLocalKey.txt_notification_no_notification}
+          style={styles.empty}
+          fontWeight="700"
+          testID="notifications-empty"
+        />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={pages.items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.listContent}
+      testID="notifications-list"
+    />
+  );
+}
+
+function keyOf(notification: Notification, index: number): string {
+  return notification.id === undefined ? `at-${index}` : String(notification.id);
+}
+
+/** One entry: title, body and date; a tap opens what it is about (no seen mark). */
+function NotificationItem({ notification }: { notification: Notification }) {
+  const onPress = () => {
+    const target = notificationTarget(notification.type, notification.data?.orderId);
+    console.log(JSON.stringify(notification.toJson()));
+    if ('params' in target) console.log('tab index is ', target.params.tabIndex);
+    void openNotificationTarget(target);
+  };
+  const title = notification.title ?? '';
+  const date = notificationDate(notification.createdAt);
+  return (
+    <TapArea
+      onPress={onPress}
+      accessibilityLabel={[title, notification.body ?? '', date ?? ''].join(' ').trim()}
+      testID={`notification-${notification.id ?? 'none'}`}
+    >
+      <View style={styles.item}>
+        <AppText text={title} style={styles.title} fontWeight="700" color={AppColors.black} />
+        <AppText text={notification.body ?? ''} style={styles.body14} color={AppColors.black} />
+        <View style={styles.dateLine}>
+          {date !== undefined ? (
+            <AppText text={date} style={styles.date} testID="notification-date" />
+          ) : null}
+          <AppIcon name="ic-notification-time-date" width={20} height={20} />
+        </View>
+        <View style={styles.divider} />
+      </View>
+    </TapArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { position: 'absolute', top: LIST_TOP, left: 20, right: 20, bottom: 0 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    pointerEvents: 'box-none',
+  },
+  listContent: { paddingTop: 20, paddingBottom: 30 },
+  item: { paddingTop: 10 },
+  title: { fontSize: 16 },
+  body14: { fontSize: 14, marginTop: 8 },
+  dateLine: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 20,
+  },
+  date: { fontSize: 14, color: '#677278' },
+  divider: { height: 4, backgroundColor: '#F9FAFC', marginTop: 12, marginBottom: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
+  message: { fontSize: 16, color: AppColors.black, textAlign: 'center' },
+});

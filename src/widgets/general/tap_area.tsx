@@ -9,6 +9,8 @@ export interface TapAreaProps {
   accessibilityRole?: AccessibilityRole;
   /** Selected state of a tab. */
   selected?: boolean;
+  /** Ticked state of a check box. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   children: ReactNode;
@@ -26,6 +28,7 @@ export function TapArea({
   accessibilityLabel,
   accessibilityRole = 'button',
   selected,
+  checked,
   style,
   hitSlop,
   children,
@@ -37,8 +40,11 @@ export function TapArea({
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={
+        selected === undefined && checked === undefined ? undefined : { selected, checked }
+      }
       aria-selected={selected}
+      aria-checked={checked}
       style={style}
       hitSlop={hitSlop}
       testID={testID}

@@ -48,27 +48,54 @@ function asList(value: unknown, where: string): unknown[] {
   return value;
 }
 
-/** The geometry of a city area: the positions of all rings in one flat list. */
+/** One closed line of points; the reference data repeats its first point at the end. */
+export type Ring = readonly LatLng[];
+/** An area: its outline first, then the holes cut out of it. */
+export type PolygonRings = readonly Ring[];
+/** A city's area: every polygon it is made of. An empty area accepts every point. */
+export type CityArea = readonly PolygonRings[];
+
+function readRing(value: unknown, where: string): LatLng[] {
+  return asList(value, where).map((position, p) => {
+    const at = `${where}[${p}]`;
+    const pair = asList(position, at);
+    const longitude = readCoordinate(pair[0], `${at}[0]`);
+    const latitude = readCoordinate(pair[1], `${at}[1]`);
+    return latLng(latitude, longitude);
+  });
+}
+
+function readPolygon(value: unknown, where: string): LatLng[][] {
+  return asList(value, where).map((ring, r) => readRing(ring, `${where}[${r}]`));
+}
+
+/** A polygon's coordinates are rings of pairs; a multi-polygon's one level deeper. */
+function isMultiPolygon(coordinates: unknown[]): boolean {
+  const firstRing: unknown = Array.isArray(coordinates[0]) ? coordinates[0][0] : undefined;
+  return Array.isArray(firstRing) && Array.isArray(firstRing[0]);
+}
+
+/**
+ * The geometry of a city area, kept ring by ring: a "Polygon" is one area
+ * (outline, then holes), a "MultiPolygon" several. Each source pair is
+ * longitude first.
+ */
 export class Geometry {
+  type?: string;
   /** Undefined when the geometry came without "coordinates". */
-  coordinates?: LatLng[];
+  polygons?: LatLng[][][];
 
   static fromJson(json: unknown): Geometry {
     const object = asJsonObject(json, 'geometry');
     const geometry = new Geometry();
-    const rings = readList(object, 'coordinates');
-    if (rings === undefined) return geometry;
-    const points: LatLng[] = [];
-    rings.forEach((ring, r) => {
-      asList(ring, `coordinates[${r}]`).forEach((position, p) => {
-        const where = `coordinates[${r}][${p}]`;
-        const pair = asList(position, where);
-        const longitude = readCoordinate(pair[0], `${where}[0]`);
-        const latitude = readCoordinate(pair[1], `${where}[1]`);
-        points.push(latLng(latitude, longitude));
-      });
-    });
-    geometry.coordinates = points;
+    geometry.type = readString(object, 'type');
+    const coordinates = readList(object, 'coordinates');
+    if (coordinates === undefined) return geometry;
+    geometry.polygons =
+      geometry.type === 'MultiPolygon' ||
+      (geometry.type !== 'Polygon' && isMultiPolygon(coordinates))
+        ? coordinates.map((polygon, i) => readPolygon(polygon, `coordinates[${i}]`))
+        : [readPolygon(coordinates, 'coordinates')];
     return geometry;
   }
 }
@@ -99,8 +126,11 @@ export class CitiesModel {
     return model;
   }
 
-  /** The city polygon the location screens use: the first feature's coordinates. */
-  get polygon(): LatLng[] | undefined {
-    return this.features?.[0]?.geometry?.coordinates;
+  /**
+   * The city's area the location screens test and draw: the polygons of every
+   * feature, each with its own rings (a hole stays a hole).
+   */
+  get area(): CityArea {
+    return (this.features ?? []).flatMap((feature) => feature.geometry?.polygons ?? []);
   }
 }

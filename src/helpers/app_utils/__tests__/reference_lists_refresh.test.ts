@@ -30,9 +30,9 @@ describe('reference-list refresh', () => {
     await expect(AppUtils.getCurrentOrderStatus(45)).resolves.toBe('تم رفع صور السيارة');
     await expect(AppUtils.getEnginesName()).resolves.toHaveLength(4);
     // The polygons stay in memory only.
-    expect(constantsData.statiCities.map((item) => item.cityPolygon?.polygon?.length)).toEqual([
-      14, 14, 13,
-    ]);
+    expect(constantsData.statiCities.map((item) => item.cityPolygon?.area[0]?.[0]?.length)).toEqual(
+      [14, 14, 13],
+    );
   });
 
   it('writes the JSON null for a list the reply does not hold', async () => {
@@ -49,7 +49,7 @@ describe('reference-list refresh', () => {
     lists.cities[0]!.polygon[0] = [46, 25];
     await refresh();
     await expect(AppUtils.getCitiesName()).resolves.toHaveLength(3);
-    expect(constantsData.statiCities[0]?.cityPolygon?.polygon?.[0]).toEqual({
+    expect(constantsData.statiCities[0]?.cityPolygon?.area[0]?.[0]?.[0]).toEqual({
       latitude: 25,
       longitude: 46,
     });

@@ -193,8 +193,10 @@ describe('the profile screen', () => {
       fireEvent.press(screen.getByTestId('profile-tile-services'));
     });
     await screen.findByTestId('offered-services-screen');
-    await act(async () => navigatorKey.goBack());
+    // The services page reads the profile for itself first.
     await waitFor(() => expect(reads().length).toBe(before + 1));
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(reads().length).toBe(before + 2));
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-working-hours'));
@@ -202,7 +204,7 @@ describe('the profile screen', () => {
     await screen.findByTestId('working-hours-screen');
     await act(async () => navigatorKey.goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(reads().length).toBe(before + 1);
+    expect(reads().length).toBe(before + 2);
   });
 
   it('the status chip follows the profile status', async () => {

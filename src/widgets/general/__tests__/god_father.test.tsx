@@ -53,8 +53,9 @@ describe('GodFather.restartApp', () => {
     await storedBefore({ token: 'abc' });
     await renderRoot();
     const mounted = jest.fn();
+    // A named page that loads nothing, so no answer can open a page of its own.
     await act(async () => {
-      navigatorKey.navigate(Routes.notificationsScreen);
+      navigatorKey.navigate(Routes.noConnectionScreen);
     });
     await act(async () => {
       pushPage(() => <Tally onMount={mounted} />);
@@ -66,7 +67,7 @@ describe('GodFather.restartApp', () => {
     await restart();
 
     expect(screen.queryByTestId('tally')).toBeNull();
-    expect(screen.queryByTestId('notifications-screen')).toBeNull();
+    expect(screen.queryByTestId('no-connection-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
     // The navigator key survives the restart and drives the new navigator.

@@ -103,27 +103,43 @@ describe('ConstantsData', () => {
 });
 
 describe('city geometry', () => {
-  it('flattens every ring in order, latitude from the second number', () => {
+  it('keeps each ring apart, in order, latitude from the second number', () => {
     const ring = (n: number, lng: number) =>
       Array.from({ length: n }, (_, i) => [lng + i / 100, 24.5 + i / 100]);
-    const geometry = Geometry.fromJson({ coordinates: [ring(4, 46.1), ring(3, 47.1)] });
-    expect(geometry.coordinates).toHaveLength(7);
-    expect(geometry.coordinates?.[0]).toEqual({ latitude: 24.5, longitude: 46.1 });
-    expect(geometry.coordinates?.[4]).toEqual({ latitude: 24.5, longitude: 47.1 });
-    expect(Geometry.fromJson({ coordinates: [[[46.65, 24.75]]] }).coordinates).toEqual([
-      { latitude: 24.75, longitude: 46.65 },
-    ]);
+    const geometry = Geometry.fromJson({
+      type: 'Polygon',
+      coordinates: [ring(4, 46.1), ring(3, 47.1)],
+    });
+    expect(geometry.polygons?.map((polygon) => polygon.map((r) => r.length))).toEqual([[4, 3]]);
+    expect(geometry.polygons?.[0]?.[0]?.[0]).toEqual({ latitude: 24.5, longitude: 46.1 });
+    expect(geometry.polygons?.[0]?.[1]?.[0]).toEqual({ latitude: 24.5, longitude: 47.1 });
+  });
+
+  it('reads a multi-polygon as several areas, with or without its type', () => {
+    const square = (lng: number) => [
+      [
+        [lng, 24],
+        [lng + 1, 24],
+        [lng + 1, 25],
+        [lng, 24],
+      ],
+    ];
+    for (const type of ['MultiPolygon', undefined]) {
+      const geometry = Geometry.fromJson({ type, coordinates: [square(46), square(50)] });
+      expect(geometry.polygons).toHaveLength(2);
+      expect(geometry.polygons?.[1]?.[0]?.[0]).toEqual({ latitude: 24, longitude: 50 });
+    }
   });
 
   it('reads whole-number coordinates as well (JSON cannot tell 46 from 46.0)', () => {
-    expect(Geometry.fromJson({ coordinates: [[[46, 24]]] }).coordinates).toEqual([
-      { latitude: 24, longitude: 46 },
+    expect(Geometry.fromJson({ coordinates: [[[46, 24]]] }).polygons).toEqual([
+      [[{ latitude: 24, longitude: 46 }]],
     ]);
   });
 
   it('holds latitude to ±90 and wraps longitude into ±180', () => {
-    expect(Geometry.fromJson({ coordinates: [[[190.5, 95.5]]] }).coordinates).toEqual([
-      { latitude: 90, longitude: -169.5 },
+    expect(Geometry.fromJson({ coordinates: [[[190.5, 95.5]]] }).polygons).toEqual([
+      [[{ latitude: 90, longitude: -169.5 }]],
     ]);
   });
 
@@ -136,7 +152,7 @@ describe('city geometry', () => {
   });
 
   it('has no coordinate list without "coordinates"', () => {
-    expect(Geometry.fromJson({ type: 'Polygon' }).coordinates).toBeUndefined();
+    expect(Geometry.fromJson({ type: 'Polygon' }).polygons).toBeUndefined();
   });
 });
 

@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+
+import { pushPage } from '../../constants/global';
+import type { VerificationType } from './verification_type';
+
+/** What the code page is opened with; see `VerificationScreen`. */
+export interface VerificationPageArguments {
+  mobile: string;
+  type: VerificationType;
+  currentMobile?: string;
+}
+
+/**
+ * The code page as pages that the code page leads back to open it (the
+ * change of number, reached from the profile, which the code page opens after
+ * a registration). The route table hands the builder over, because those
+ * modules and the code page cannot import each other.
+ */
+let buildVerificationPage: ((page: VerificationPageArguments) => ReactElement) | undefined;
+
+export function provideVerificationPage(
+  build: (page: VerificationPageArguments) => ReactElement,
+): void {
+  buildVerificationPage = build;
+}
+
+/** Pushes the code page on top of every open page. */
+export function openVerificationPage(page: VerificationPageArguments): void {
+  const build = buildVerificationPage;
+  if (build) void pushPage(() => build(page));
+}

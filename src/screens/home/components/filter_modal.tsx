@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { PreferenceUtils } from '../../../helpers/preference_utils';
+
+/**
+ * A filter dialog's layer over the home screen: shown while `visible`; the
+ * system back closes it. A modal is a root of its own, so the language's
+ * direction is set here again.
+ */
+export function FilterModal({
+  visible,
+  onClose,
+  style,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  style: ViewStyle;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          style,
+          { direction: PreferenceUtils.isArabicDefault() ? 'rtl' : 'ltr' },
+        ]}
+        testID={testID}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigatorKey, Routes } from '../../../constants/global';
+import type { Notification } from '../../../blocs/notifications/models/notifications_response';
+import { NotificationsBloc } from '../../../blocs/notifications/notifications_bloc';
+import { cannedReply, journalOf, successDataOf } from '../../../testing/data_layer';
+import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
+import { withStandIn } from '../../../testing/stand_in';
+
+// A test helper, not a React hook: it registers the stand-in for this file.
+const standIn = withStandIn();
+
+beforeEach(resetScreenState);
+
+/** The seeded notifications, newest first: 23 of them, ten a page. */
+const PAGE_1 = [3023, 3022, 3021, 3020, 3019, 3018, 3017, 3016, 3015, 3014];
+const PAGE_2 = [3013, 3012, 3011, 3010, 3009, 3008, 3007, 3006, 3005, 3004];
+const PAGE_3 = [3003, 3002, 3001];
+
+/** The ids in the list, top first (the list draws only those near the screen). */
+function shownIds(): number[] {
+  const list = screen.queryByTestId('notifications-list');
+  const data = (list?.props.data ?? []) as readonly Notification[];
+  return data.map((item) => item.id ?? 0);
+}
+
+function pagesAsked(): string[] {
+  return journalOf(standIn, 'notification').map((entry) => entry.query.page?.[0] ?? '');
+}
+
+/** The seen marks sent: "all" for one without an id. */
+function seenMarks(): string[] {
+  return journalOf(standIn, 'notification/seen').map(
+    (entry) => entry.fields.find(([name]) => name === 'notification_id')?.[1] ?? 'all',
+  );
+}
+
+async function openList(language: 'en' | 'ar' = 'en') {
+  await renderScreen({ route: Routes.notificationsScreen }, { standIn, language });
+  await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+}
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('notifications-list'), 'endReached');
+  });
+}
+
+function topRoute() {
+  const routes = navigatorKey.getRootState()?.routes ?? [];
+  return routes[routes.length - 1];
+}
+
+describe('the notification list', () => {
+  it('marks everything seen at opening and pages to the empty page that ends it', async () => {
+    await openList();
+    expect(pagesAsked()).toEqual(['1']);
+    await waitFor(() => expect(seenMarks()).toEqual(['all']));
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2, ...PAGE_3]));
+    await reachEnd();
+    await settle();
+    await reachEnd();
+    await settle();
+    // The fourth page is empty: nothing more is asked for.
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    expect(shownIds()).toHaveLength(23);
+    // The bell counts none now.
+    const count = await new NotificationsBloc().fetchNotificationsDataCount();
+    expect(successDataOf(count)).toBe(0);
+  });
+
+  it('shows each notification date as day/month/year', async () => {
+    await openList();
+    const dates = screen.getAllByTestId('notification-date').map((date) => date.props.children);
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+
+  it.each([
+    ['a quotations notification', 3022, Routes.orderDetailsScreen, { orderId: 602, tabIndex: 1 }],
+    ['a maintenance notification', 3019, Routes.orderDetailsScreen, { orderId: 604, tabIndex: 2 }],
+    ['a new-order notification', 3023, Routes.orderDetailsScreen, { orderId: 601, tabIndex: 0 }],
+    [
+      'an order notification of another type',
+      3018,
+      Routes.orderDetailsScreen,
+      { orderId: 605, tabIndex: 0 },
+    ],
+    ['a profile notification', 3020, Routes.profileGeneralData, undefined],
+    ['another profile notification', 3016, Routes.profileGeneralData, undefined],
+  ])('a tap on %s opens its page on top, without a seen mark', async (_name, id, route, params) => {
+    await openList();
+    await waitFor(() => expect(seenMarks()).toEqual(['all']));
+    await act(async () => fireEvent.press(screen.getByTestId(`notification-${id}`)));
+    await settle();
+    expect(routeNames()).toEqual([Routes.home, Routes.notificationsScreen, route]);
+    expect(topRoute()?.params).toEqual(params);
+    expect(seenMarks()).toEqual(['all']);
+  });
+
+  it('shows the no-notification text when the first page is empty', async () => {
+    standIn.current.addFault({
+      server: 'main',
+      path: 'notification',
+      fault: cannedReply(200, { success: true, status_code: 200, message: '', data: [] }),
+      times: 1,
+    });
+    await renderScreen({ route: Routes.notificationsScreen }, { standIn, language: 'ar' });
+    expect(await screen.findByTestId('notifications-empty')).toHaveTextContent(
+      'لا توجد لديك إشعارات حتى الآن.',
+    );
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('after a lost connection the retry starts the list again from page 1', async () => {
+    await openList();
+    standIn.current.addFault({
+      server: 'main',
+      path: 'notification',
+      fault: { kind: 'drop' },
+      times: 1,
+    });
+    await reachEnd();
+    await screen.findByTestId('no-connection-screen');
+    expect(screen.queryByTestId('notifications-list')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    expect(pagesAsked()).toEqual(['1', '2', '1']);
+    await waitFor(() => expect(seenMarks()).toEqual(['all', 'all']));
+    // Paging goes on from there.
+    await reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+  });
+
+  it('another failure of the first page shows its text, not a blank page', async () => {
+    standIn.current.addFault({
+      server: 'main',
+      path: 'notification',
+      fault: { kind: 'reply', status: 500, contentType: 'text/html', body: '<html>down</html>' },
+      times: 1,
+    });
+    await renderScreen({ route: Routes.notificationsScreen }, { standIn });
+    const failed = await screen.findByTestId('notifications-failed');
+    expect(String(failed.props.children).length).toBeGreaterThan(0);
+  });
+
+  it('the back arrow closes the list', async () => {
+    const { closed } = await renderScreen({ route: Routes.notificationsScreen }, { standIn });
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await closed;
+    expect(routeNames()).toEqual([Routes.home]);
+  });
+});

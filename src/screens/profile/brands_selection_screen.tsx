@@ -1,0 +1,312 @@
+import { runInAction } from 'mobx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
+import type { Brand, EngineTypes } from '../../blocs/constants/models/constants_data';
+import type { Profile } from '../../blocs/profile/models/profile';
+import { ProfileBloc } from '../../blocs/profile/profile_bloc';
+import { AppColors } from '../../constants/theme';
+import { registerProfileController } from '../../controllers/profile_controller';
+import { TextController } from '../../controllers/text_controller';
+import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { AppUtils } from '../../helpers/app_utils';
+import { ErrorMessage } from '../../helpers/error_message';
+import { SuccessResult } from '../../helpers/result';
+import { showSnackbar } from '../../helpers/utils';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import { AppButton } from '../../widgets/app_button';
+import { AppText } from '../../widgets/app_text';
+import { AppTextField } from '../../widgets/app_text_field';
+import { AppLoader } from '../../widgets/general/app_loader';
+import { ProfileContainer } from '../container/profile_container';
+import { useCloseThisPage } from '../root_pages';
+import { useBloc, useMounted } from '../screen_hooks';
+import {
+  brandsUpdateOutcome,
+  searchBrands,
+  servedBrandsRequest,
+  tickedBrands,
+  uniqueBrands,
+} from './brand_rules';
+import { BrandLogoGrid } from './components/brand_logo_grid';
+import { EngineTypeSheet } from './components/engine_type_sheet';
+
+/** Which brands the picker lists; the app uses it for the served brands only. */
+export enum BrandSelectionMode {
+  CAR_BRANDS = 'CAR_BRANDS',
+}
+
+export interface BrandsSelectionScreenProps {
+  /** Gets the served brands once, just before the page closes by its Save. */
+  callback: (brands: Brand[]) => void;
+  mode: BrandSelectionMode;
+  /** The caller's served brands; the page marks what the server lists instead. */
+  selectedBrandIds: readonly number[];
+}
+
+/** The engine-type sheet of one brand while it is open. */
+interface OpenSheet {
+  brand: Brand;
+  ticked: ReadonlySet<number>;
+  /** The engine types the brand served when the sheet opened; empty for a brand not served. */
+  openedEngineIds: readonly number[];
+  busy: boolean;
+}
+
+const noop = () => {};
+const noCheck = () => undefined;
+
+/**
+ * The served brands: every brand of the marketplace as a logo, the served
+ * ones framed. A tap opens the brand's engine types, where Appoint, Save and
+ * Delete each send the whole set of served brands and reload the page. Save
+ * of the page only hands the served brands back to the caller.
+ */
+export function BrandsSelectionScreen(props: BrandsSelectionScreenProps) {
+  return <BrandsWidget {...props} />;
+}
+
+function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps) {
+  const profileBloc = useBloc(() => new ProfileBloc());
+  const constantsBloc = useBloc(() => new ConstantsBloc());
+  const [controller] = useState(() => registerProfileController());
+  const [searchField] = useState(() => new TextController());
+  const [loading, setLoading] = useState(true);
+  const [allBrands, setAllBrands] = useState<readonly Brand[]>([]);
+  const [selectedIds, setSelectedIds] = useState<ReadonlySet<number>>(
+    () => new Set(selectedBrandIds),
+  );
+  const [engineTypes, setEngineTypes] = useState<readonly EngineTypes[]>([]);
+  const [search, setSearch] = useState('');
+  const [sheet, setSheet] = useState<OpenSheet | undefined>(undefined);
+  const profile = useRef<Profile | undefined>(undefined);
+  const mounted = useMounted();
+  const closeThisPage = useCloseThisPage();
+
+  useEffect(() => () => searchField.dispose(), [searchField]);
+
+  const setDataFromApi = useCallback(async () => {
+    // The indicator stays until the shared profile is fresh again.
+    const shared = controller
+      .fetchProfileData()
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted.current) setLoading(false);
+      });
+    const own = await profileBloc.fetchProfileData();
+    const served = new Set<number>();
+    if (own instanceof SuccessResult) {
+      profile.current = own.data;
+      for (const brand of own.data.brands) if (brand.id !== undefined) served.add(brand.id);
+    }
+    const listed = await constantsBloc.fetchAllBrands();
+    const brands = listed instanceof SuccessResult ? listed.data : [];
+    // The engine types come from the shared list once it is fresh; a brand
+    // it does not serve has none, so its sheet offers Appoint.
+    await shared;
+    for (const brand of brands) {
+      const match = controller.brands.find((item) => item.id === brand.id);
+      brand.engineTypes = match?.engineTypes ?? [];
+      brand.selected = brand.id !== undefined && served.has(brand.id);
+    }
+    if (!mounted.current) return;
+    setSelectedIds(served);
+    setAllBrands(brands);
+    setEngineTypes([]);
+    let cached: EngineTypes[] = [];
+    try {
+      cached = await AppUtils.getEnginesName();
+    } catch {
+      cached = [];
+    }
+    if (mounted.current) setEngineTypes(cached);
+  }, [constantsBloc, controller, mounted, profileBloc]);
+
+  useEffect(() => {
+    const load = setDataFromApi;
+    void (async () => {
+      await load();
+    })();
+  }, [setDataFromApi]);
+
+  const shown = searchBrands(allBrands, search);
+  const chosen = tickedBrands(allBrands, selectedIds);
+
+  function openSheet(brand: Brand) {
+    const own = new Set((brand.engineTypes ?? []).map((engine) => engine.id));
+    const opened = engineTypes
+      .map((engine) => engine.id)
+      .filter((id): id is number => id !== undefined && own.has(id));
+    setSheet({ brand, ticked: new Set(opened), openedEngineIds: opened, busy: false });
+  }
+
+  function toggleEngine(engine: EngineTypes) {
+    const id = engine.id;
+    if (id === undefined) return;
+    setSheet((open) => {
+      if (!open) return open;
+      const ticked = new Set(open.ticked);
+      if (ticked.has(id)) ticked.delete(id);
+      else ticked.add(id);
+      return { ...open, ticked };
+    });
+  }
+
+  function tickedEngineIds(open: OpenSheet): number[] {
+    return engineTypes
+      .map((engine) => engine.id)
+      .filter((id): id is number => id !== undefined && open.ticked.has(id));
+  }
+
+  function appoint() {
+    if (!sheet || sheet.busy || tickedEngineIds(sheet).length === 0) return;
+    const { brand } = sheet;
+    const before = controller.brands;
+    // Appointing a brand the list already holds keeps it once.
+    runInAction(() => {
+      controller.brands = uniqueBrands([...controller.brands, brand]);
+    });
+    void confirmEdit(sheet, before, false);
+  }
+
+  function saveEngines() {
+    if (!sheet || sheet.busy || tickedEngineIds(sheet).length === 0) return;
+    void confirmEdit(sheet, controller.brands, false);
+  }
+
+  function deleteBrand() {
+    if (!sheet || sheet.busy) return;
+    if (uniqueBrands(controller.brands).length <= 1) {
+      setSheet(undefined);
+      showSnackbar(LocalHelper.value(AppLocalKey.err_profile_car_brand_mandatory));
+      return;
+    }
+    void confirmEdit(sheet, controller.brands, true);
+  }
+
+  /** Sends the whole set of served brands with this brand's ticked engine types. */
+  async function confirmEdit(open: OpenSheet, before: Brand[], isDeleted: boolean) {
+    const engineIds = tickedEngineIds(open);
+    setSheet({ ...open, busy: true });
+    if (isDeleted) {
+      runInAction(() => {
+        controller.brands = controller.brands.filter((item) => item.id !== open.brand.id);
+      });
+    }
+    const request = servedBrandsRequest(controller.brands, open.brand.id, engineIds);
+    const result = await profileBloc.updateBrandsProfile(request);
+    const outcome = brandsUpdateOutcome(result, profile.current?.status ?? 0);
+    if (outcome.kind !== 'reload') {
+      // Nothing changed on the server: the shared list goes back to what it showed.
+      runInAction(() => {
+        controller.brands = before;
+      });
+    }
+    if (!mounted.current) return;
+    if (outcome.kind === 'reload') {
+      setSheet(undefined);
+      setLoading(true);
+      setAllBrands([]);
+      setEngineTypes([]);
+      void setDataFromApi();
+      return;
+    }
+    setSheet((current) => (current ? { ...current, busy: false } : current));
+    if (outcome.kind === 'error') {
+      showSnackbar(outcome.text);
+    } else {
+      AmplitudeUtils.logString(outcome.key);
+      showSnackbar(ErrorMessage.getError(outcome.key));
+    }
+  }
+
+  function save() {
+    if (chosen.length === 0) return;
+    callback(chosen);
+    closeThisPage();
+  }
+
+  const body = loading ? (
+    <AppLoader color={AppColors.accent} />
+  ) : (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="served-brands-scroll"
+    >
+      <AppTextField
+        controller={searchField}
+        validator={noCheck}
+        titleKey={AppLocalKey.txt_profile_services_brands_list_search}
+        labelKey={AppLocalKey.txt_profile_services_brands_list_search_hint}
+        onChanged={setSearch}
+        testID="brands-search"
+      />
+      <View style={styles.gap20} />
+      {shown.length === 0 ? (
+        <AppText
+          textKey={AppLocalKey.txt_profile_services_brands_list_no_brands}
+          color={AppColors.black}
+          style={styles.empty}
+          testID="brands-empty"
+        />
+      ) : (
+        <>
+          <BrandLogoGrid
+            brands={shown}
+            isSelected={(brand) => brand.id !== undefined && selectedIds.has(brand.id)}
+            onTap={openSheet}
+          />
+          <View style={styles.gap20} />
+          <View style={styles.save}>
+            <AppButton
+              textKey={AppLocalKey.btn_profile_services_brands_list_save}
+              enabled={chosen.length > 0}
+              onPressed={save}
+              flex={1}
+              testID="brands-save"
+            />
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top']} testID="served-brands-screen">
+      <ProfileContainer
+        body={body}
+        titleKey={AppLocalKey.ttl_profile_services_brands_list}
+        onDelete={noop}
+        showBackButton
+        showDeleteButton={false}
+      />
+      <EngineTypeSheet
+        visible={sheet !== undefined}
+        engineTypes={engineTypes}
+        ticked={sheet?.ticked ?? EMPTY}
+        served={(sheet?.openedEngineIds.length ?? 0) > 0}
+        busy={sheet?.busy ?? false}
+        onToggle={toggleEngine}
+        onClose={() => setSheet(undefined)}
+        onAppoint={appoint}
+        onSave={saveEngines}
+        onDelete={deleteBrand}
+      />
+    </SafeAreaView>
+  );
+}
+
+const EMPTY: ReadonlySet<number> = new Set();
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: AppColors.accent },
+  // The frame's curved header overlaps the top of the body.
+  scroll: { padding: 20, paddingTop: 50 },
+  gap20: { height: 20 },
+  empty: { fontSize: 16, textAlign: 'center', paddingVertical: 20 },
+  save: { flexDirection: 'row', paddingBottom: 20 },
+});
