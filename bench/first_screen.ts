@@ -1,12 +1,12 @@
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static_server';
 import { startStandIn } from '../server/app';
+import { launchBenchBrowser, median, ms, phoneContext } from './bench_browser';
 import { benchPorts, freshWebExport, removeWebExport } from './web_build';
 
 const RUNS = 7;
@@ -18,9 +18,47 @@ const BARE_PAGE = `<!DOCTYPE html>
 <body><div data-testid="${FIRST_SCREEN}">A bare page</div></body></html>
 `;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+/** The first screen may take at most this many times the bare page plus the bundle's parse. */
+const GOAL_RATIO = 1.5;
+
+/**
+ * The bare page again, with the app's first-load scripts after it, each
+ * wrapped in a function that is never called: the browser fetches and parses
+ * them as it does for the app, and runs none of them.
+ */
+function parsedOnlyPage(dist: string, folder: string): void {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
+  mkdirSync(join(folder, 'parse'), { recursive: true });
+  const tags = scripts.map((src, index) => {
+    const code = readFileSync(join(dist, src.replace(/^\//, '')), 'utf8');
+    writeFileSync(join(folder, 'parse', `${index}.js`), `(function () {\n${code}\n});\n`);
+    return `<script src="/parse/${index}.js"></script>`;
+  });
+  writeFileSync(
+    join(folder, 'parse', 'index.html'),
+    BARE_PAGE.replace(
+      '</body>',
+      `${tags.join('')}<script>window.parsedAt = performance.now();</script></body>`,
+    ),
+  );
+}
+
+/** Milliseconds from the scripts' arrival to their end of parsing, in a fresh context. */
+async function timeOneParse(browser: Browser, url: string): Promise<number> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { parsedAt?: number }).parsedAt);
+  const took = await page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const scripts = resources.filter((entry) => entry.name.includes('/parse/'));
+    const arrived = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+    // Chromium parses a script while it streams in; what is left after its arrival counts.
+    return Math.max(0, ((window as { parsedAt?: number }).parsedAt ?? NaN) - arrived);
+  });
+  await context.close();
+  return took;
 }
 
 interface Timing {
@@ -34,13 +72,7 @@ interface Timing {
 
 /** One start in a fresh phone-sized context (nothing cached, nothing stored). */
 async function timeOneStart(browser: Browser, url: string): Promise<Timing> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript((testId: string) => {
     const record = window as unknown as { firstScreenAt?: number };
     const observer = new MutationObserver(() => {
@@ -69,19 +101,12 @@ async function timeOneStart(browser: Browser, url: string): Promise<Timing> {
   return timing;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 async function timeStarts(browser: Browser, url: string): Promise<Timing[]> {
   await timeOneStart(browser, url); // the server's and the browser's first time
   const timings: Timing[] = [];
   for (let run = 0; run < RUNS; run += 1) timings.push(await timeOneStart(browser, url));
   return timings;
 }
-
-const ms = (value: number | undefined) => (value === undefined ? '-' : `${value.toFixed(0)} ms`);
 
 /**
  * The time to the first screen of a fresh web export in Chromium, with the
@@ -93,29 +118,24 @@ export async function reportFirstScreen(): Promise<void> {
   const dist = freshWebExport();
   const bareFolder = mkdtempSync(join(tmpdir(), 'bench-bare-'));
   writeFileSync(join(bareFolder, 'index.html'), BARE_PAGE);
+  parsedOnlyPage(dist, bareFolder);
   const standIn = await startStandIn({ main: ports.main, media: ports.media, erp: ports.erp });
   const servers: Server[] = [
     await serveStatic(dist, ports.web),
     await serveStatic(bareFolder, ports.bare),
   ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const bare = await timeStarts(browser, `http://127.0.0.1:${ports.bare}/`);
     const app = await timeStarts(browser, `http://127.0.0.1:${ports.web}/`);
+    await timeOneParse(browser, `http://127.0.0.1:${ports.bare}/parse/index.html`);
+    const parses: number[] = [];
+    for (let run = 0; run < RUNS; run += 1)
+      parses.push(await timeOneParse(browser, `http://127.0.0.1:${ports.bare}/parse/index.html`));
     const appFirst = median(app.map((timing) => timing.firstScreen));
     const bareFirst = median(bare.map((timing) => timing.firstScreen));
+    const parse = median(parses);
+    const floor = bareFirst + parse;
     const at = (pick: (timing: Timing) => number | undefined) => {
       const values = app.map(pick).filter((value) => value !== undefined);
       return values.length > 0 ? median(values) : undefined;
@@ -127,6 +147,11 @@ export async function reportFirstScreen(): Promise<void> {
         `bare page ${ms(bareFirst)}, ` +
         `ratio ${(appFirst / bareFirst).toFixed(1)}x, fastest app start ` +
         `${ms(Math.min(...app.map((timing) => timing.firstScreen)))}`,
+    );
+    console.log(
+      `  against its goal: app ${ms(appFirst)} vs bare page ${ms(bareFirst)} + the bundle's ` +
+        `own parse ${ms(parse)} = ${ms(floor)}; ratio ${(appFirst / floor).toFixed(2)}x ` +
+        `(goal: at most ${GOAL_RATIO}x, so at most ${ms(GOAL_RATIO * floor)})`,
     );
   } finally {
     await browser.close();

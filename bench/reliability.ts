@@ -34,8 +34,20 @@ export async function reportReliability(): Promise<void> {
     uncaughtExceptions: 0,
     leakedSecrets: 0,
   };
+  const screens = {
+    screensTried: 0,
+    screenReplies: 0,
+    screenCrashes: 0,
+    blankPages: 0,
+    stuckSpinners: 0,
+    doublePosts: 0,
+  };
   const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
   for (const name of files) {
+    if (name === 'screens.json') {
+      Object.assign(screens, JSON.parse(readFileSync(join(folder, name), 'utf8')));
+      continue;
+    }
     const figures = JSON.parse(readFileSync(join(folder, name), 'utf8')) as Partial<Figures>;
     for (const key of Object.keys(total) as (keyof Figures)[]) total[key] += figures[key] ?? 0;
   }
@@ -51,6 +63,13 @@ export async function reportReliability(): Promise<void> {
   console.log(`  unhandled rejections   ${total.unhandledRejections}`);
   console.log(`  uncaught exceptions    ${total.uncaughtExceptions}`);
   console.log(`  leaked secrets         ${total.leakedSecrets}`);
+  console.log('  hostile replies on the screens (the goal for the last four is 0):');
+  console.log(`    screens tried        ${screens.screensTried}`);
+  console.log(`    replies              ${screens.screenReplies}`);
+  console.log(`    crashes              ${screens.screenCrashes}`);
+  console.log(`    blank pages          ${screens.blankPages}`);
+  console.log(`    stuck spinners       ${screens.stuckSpinners}`);
+  console.log(`    second posts         ${screens.doublePosts}`);
   if (jest.status !== 0) {
     const failed = jest.stderr.split('\n').filter((line) => /✕|●/.test(line));
     console.log(`  the suites failed:\n    ${failed.slice(0, 20).join('\n    ')}`);

@@ -1,6 +1,7 @@
 /** Prints the figures of every benchmark, each against its goal; none fails on a time. */
 import { reportBundleSize } from './bundle_size';
 import { reportFirstScreen } from './first_screen';
+import { reportHomeList } from './home_list';
 import { reportLocalHelperLookup } from './local_helper_lookup';
 import { reportOrderParsing } from './order_parsing';
 import { reportReliability } from './reliability';
@@ -13,6 +14,7 @@ async function main() {
     // One fresh web export serves both.
     await reportBundleSize();
     await reportFirstScreen();
+    await reportHomeList();
   } finally {
     removeWebExport();
   }

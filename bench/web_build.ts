@@ -23,6 +23,8 @@ let built: string | undefined;
  */
 export function freshWebExport(): string {
   if (built) return built;
+  // An export kept from an earlier run, for working on one benchmark (never removed here).
+  if (process.env.BENCH_WEB_EXPORT) return process.env.BENCH_WEB_EXPORT;
   const out = mkdtempSync(join(tmpdir(), 'bench-web-'));
   const ports = benchPorts();
   const build = spawnSync(

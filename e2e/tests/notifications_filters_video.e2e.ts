@@ -68,7 +68,17 @@ for (const language of ['en', 'ar'] as const) {
 
     // Its customer video, at another speed.
     await page.getByTestId('order-tab-details').click();
-    await page.getByTestId('customer-video-tile').first().click();
+    // The tabs are built again once the order's media arrive, which can swallow
+    // a tap made just before: tap until the video page opens.
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await page.getByTestId('customer-video-tile').first().click();
+      const opened = await page
+        .getByTestId('vendor-video-player')
+        .waitFor({ timeout: 4000 })
+        .then(() => true)
+        .catch(() => false);
+      if (opened) break;
+    }
     await page.getByTestId('vendor-video-player').waitFor();
     assert.equal(await page.getByTestId('video-speed').innerText(), '1.0x');
     await page.getByTestId('video-speed').click();

@@ -39,6 +39,23 @@ describe('orders area of the stand-in', () => {
     }
   }
 
+  it('generates a long list of new orders for the speed runs, and refuses a bad count', async () => {
+    expect((await control.post('orders/generate', { count: 25 })).data).toEqual({
+      ok: true,
+      count: 25,
+    });
+    const first = await api.post('order/pending', { page: 1, per_page: 10 });
+    expect(first.data.meta[0]).toMatchObject({ total: 25, last_page: 3 });
+    expect((first.data.data as OrderJson[]).map((order) => order.id).slice(0, 2)).toEqual([
+      10001, 10002,
+    ]);
+    expect((await api.post('order/old', { page: 1, per_page: 10 })).data.data).toEqual([]);
+    for (const count of [-1, 1.5, '10', 20001]) {
+      expect((await control.post('orders/generate', { count })).status).toBe(400);
+    }
+    standIn.reset();
+  });
+
   it.each(['order/pending', 'order/old', 'order/1/status'])(
     'answers %s with the 401 envelope without a session',
     async (path) => {

@@ -638,6 +638,26 @@ export const ordersArea: StandInArea = {
       return c.json({ ok: true, order: orderJson(order, ctx, false) });
     });
 
+    // A long list for the speed runs: the orders become `count` new orders,
+    // made from the seed's new orders in turn, numbered from 10001.
+    apps.control.post('orders/generate', async (c) => {
+      const body: unknown = await c.req.json().catch(() => undefined);
+      const count = (body as { count?: unknown } | undefined)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20000)
+        return c.json({ ok: false, error: 'send {"count": a whole number up to 20000}' }, 400);
+      const models = ordersSeed.orders.filter((order) => order.invitation === 0);
+      const now = Date.now();
+      state().orders = Array.from({ length: count }, (_, index) => {
+        const model = models[index % models.length] as SeedOrder;
+        const id = 10001 + index;
+        return seedOrder(
+          { ...model, id, order_no: String(100000 + id), created_minutes_ago: index },
+          now,
+        );
+      });
+      return c.json({ ok: true, count });
+    });
+
     apps.control.get('orders/codes', (c) => c.json(state().codes));
 
     apps.control.get('orders/:id/codes', (c) => {

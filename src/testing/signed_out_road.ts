@@ -6,12 +6,34 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CodeKind } from '../../server/areas/auth';
 import { authStandIn } from '../../server/areas/auth';
 import { snackbarQueue } from '../helpers/utils';
+import { resetPlatformFakes } from '../platform/fakes/platform_journal';
 import { productAnalyticsFake } from '../platform/fakes/product_analytics';
 import { journalOf, type StandInHandle } from './data_layer';
+import { resetScreenState } from './render_screen';
 
 /** Fake clocks for the button and the snackbar; the stand-in still answers over real sockets. */
 export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * Every test of the file starts from fresh screen state, fresh platform fakes
+ * and the fake clock, with the console quiet; the real clock and the spies
+ * come back after it.
+ */
+export function setUpSignedOutTests(): void {
+  beforeEach(() => {
+    resetScreenState();
+    resetPlatformFakes();
+    productAnalyticsFake.reset();
+    useFakeClock();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 export function typeInto(testID: string, text: string): void {

@@ -15,15 +15,14 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { AppButton, ButtonType, LoadingButtonController } from '../../widgets/app_button';
-import { AppTextField } from '../../widgets/app_text_field';
 import { Form, type FormHandle } from '../../widgets/form';
-import { TextInputType } from '../../widgets/text_input_type';
 import { AuthContainer } from '../container/auth_container';
 import { useBloc, useStream } from '../screen_hooks';
+import { MobileField, PasswordField } from './components/auth_fields';
 import { loginMobileProblem, loginPasswordProblem } from './auth_field_checks';
 import { openHomeScreenAlone, replacePage } from './auth_navigation';
 import { loginOutcome, readAuthEvent } from './auth_replies';
-import { fieldValidator, MOBILE_FILTERS, PASSWORD_FILTERS } from './components/field_checks';
+import { fieldValidator } from './components/field_checks';
 import { SignedOutPage } from './components/signed_out_page';
 import { ForgetPasswordScreen } from './forget_password/forget_password_screen';
 import { RegistrationScreen } from './registration_screen';
@@ -130,25 +129,19 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
       <AuthContainer hideBackButton>
         <Form ref={form}>
           <View style={styles.body}>
-            <AppTextField
+            <MobileField
               controller={page.mobile}
               validator={fieldValidator(loginMobileProblem, page.button)}
               titleKey={AppLocalKey.txt_login_mobile}
               labelKey={AppLocalKey.txt_login_mobile_hint}
-              onChanged={() => {}}
-              keyboardType={TextInputType.phone}
-              inputFormatters={MOBILE_FILTERS}
               testID="login-mobile"
             />
             <View style={styles.gap} />
-            <AppTextField
+            <PasswordField
               controller={page.password}
               validator={fieldValidator(loginPasswordProblem, page.button)}
               titleKey={AppLocalKey.txt_login_password}
               labelKey={AppLocalKey.txt_login_password_hint}
-              onChanged={() => {}}
-              isSecure
-              inputFormatters={PASSWORD_FILTERS}
               testID="login-password"
             />
             <View style={styles.forget}>

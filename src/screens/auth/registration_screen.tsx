@@ -17,7 +17,6 @@ import { AppCheckbox, isChecked, type AppCheckboxHandle } from '../../widgets/ap
 import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
 import { Form, type FormHandle } from '../../widgets/form';
-import { TextInputType } from '../../widgets/text_input_type';
 import { AuthContainer } from '../container/auth_container';
 import { useBloc, useStream } from '../screen_hooks';
 import {
@@ -28,7 +27,8 @@ import {
   registerShopNameProblem,
 } from './auth_field_checks';
 import { readAuthEvent, refusalText } from './auth_replies';
-import { fieldValidator, MOBILE_FILTERS, PASSWORD_FILTERS } from './components/field_checks';
+import { MobileField, PasswordField } from './components/auth_fields';
+import { fieldValidator } from './components/field_checks';
 import { SignedOutPage } from './components/signed_out_page';
 import { TermsAndConditionsScreen } from './terms_and_conditions_screen';
 import { VerificationScreen } from './verification_screen';
@@ -136,29 +136,23 @@ export function RegistrationScreen() {
               testID="registration-person"
             />
             <View style={styles.gap} />
-            <AppTextField
+            <MobileField
               controller={page.mobile}
               validator={fieldValidator(registerMobileProblem, page.button)}
               titleKey={AppLocalKey.txt_registration_mobile}
               labelKey={AppLocalKey.txt_registration_mobile_hint}
-              onChanged={() => {}}
-              keyboardType={TextInputType.phone}
-              inputFormatters={MOBILE_FILTERS}
               testID="registration-mobile"
             />
             <View style={styles.gap} />
-            <AppTextField
+            <PasswordField
               controller={page.password}
               validator={fieldValidator(registerPasswordProblem, page.button)}
               titleKey={AppLocalKey.txt_registration_password}
               labelKey={AppLocalKey.txt_registration_password_hint}
-              onChanged={() => {}}
-              isSecure
-              inputFormatters={PASSWORD_FILTERS}
               testID="registration-password"
             />
             <View style={styles.gap} />
-            <AppTextField
+            <PasswordField
               controller={page.repeat}
               validator={fieldValidator(
                 (text) => registerRepeatProblem(text, page.password.text),
@@ -166,9 +160,6 @@ export function RegistrationScreen() {
               )}
               titleKey={AppLocalKey.txt_registration_password}
               labelKey={AppLocalKey.txt_registration_password_hint}
-              onChanged={() => {}}
-              isSecure
-              inputFormatters={PASSWORD_FILTERS}
               testID="registration-password-again"
             />
             <View style={styles.termsRow}>

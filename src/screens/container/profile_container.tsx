@@ -8,7 +8,7 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { Glyph } from '../../widgets/app_asset';
 import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
-import { AppTitleBackHeader, HEADER_HEIGHT } from '../../widgets/app_title_back_header';
+import { FloatingTitleHeader } from '../../widgets/floating_title_header';
 import type { TextKey } from '../../widgets/text_key';
 
 export interface ProfileContainerProps {
@@ -44,13 +44,11 @@ export function ProfileContainer({
   return (
     <View style={styles.page} testID="profile-container">
       <View style={styles.body}>{body}</View>
-      <View style={styles.header}>
-        <AppTitleBackHeader
-          titleKey={titleKey}
-          showBackButton={showBackButton}
-          onBack={backOnePage}
-        />
-      </View>
+      <FloatingTitleHeader
+        titleKey={titleKey}
+        showBackButton={showBackButton}
+        onBack={backOnePage}
+      />
       {showDeleteButton ? (
         <TapArea
           onPress={onDelete}
@@ -72,14 +70,6 @@ export function ProfileContainer({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { position: 'absolute', top: BODY_TOP, left: 0, right: 0, bottom: 0 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    pointerEvents: 'box-none',
-  },
   delete: {
     position: 'absolute',
     flexDirection: 'row',

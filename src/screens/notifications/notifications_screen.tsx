@@ -9,7 +9,7 @@ import { Analytics } from '../../helpers/analytics';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { AppIcon } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';
-import { AppTitleBackHeader, HEADER_HEIGHT } from '../../widgets/app_title_back_header';
+import { FloatingTitleHeader } from '../../widgets/floating_title_header';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { TapArea } from '../../widgets/general/tap_area';
 import { useCloseThisPage } from '../root_pages';
@@ -70,13 +70,11 @@ export function NotificationsScreen() {
       <View style={styles.body}>
         <ListArea state={state} renderItem={renderItem} onEndReached={onEndReached} />
       </View>
-      <View style={styles.header}>
-        <AppTitleBackHeader
-          titleKey={AppLocalKey.ttl_notification}
-          showBackButton
-          onBack={() => close()}
-        />
-      </View>
+      <FloatingTitleHeader
+        titleKey={AppLocalKey.ttl_notification}
+        showBackButton
+        onBack={() => close()}
+      />
     </View>
   );
 }
@@ -163,14 +161,6 @@ function NotificationItem({ notification }: { notification: Notification }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { position: 'absolute', top: LIST_TOP, left: 20, right: 20, bottom: 0 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    pointerEvents: 'box-none',
-  },
   listContent: { paddingTop: 20, paddingBottom: 30 },
   item: { paddingTop: 10 },
   title: { fontSize: 16 },

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
 import type { Brand, EngineTypes } from '../../blocs/constants/models/constants_data';
@@ -21,7 +20,7 @@ import { AppButton } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
 import { AppLoader } from '../../widgets/general/app_loader';
-import { ProfileContainer } from '../container/profile_container';
+import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import {
@@ -56,7 +55,6 @@ interface OpenSheet {
   busy: boolean;
 }
 
-const noop = () => {};
 const noCheck = () => undefined;
 
 /**
@@ -276,14 +274,11 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} testID="served-brands-screen">
-      <ProfileContainer
-        body={body}
-        titleKey={AppLocalKey.ttl_profile_services_brands_list}
-        onDelete={noop}
-        showBackButton
-        showDeleteButton={false}
-      />
+    <ProfilePageFrame
+      body={body}
+      titleKey={AppLocalKey.ttl_profile_services_brands_list}
+      testID="served-brands-screen"
+    >
       <EngineTypeSheet
         visible={sheet !== undefined}
         engineTypes={engineTypes}
@@ -296,14 +291,13 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
         onSave={saveEngines}
         onDelete={deleteBrand}
       />
-    </SafeAreaView>
+    </ProfilePageFrame>
   );
 }
 
 const EMPTY: ReadonlySet<number> = new Set();
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColors.accent },
   // The frame's curved header overlaps the top of the body.
   scroll: { padding: 20, paddingTop: 50 },
   gap20: { height: 20 },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
 import type { Brand } from '../../blocs/constants/models/constants_data';
@@ -11,7 +10,7 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { AppButton } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
-import { ProfileContainer } from '../container/profile_container';
+import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { searchBrands, tickedBrands } from './brand_rules';
@@ -151,20 +150,15 @@ function BrandsWidget({ callback, mode, selectedBrandIds }: BrandsWidgetProps) {
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} testID="specialist-brands-screen">
-      <ProfileContainer
-        body={body}
-        titleKey={AppLocalKey.ttl_profile_services_brands_list}
-        onDelete={noCallback}
-        showBackButton
-        showDeleteButton={false}
-      />
-    </SafeAreaView>
+    <ProfilePageFrame
+      body={body}
+      titleKey={AppLocalKey.ttl_profile_services_brands_list}
+      testID="specialist-brands-screen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColors.accent },
   // The frame's curved header overlaps the top of the body.
   scroll: { padding: 20, paddingTop: 50 },
   gap20: { height: 20 },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MediaBloc } from '../../blocs/media/media_bloc';
 import { exceedsUploadLimit, MediaType } from '../../blocs/media/models/media_type';
@@ -17,13 +16,14 @@ import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { mediaPicker } from '../../platform/media_picker';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
 import { DocumentPictureButton } from '../../widgets/document_picture_button';
 import { Form, type FormHandle } from '../../widgets/form';
 import { TextInputType } from '../../widgets/text_input_type';
-import { ProfileContainer } from '../container/profile_container';
+import { ProfilePageFrame } from '../container/profile_page_frame';
+import { SaveOrTicket } from './components/save_or_ticket';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { showMediaSourceSheet } from '../../widgets/general/action_sheet';
@@ -225,41 +225,27 @@ export function CRDataScreen() {
           style={styles.hint}
         />
       ) : null}
-      {fetched === undefined ? null : canEdit ? (
-        <View style={styles.save}>
-          <AppButton
-            textKey={AppLocalKey.btn_profile_cr_save}
-            controller={button}
-            onPressed={() => void validateAndSave()}
-            testID="cr-save"
-          />
-        </View>
-      ) : (
-        <AppText
-          textKey={AppLocalKey.txt_profile_update_should_open_ticket}
-          color={AppColors.red}
-          style={styles.ticket}
-          testID="cr-ticket-text"
+      {fetched === undefined ? null : (
+        <SaveOrTicket
+          canEdit={canEdit}
+          saveKey={AppLocalKey.btn_profile_cr_save}
+          controller={button}
+          onSave={() => void validateAndSave()}
+          saveTestID="cr-save"
+          ticketTestID="cr-ticket-text"
+          saveStyle={styles.save}
+          ticketStyle={styles.ticket}
         />
       )}
     </ScrollView>
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} testID="cr-data-screen">
-      <ProfileContainer
-        body={body}
-        titleKey={AppLocalKey.ttl_profile_cr}
-        onDelete={noop}
-        showBackButton
-        showDeleteButton={false}
-      />
-    </SafeAreaView>
+    <ProfilePageFrame body={body} titleKey={AppLocalKey.ttl_profile_cr} testID="cr-data-screen" />
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColors.accent },
   // The frame's curved header overlaps the top of the body.
   scroll: { padding: 20, paddingTop: 50 },
   size16: { fontSize: 16 },

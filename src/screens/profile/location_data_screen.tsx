@@ -31,7 +31,8 @@ import { AppTextField } from '../../widgets/app_text_field';
 import { softShadow } from '../../widgets/general/shadow';
 import { TapArea } from '../../widgets/general/tap_area';
 import { NameDropDown } from '../../widgets/name_drop_down';
-import { ProfileContainer } from '../container/profile_container';
+import { ProfilePageFrame } from '../container/profile_page_frame';
+import { SaveOrTicket } from './components/save_or_ticket';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { LocationMapView } from './location_map_view';
@@ -401,41 +402,30 @@ export const LocationDataScreen = observer(function LocationDataScreen() {
         />
         <View style={styles.gap} />
         {showsChoice ? (
-          canEdit ? (
-            <AppButton
-              textKey={AppLocalKey.btn_profile_location_save}
-              controller={button}
-              onPressed={() => void validateAndSave()}
-              testID="location-save"
-            />
-          ) : (
-            <AppText
-              textKey={AppLocalKey.txt_profile_update_should_open_ticket}
-              color={AppColors.red}
-              style={styles.ticket}
-              testID="location-ticket-text"
-            />
-          )
+          <SaveOrTicket
+            canEdit={canEdit}
+            saveKey={AppLocalKey.btn_profile_location_save}
+            controller={button}
+            onSave={() => void validateAndSave()}
+            saveTestID="location-save"
+            ticketTestID="location-ticket-text"
+            ticketStyle={styles.ticket}
+          />
         ) : null}
       </View>
     </ScrollView>
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} testID="location-data-screen">
-      <ProfileContainer
-        body={body}
-        titleKey={AppLocalKey.ttl_profile_location}
-        onDelete={noop}
-        showBackButton
-        showDeleteButton={false}
-      />
-    </SafeAreaView>
+    <ProfilePageFrame
+      body={body}
+      titleKey={AppLocalKey.ttl_profile_location}
+      testID="location-data-screen"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColors.accent },
   // The frame's curved header overlaps the top of the body.
   scroll: { padding: 16, paddingTop: 50 },
   heading: { fontSize: 16, marginBottom: 8 },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Brand, ConstantProperty } from '../../blocs/constants/models/constants_data';
 import type { Profile } from '../../blocs/profile/models/profile';
@@ -26,7 +25,7 @@ import {
 import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
 import { CheckBoxLabel } from '../../widgets/check_box_label';
-import { ProfileContainer } from '../container/profile_container';
+import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { joinBrandNames, offeredServicesBody, pickedBrandName, uniqueBrands } from './brand_rules';
@@ -310,22 +309,17 @@ export function OfferedServicesScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} testID="offered-services-screen">
-      <ProfileContainer
-        body={body}
-        titleKey={AppLocalKey.ttl_profile_services}
-        onDelete={noop}
-        showBackButton
-        showDeleteButton={false}
-      />
-    </SafeAreaView>
+    <ProfilePageFrame
+      body={body}
+      titleKey={AppLocalKey.ttl_profile_services}
+      testID="offered-services-screen"
+    />
   );
 }
 
 const CONTENT_PADDING = 20;
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColors.accent },
   // The frame's curved header overlaps the top of the body.
   scroll: { padding: CONTENT_PADDING, paddingTop: 50 },
   gap20: { height: 20 },

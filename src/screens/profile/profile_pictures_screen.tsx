@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MediaBloc } from '../../blocs/media/media_bloc';
 import { Attachment } from '../../blocs/media/models/attachment';
@@ -24,17 +23,16 @@ import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { mediaPicker, type PickOutcome } from '../../platform/media_picker';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { ImageSlider } from '../../widgets/image_slider';
 import { ProfilePicture } from '../../widgets/profile_picture';
-import { ProfileContainer } from '../container/profile_container';
+import { ProfilePageFrame } from '../container/profile_page_frame';
+import { SaveOrTicket } from './components/save_or_ticket';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { FIXED_CANCEL_LABEL, showMediaSourceSheet } from '../../widgets/general/action_sheet';
 import { picturesSaveError, picturesSavePlan, storedIds } from './pictures_save_plan';
-
-const noop = () => {};
 
 /** The registered profile controller; the hub or home registers it, a direct opening does too. */
 function profileController(): ProfileController {
@@ -354,41 +352,29 @@ export function ProfilePicturesScreen() {
           style={styles.size16}
         />
       </View>
-      {editable ? (
-        <View style={styles.save}>
-          <AppButton
-            textKey={AppLocalKey.btn_profile_pictures_save}
-            controller={button}
-            onPressed={() => void validateAndSave()}
-            testID="profile-pictures-save"
-          />
-        </View>
-      ) : (
-        <AppText
-          textKey={AppLocalKey.txt_profile_update_should_open_ticket}
-          color={AppColors.red}
-          style={styles.ticket}
-          testID="profile-pictures-ticket"
-        />
-      )}
+      <SaveOrTicket
+        canEdit={editable}
+        saveKey={AppLocalKey.btn_profile_pictures_save}
+        controller={button}
+        onSave={() => void validateAndSave()}
+        saveTestID="profile-pictures-save"
+        ticketTestID="profile-pictures-ticket"
+        saveStyle={styles.save}
+        ticketStyle={styles.ticket}
+      />
     </ScrollView>
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top']} testID="profile-pictures-screen">
-      <ProfileContainer
-        body={body}
-        titleKey={AppLocalKey.ttl_profile_pictures}
-        onDelete={noop}
-        showBackButton
-        showDeleteButton={false}
-      />
-    </SafeAreaView>
+    <ProfilePageFrame
+      body={body}
+      titleKey={AppLocalKey.ttl_profile_pictures}
+      testID="profile-pictures-screen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: AppColors.accent },
   // The frame's curved header overlaps the top of the body.
   scroll: { padding: 20, paddingTop: 50, alignItems: 'stretch' },
   label: { paddingHorizontal: 10 },

@@ -44,6 +44,9 @@ export function LoaderRing({
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver,
+        // A ring that turns for as long as it waits must not hold back the work
+        // that waits for interactions to end (a list drawing its next cards).
+        isInteraction: false,
       }),
     );
     spin.start();

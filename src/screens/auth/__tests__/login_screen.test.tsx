@@ -5,10 +5,8 @@ import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppLocalKey as K } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
-import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
-import { productAnalyticsFake } from '../../../platform/fakes/product_analytics';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
-import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
+import { renderScreen, routeNames, settle } from '../../../testing/render_screen';
 import {
   analyticsEvents,
   expectSnackbar,
@@ -17,7 +15,7 @@ import {
   snackbarText,
   tap,
   typeInto,
-  useFakeClock,
+  setUpSignedOutTests,
 } from '../../../testing/signed_out_road';
 import { withStandIn } from '../../../testing/stand_in';
 import { LoginScreen } from '../login_screen';
@@ -25,18 +23,7 @@ import { LoginScreen } from '../login_screen';
 const standIn = withStandIn();
 const UNVERIFIED = { mobile: '0507654321', password: 'Test@1234' };
 
-beforeEach(() => {
-  resetScreenState();
-  resetPlatformFakes();
-  productAnalyticsFake.reset();
-  useFakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSignedOutTests();
 
 async function openLogin(language: 'en' | 'ar' = 'en', showAppBar = true) {
   await renderScreen(<LoginScreen showAppBar={showAppBar} />, { language });

@@ -12,12 +12,10 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
-import { AppTextField } from '../../../widgets/app_text_field';
-import { TextInputType } from '../../../widgets/text_input_type';
 import { AuthContainer } from '../../container/auth_container';
 import { useBloc, useStream } from '../../screen_hooks';
 import { readAuthEvent } from '../auth_replies';
-import { MOBILE_FILTERS } from '../components/field_checks';
+import { MobileField } from '../components/auth_fields';
 import { SignedOutPage } from '../components/signed_out_page';
 import { VerificationScreen } from '../verification_screen';
 import { VerificationType } from '../verification_type';
@@ -81,14 +79,11 @@ export function ForgetPasswordScreen() {
             fontWeight="700"
           />
           <View style={styles.gap} />
-          <AppTextField
+          <MobileField
             controller={page.mobile}
             validator={() => undefined}
             titleKey={AppLocalKey.txt_forget_password_mobile}
             labelKey={AppLocalKey.txt_forget_password_mobile_hint}
-            onChanged={() => {}}
-            keyboardType={TextInputType.phone}
-            inputFormatters={MOBILE_FILTERS}
             testID="forget-password-mobile"
           />
           <View style={styles.button}>

@@ -8,13 +8,13 @@ import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
-import { AppTextField } from '../../../widgets/app_text_field';
 import { Form, type FormHandle } from '../../../widgets/form';
 import { AuthContainer } from '../../container/auth_container';
 import { useBloc, useStream } from '../../screen_hooks';
+import { PasswordField } from '../components/auth_fields';
 import { newPasswordProblem, newPasswordRepeatProblem } from '../auth_field_checks';
 import { readAuthEvent, refusalText } from '../auth_replies';
-import { fieldValidator, PASSWORD_FILTERS } from '../components/field_checks';
+import { fieldValidator } from '../components/field_checks';
 import { SignedOutPage } from '../components/signed_out_page';
 import { openSignInPage } from '../sign_in_page';
 
@@ -63,18 +63,15 @@ export function NewPasswordScreen({ mobile }: { mobile: string }) {
       <AuthContainer>
         <Form ref={form}>
           <View style={styles.body}>
-            <AppTextField
+            <PasswordField
               controller={page.password}
               validator={fieldValidator(newPasswordProblem, page.button)}
               titleKey={AppLocalKey.txt_forget_password_new_password}
               labelKey={AppLocalKey.txt_forget_password_new_password_hint}
-              onChanged={() => {}}
-              isSecure
-              inputFormatters={PASSWORD_FILTERS}
               testID="new-password"
             />
             <View style={styles.gap} />
-            <AppTextField
+            <PasswordField
               controller={page.repeat}
               validator={fieldValidator(
                 (text) => newPasswordRepeatProblem(text, page.password.text),
@@ -82,9 +79,6 @@ export function NewPasswordScreen({ mobile }: { mobile: string }) {
               )}
               titleKey={AppLocalKey.txt_forget_password_new_password_again}
               labelKey={AppLocalKey.txt_forget_password_new_password_again_hint}
-              onChanged={() => {}}
-              isSecure
-              inputFormatters={PASSWORD_FILTERS}
               testID="new-password-again"
             />
             <View style={styles.button}>

@@ -7,10 +7,9 @@ import { controllers } from '../../../controllers/controller_registry';
 import { AmplitudeUtils } from '../../../helpers/amplitude_utils';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
-import { AppTextField } from '../../../widgets/app_text_field';
 import { Form } from '../../../widgets/form';
+import { PasswordField } from '../../auth/components/auth_fields';
 import { loginPasswordProblem } from '../../auth/auth_field_checks';
-import { PASSWORD_FILTERS } from '../../auth/components/field_checks';
 import { useBloc } from '../../screen_hooks';
 import { ChangePhoneController } from '../Controller/change_phone_controller';
 import { answerText, fieldCheck } from './components/change_phone_texts';
@@ -61,14 +60,11 @@ export const ChangePhoneScreen = observer(function ChangePhoneScreen() {
       <ChangePhoneCard margin={25}>
         <Form ref={controller.passwordFormKey}>
           <View style={styles.gap10} />
-          <AppTextField
+          <PasswordField
             controller={controller.passwordController}
             validator={passwordCheck}
             titleKey={AppLocalKey.txt_login_password}
             labelKey={AppLocalKey.txt_login_password_hint}
-            onChanged={() => {}}
-            isSecure
-            inputFormatters={PASSWORD_FILTERS}
             testID="change-phone-password"
           />
           <View style={styles.gap50} />

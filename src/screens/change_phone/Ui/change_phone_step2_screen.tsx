@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { controllers } from '../../../controllers/controller_registry';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
-import { AppTextField } from '../../../widgets/app_text_field';
 import { Form } from '../../../widgets/form';
-import { TextInputType } from '../../../widgets/text_input_type';
-import { MOBILE_FILTERS } from '../../auth/components/field_checks';
+import { MobileField } from '../../auth/components/auth_fields';
 import { useBloc } from '../../screen_hooks';
 import { ChangePhoneController } from '../Controller/change_phone_controller';
 import { currentMobileProblem, newMobileProblem } from '../change_phone_checks';
@@ -43,24 +41,18 @@ export const ChangePhoneStep2Screen = observer(function ChangePhoneStep2Screen()
       <ChangePhoneCard margin={8}>
         <Form ref={controller.phonesFormKey}>
           <View style={styles.gap10} />
-          <AppTextField
+          <MobileField
             controller={controller.currentMobileController}
             validator={currentCheck}
             titleKey={AppLocalKey.txt_change_phone_number_current_number}
             labelKey={AppLocalKey.txt_change_phone_number_current_number_hint}
-            onChanged={() => {}}
-            keyboardType={TextInputType.phone}
-            inputFormatters={MOBILE_FILTERS}
             testID="change-phone-current-mobile"
           />
-          <AppTextField
+          <MobileField
             controller={controller.newMobileController}
             validator={newCheck}
             titleKey={AppLocalKey.txt_change_phone_number_new_number}
             labelKey={AppLocalKey.txt_change_phone_number_new_number_hint}
-            onChanged={() => {}}
-            keyboardType={TextInputType.phone}
-            inputFormatters={MOBILE_FILTERS}
             testID="change-phone-new-mobile"
           />
           <View style={styles.gap50} />

@@ -6,10 +6,9 @@ import { controllers } from '../../../controllers/controller_registry';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppLocalKey as K } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
-import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { productAnalyticsFake } from '../../../platform/fakes/product_analytics';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
-import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
+import { renderScreen, routeNames, settle } from '../../../testing/render_screen';
 import {
   expectSnackbar,
   issuedCode,
@@ -17,7 +16,7 @@ import {
   snackbarText,
   tap,
   typeInto,
-  useFakeClock,
+  setUpSignedOutTests,
 } from '../../../testing/signed_out_road';
 import { withStandIn } from '../../../testing/stand_in';
 import { LoginScreen } from '../../auth/login_screen';
@@ -28,18 +27,7 @@ jest.setTimeout(20000);
 const standIn = withStandIn();
 const NEW_MOBILE = '0559876543';
 
-beforeEach(() => {
-  resetScreenState();
-  resetPlatformFakes();
-  productAnalyticsFake.reset();
-  useFakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSignedOutTests();
 
 const text = (key: K) => LocalHelper.value(key);
 const fieldsSentTo = (path: string) =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../constants/theme';
-import { AppTitleBackHeader, HEADER_HEIGHT } from '../../../widgets/app_title_back_header';
+import { FloatingTitleHeader } from '../../../widgets/floating_title_header';
 import type { TextKey } from '../../../widgets/text_key';
 import { useCloseThisPage } from '../../root_pages';
 
@@ -31,9 +31,7 @@ export function MenuPageFrame({
     <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.inner}>
         <View style={styles.body}>{children}</View>
-        <View style={styles.header}>
-          <AppTitleBackHeader titleKey={titleKey} showBackButton onBack={() => close()} />
-        </View>
+        <FloatingTitleHeader titleKey={titleKey} showBackButton onBack={() => close()} />
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </View>
     </SafeAreaView>
@@ -44,13 +42,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   inner: { flex: 1 },
   body: { position: 'absolute', top: BODY_TOP, left: 0, right: 0, bottom: 0 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    pointerEvents: 'box-none',
-  },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

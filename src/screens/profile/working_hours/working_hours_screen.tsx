@@ -16,7 +16,7 @@ import { timePicker } from '../../../platform/time_picker';
 import { AppButton, ButtonType, LoadingButtonController } from '../../../widgets/app_button';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { AppText } from '../../../widgets/app_text';
-import { AppTitleBackHeader, HEADER_HEIGHT } from '../../../widgets/app_title_back_header';
+import { FloatingTitleHeader } from '../../../widgets/floating_title_header';
 import { AppLoader } from '../../../widgets/general/app_loader';
 import { useCloseThisPage } from '../../root_pages';
 import { useBloc, useMounted, useNoConnectionPage } from '../../screen_hooks';
@@ -267,9 +267,7 @@ export function WorkingHoursScreen() {
   return (
     <View style={styles.page} testID="working-hours-screen">
       <View style={styles.body}>{body()}</View>
-      <View style={styles.header}>
-        <AppTitleBackHeader titleKey="ttl_profile_working_hours" showBackButton onBack={back} />
-      </View>
+      <FloatingTitleHeader titleKey="ttl_profile_working_hours" showBackButton onBack={back} />
     </View>
   );
 }
@@ -277,14 +275,6 @@ export function WorkingHoursScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { position: 'absolute', top: BODY_TOP, left: 0, right: 0, bottom: 0 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    pointerEvents: 'box-none',
-  },
   column: { paddingTop: 40 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   failure: { fontSize: 16, textAlign: 'center' },
