@@ -53,6 +53,12 @@ const NO_HTTP_CLIENT = {
   message: 'Screens and widgets reach the servers through a bloc or a controller.',
 };
 
+const NO_RAW_PICTURE = {
+  name: 'expo-image',
+  message:
+    'Draw pictures with the Picture widget (src/widgets/picture), which asks for their spoken name.',
+};
+
 const NO_WEB_SERVICE = {
   regex: '(^|/)network/web_service$',
   message: 'Screens and widgets reach the servers through a bloc or a controller.',
@@ -70,7 +76,7 @@ const DEVICE_PATTERNS = [
 ];
 
 /** The restricted-imports options of a UI folder. */
-function uiImports({ rawControls, webService }) {
+function uiImports({ rawControls, webService, rawPicture = false }) {
   const reactNative = {
     name: 'react-native',
     importNames: rawControls ? [...DEVICE_FACILITIES, ...RAW_CONTROLS] : DEVICE_FACILITIES,
@@ -81,7 +87,12 @@ function uiImports({ rawControls, webService }) {
   return [
     'error',
     {
-      paths: [NO_HTTP_CLIENT, reactNative, ...DEVICE_MODULES],
+      paths: [
+        NO_HTTP_CLIENT,
+        reactNative,
+        ...DEVICE_MODULES,
+        ...(rawPicture ? [] : [NO_RAW_PICTURE]),
+      ],
       patterns: webService ? DEVICE_PATTERNS : [NO_WEB_SERVICE, ...DEVICE_PATTERNS],
     },
   ];
@@ -140,6 +151,17 @@ module.exports = defineConfig([
     files: ['src/widgets/**/*.ts', 'src/widgets/**/*.tsx'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': uiImports({ rawControls: false, webService: false }) },
+  },
+  {
+    // The one widget that draws with the picture library.
+    files: ['src/widgets/picture.tsx'],
+    rules: {
+      'no-restricted-imports': uiImports({
+        rawControls: false,
+        webService: false,
+        rawPicture: true,
+      }),
+    },
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],

@@ -22,9 +22,12 @@ const TEXTS = {
   code: { en: 'Verification code', ar: 'رمز التحقق' },
   options: { en: 'Options', ar: 'الخيارات' },
   myLocation: { en: 'My location', ar: 'موقعي' },
-  mapType: { en: 'Map type', ar: 'نوع الخريطة' },
+  satelliteMap: { en: 'Satellite map', ar: 'خريطة القمر الصناعي' },
   confirmLocation: { en: 'Confirm location', ar: 'تأكيد الموقع' },
   map: { en: 'Map', ar: 'الخريطة' },
+  videoProgress: { en: 'Video progress', ar: 'تقدم الفيديو' },
+  previousMonth: { en: 'Previous month', ar: 'الشهر السابق' },
+  nextMonth: { en: 'Next month', ar: 'الشهر التالي' },
 } as const satisfies Record<string, Record<ShippedLocale, string>>;
 
 export type AccessibilityTextKey = keyof typeof TEXTS;

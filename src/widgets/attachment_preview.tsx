@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,6 +12,7 @@ import { isVideoSource } from './attachment_kind';
 import { AppLoader } from './general/app_loader';
 import { RadiantGradientMask } from './RadiantGradientMask';
 import { getThumbnail, jpegDataUri } from './video_thumbnail_cache';
+import { Picture } from './picture';
 
 export { VideoThumbnailSettings } from '../platform/video_thumbnail';
 
@@ -156,23 +156,23 @@ function ImagePreview({ attachment }: { attachment: Attachment }) {
   const fileUri = useLocalFileUri(attachment.imageUrl === undefined ? attachment.file : undefined);
   if (attachment.imageUrl !== undefined) {
     return (
-      <Image
+      <Picture
         source={{ uri: attachment.imageUrl }}
         style={tile}
         contentFit="fill"
         cachePolicy="disk"
-        accessibilityLabel=""
+        name={null}
         testID="attachment-picture"
       />
     );
   }
   if (fileUri === undefined) return null;
   return (
-    <Image
+    <Picture
       source={{ uri: fileUri }}
       style={tile}
       contentFit="fill"
-      accessibilityLabel=""
+      name={null}
       testID="attachment-file"
     />
   );
@@ -206,11 +206,11 @@ function VideoPreview({ attachment }: { attachment: Attachment }) {
   if (thumbnail === undefined) return null;
   return (
     <View style={tile}>
-      <Image
+      <Picture
         source={{ uri: thumbnail }}
         style={tile}
         contentFit="fill"
-        accessibilityLabel=""
+        name={null}
         testID="attachment-thumbnail"
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, almarai } from '../constants/theme';
 import { AppTextIcon } from './app_text_icon';
+import { Picture } from './picture';
 
 export interface CarDataProps {
   colorName: string;
@@ -22,13 +22,13 @@ export function CarData({ colorName, year, modelName, imageUrl, vin }: CarDataPr
         <View style={styles.brand}>
           <View style={styles.logo}>
             {imageUrl !== '' ? (
-              <Image
+              <Picture
                 source={{ uri: imageUrl }}
                 style={styles.logo}
                 contentFit="contain"
                 cachePolicy="disk"
                 // The model's name beside it says which car it is.
-                accessibilityLabel=""
+                name={null}
                 testID="car-data-logo"
               />
             ) : null}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../constants/theme';
@@ -6,6 +5,7 @@ import { LocalHelper } from '../localization/local_helper';
 import { AppImage } from './app_asset';
 import { AppLoader } from './general/app_loader';
 import type { TextKey } from './text_key';
+import { Picture } from './picture';
 
 export interface DocumentPictureButtonProps {
   /** The stored or just uploaded document's address; empty for none. */
@@ -34,7 +34,8 @@ export function DocumentPictureButton({
   if (uploading) content = <AppLoader color={AppColors.accent} />;
   else if (imageUrl !== '') {
     content = (
-      <Image
+      <Picture
+        name={null}
         source={{ uri: imageUrl }}
         style={styles.fill}
         contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,6 +15,7 @@ import { PreferenceUtils } from '../helpers/preference_utils';
 import { accessibilityText, pictureOfText } from '../localization/accessibility_texts';
 import { Glyph } from './app_asset';
 import { LoaderRing } from './general/loader_ring';
+import { Picture } from './picture';
 
 /** Anything with the address of a picture (the screens pass attachments). */
 export interface SliderImage {
@@ -198,12 +198,12 @@ function SliderPage({
           />
         </View>
       ) : (
-        <Image
+        <Picture
           source={{ uri: imageUrl }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
-          accessibilityLabel={pictureOfText(index + 1, count)}
+          name={pictureOfText(index + 1, count)}
           onProgress={({ loaded, total }) =>
             setState({ kind: 'loading', progress: total > 0 ? loaded / total : undefined })
           }

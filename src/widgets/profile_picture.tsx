@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Attachment } from '../blocs/media/models/attachment';
@@ -8,6 +7,7 @@ import { AppImage } from './app_asset';
 import { useLocalFileUri } from './attachment_preview';
 import { AppLoader } from './general/app_loader';
 import type { TextKey } from './text_key';
+import { Picture } from './picture';
 
 export interface ProfilePictureProps {
   attachment: Attachment;
@@ -43,7 +43,8 @@ export function ProfilePicture({
   let picture = null;
   if (hasUrl) {
     picture = (
-      <Image
+      <Picture
+        name={null}
         source={{ uri: attachment.imageUrl }}
         style={styles.fill}
         contentFit="cover"
@@ -53,7 +54,8 @@ export function ProfilePicture({
     );
   } else if (fileUri !== undefined) {
     picture = (
-      <Image
+      <Picture
+        name={null}
         source={{ uri: fileUri }}
         style={styles.fill}
         contentFit="cover"

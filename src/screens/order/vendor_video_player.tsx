@@ -204,7 +204,7 @@ function MenuButton({
     <TapArea
       onPress={onPress}
       accessibilityLabel={`${tooltip}: ${label}`}
-      selected={open}
+      expanded={open}
       style={styles.menuButton}
       testID={testID}
     >
@@ -267,8 +267,12 @@ function ProgressBar({ playback }: { playback: VideoPlayback }) {
       onMoveShouldSetResponder={() => true}
       onResponderGrant={seek}
       onResponderMove={seek}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
+      accessibilityLabel={accessibilityText('videoProgress')}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(position)}
       testID="video-progress"
     >
       <View style={[styles.buffered, { width: `${progressShare(buffered, duration) * 100}%` }]} />

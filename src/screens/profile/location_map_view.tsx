@@ -179,8 +179,9 @@ export function LocationMapView({ start, current, city }: LocationMapViewProps) 
           </TapArea>
           <TapArea
             onPress={() => setMapType((type) => (type === 'normal' ? 'satellite' : 'normal'))}
-            accessibilityLabel={accessibilityText('mapType')}
-            selected={mapType === 'satellite'}
+            accessibilityRole="switch"
+            accessibilityLabel={accessibilityText('satelliteMap')}
+            checked={mapType === 'satellite'}
             style={styles.round}
             testID="location-map-type"
           >

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type Role,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isWeb } from '../../platform/platform_kind';
 
 export interface TapAreaProps {
   onPress?: () => void;
@@ -9,8 +17,10 @@ export interface TapAreaProps {
   accessibilityRole?: AccessibilityRole;
   /** Selected state of a tab. */
   selected?: boolean;
-  /** Ticked state of a check box. */
+  /** Ticked state of a check box, a switch, or the chosen entry of a menu. */
   checked?: boolean;
+  /** Open state of a button that shows a menu or a panel. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   children: ReactNode;
@@ -29,22 +39,24 @@ export function TapArea({
   accessibilityRole = 'button',
   selected,
   checked,
+  expanded,
   style,
   hitSlop,
   children,
   testID,
 }: TapAreaProps) {
+  const stated = selected !== undefined || checked !== undefined || expanded !== undefined;
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={
-        selected === undefined && checked === undefined ? undefined : { selected, checked }
-      }
+      role={webRole(accessibilityRole, checked)}
+      accessibilityState={stated ? { selected, checked, expanded } : undefined}
       aria-selected={selected}
       aria-checked={checked}
+      aria-expanded={expanded}
       style={style}
       hitSlop={hitSlop}
       testID={testID}
@@ -52,4 +64,13 @@ export function TapArea({
       {children}
     </Pressable>
   );
+}
+
+/**
+ * A web page's menu entry carries a ticked state only as a radio entry, a
+ * role the phones' accessibility has no name for; elsewhere the role stays.
+ */
+function webRole(role: AccessibilityRole, checked: boolean | undefined): Role | undefined {
+  if (!isWeb() || role !== 'menuitem' || checked === undefined) return undefined;
+  return 'menuitemradio' as Role;
 }

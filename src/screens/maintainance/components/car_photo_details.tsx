@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Attachment } from '../../../blocs/media/models/attachment';
@@ -11,6 +10,7 @@ import { TapArea } from '../../../widgets/general/tap_area';
 import { TEXT_NULL } from '../../../widgets/text_key';
 import { usePhotoUri } from './local_file_uri';
 import { openOwnDialog } from './own_dialog';
+import { Picture } from '../../../widgets/picture';
 
 export type PhotoAction = 'replace' | 'delete';
 
@@ -29,11 +29,11 @@ function PhotoDetails({
   return (
     <View testID="car-photo-details">
       {uri !== undefined ? (
-        <Image
+        <Picture
           source={{ uri }}
           style={styles.photo}
           contentFit="cover"
-          accessibilityLabel=""
+          name={null}
           testID="car-photo-details-photo"
         />
       ) : null}

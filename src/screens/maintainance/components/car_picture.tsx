@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Attachment } from '../../../blocs/media/models/attachment';
@@ -10,6 +9,7 @@ import { AppLoader } from '../../../widgets/general/app_loader';
 import { TapArea } from '../../../widgets/general/tap_area';
 import type { TextKey } from '../../../widgets/text_key';
 import { usePhotoUri } from './local_file_uri';
+import { Picture } from '../../../widgets/picture';
 
 /** The gap between tiles, and the share of the width a wide tile adds to it. */
 export const GAP_RATIO = 0.02;
@@ -46,12 +46,12 @@ export function CarPicture({
   return (
     <TapArea onPress={onTap} accessibilityLabel={label} testID={testID} style={[styles.tile, box]}>
       {hasPhoto && uri !== undefined ? (
-        <Image
+        <Picture
           source={{ uri }}
           style={[styles.rounded, box]}
           contentFit="cover"
           cachePolicy="memory-disk"
-          accessibilityLabel=""
+          name={null}
           testID={testID !== undefined ? `${testID}-photo` : undefined}
         />
       ) : (

@@ -95,6 +95,25 @@ describe('the video page', () => {
     });
   });
 
+  it.each([
+    ['en', 'Video progress'],
+    ['ar', 'تقدم الفيديو'],
+  ] as const)(
+    'in %s the menu buttons tell whether they are open and the progress is named',
+    async (language, progress) => {
+      await renderScreen(<VendorVideoPlayer url={VIDEO} />, { language });
+      const speed = { name: 'Playback speed: 1.0x' };
+      expect(screen.getByRole('button', { ...speed, expanded: false })).toBeTruthy();
+      await press('video-speed');
+      expect(screen.getByRole('button', { ...speed, expanded: true })).toBeTruthy();
+      expect(screen.getAllByRole('menuitem')).toHaveLength(8);
+      expect(
+        screen.getByRole('button', { name: 'Caption Offset: 0ms', expanded: false }),
+      ).toBeTruthy();
+      expect(screen.getByRole('progressbar', { name: progress })).toBeTruthy();
+    },
+  );
+
   it('a caption offset only changes its button', async () => {
     await renderScreen(<VendorVideoPlayer url={VIDEO} />);
     await press('video-caption-offset');

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { LoaderRing } from '../../../widgets/general/loader_ring';
 import { softShadow } from '../../../widgets/general/shadow';
 import { TapArea } from '../../../widgets/general/tap_area';
 import { getThumbnail, jpegDataUri } from '../../../widgets/video_thumbnail_cache';
+import { Picture } from '../../../widgets/picture';
 
 const COLUMNS = 3;
 const GAP = 8;
@@ -111,8 +111,9 @@ function VideoTile({ url }: { url: string }) {
   }
   return (
     <View style={styles.fill}>
+      {/* The tile around it is named as the video. */}
       {shown.uri !== undefined ? (
-        <Image source={{ uri: shown.uri }} style={styles.fill} contentFit="cover" />
+        <Picture name={null} source={{ uri: shown.uri }} style={styles.fill} contentFit="cover" />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} testID="customer-video-veil">
         <Glyph name="play" size={50} color={AppColors.white} />
@@ -130,7 +131,8 @@ function PictureTile({ url }: { url: string }) {
           <Glyph name="info" size={24} color={AppColors.white} />
         </View>
       ) : (
-        <Image
+        <Picture
+          name={null}
           source={{ uri: url }}
           style={styles.fill}
           contentFit="cover"

@@ -54,7 +54,7 @@ async function openPicker(callerIds: number[] = [1, 2, 4]) {
 }
 
 function isFramed(id: number): boolean {
-  return screen.getByTestId(`brand-card-${id}`).props.accessibilityState?.selected === true;
+  return screen.getByTestId(`brand-card-${id}`).props.accessibilityState?.checked === true;
 }
 
 async function tap(testID: string) {

@@ -42,7 +42,7 @@ async function openPicker(ids: number[], language: 'en' | 'ar' = 'en') {
 }
 
 const isTicked = (id: number) =>
-  screen.getByTestId(`brand-card-${id}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`brand-card-${id}`).props.accessibilityState?.checked === true;
 
 async function tap(testID: string) {
   await act(async () => {

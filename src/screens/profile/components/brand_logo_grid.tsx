@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Brand } from '../../../blocs/constants/models/constants_data';
@@ -7,6 +6,7 @@ import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { elevation } from '../../../widgets/general/shadow';
 import { TapArea } from '../../../widgets/general/tap_area';
 import { pickedBrandName } from '../brand_rules';
+import { Picture } from '../../../widgets/picture';
 
 export interface BrandLogoGridProps {
   brands: readonly Brand[];
@@ -29,15 +29,17 @@ export function BrandLogoGrid({ brands, isSelected, onTap }: BrandLogoGridProps)
             <TapArea
               onPress={() => onTap(brand)}
               accessibilityLabel={pickedBrandName(brand, arabic)}
-              selected={selected}
+              accessibilityRole="checkbox"
+              checked={selected}
               style={[styles.card, selected ? styles.cardSelected : null]}
               testID={`brand-card-${brand.id ?? index}`}
             >
-              <Image
+              <Picture
                 source={{ uri: brand.imageUrl ?? '' }}
                 style={styles.logo}
                 contentFit="contain"
-                accessible={false}
+                // The card around it is named by the brand.
+                name={null}
               />
             </TapArea>
           </View>
