@@ -168,7 +168,9 @@ export function AppTextField(props: AppTextFieldProps) {
           selectTextOnFocus={false}
           contextMenuHidden={buttonMode}
           showSoftInputOnFocus={!buttonMode}
-          focusable={!buttonMode}
+          // A value shown in button mode is read through the button around it;
+          // without one, the read-only field itself is where a keyboard stops.
+          focusable={!buttonMode || !tapAction}
           accessibilityLabel={fieldName(settings.titleKey, settings.labelKey)}
           testID={testID}
         />

@@ -35,6 +35,7 @@ export function FinancialReportDetailsScreen({ paymentNumber }: { paymentNumber:
           <ReportListArea
             list={list}
             emptyKey={AppLocalKey.txt_financial_report_invoices_empty}
+            nameKey={AppLocalKey.btn_financial_report_invoices}
             renderItem={(details) => <InvoiceCard invoice={details} />}
             testID="details-list"
           />

@@ -76,6 +76,7 @@ export function FinancialReportInvoicesScreen() {
         <ReportListArea
           list={list}
           emptyKey={AppLocalKey.txt_financial_report_invoices_empty}
+          nameKey={AppLocalKey.btn_financial_report_invoices}
           renderItem={(invoice) => <InvoiceCard invoice={invoice} />}
           testID="invoices-list"
         />

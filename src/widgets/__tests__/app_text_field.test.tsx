@@ -195,6 +195,18 @@ describe('AppTextField', () => {
       expect(action).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['without a tap action the read-only field itself', undefined, true],
+      ['with one only the button around it', () => undefined, false],
+    ])('is reached by a keyboard: %s', (_what, action, fieldFocusable) => {
+      render(<AppTextField {...field({ buttonMode: true, onClick: () => action })} />);
+      expect(input().props.focusable).toBe(fieldFocusable);
+      expect(input().props.readOnly).toBe(true);
+      expect(screen.queryAllByRole('button', { name: 'Responsible person' })).toHaveLength(
+        fieldFocusable ? 0 : 1,
+      );
+    });
+
     it('does not call onClick outside button mode', () => {
       const onClick = jest.fn(() => undefined);
       render(<AppTextField {...field({ onClick })} />);

@@ -115,6 +115,24 @@ describe('invoices', () => {
   });
 
   it.each([
+    ['en', 'Invoices'],
+    ['ar', 'الفواتير'],
+  ] as const)(
+    'in %s are a named area a keyboard reaches, as their cards are no controls',
+    async (language, name) => {
+      await openReport(language);
+      await showInvoices();
+      await invoicesSettled(16);
+      const list = screen.getByTestId('invoices-list');
+      expect(list.props).toMatchObject({
+        focusable: true,
+        role: 'region',
+        accessibilityLabel: name,
+      });
+    },
+  );
+
+  it.each([
     [1, 'draft', 2, '2,196.10 SAR', 'Draft'],
     [2, 'open', 4, '1,986.00 SAR', 'Unpaid'],
     [3, 'paid', 8, '6,672.94 SAR', 'Paid'],

@@ -6,8 +6,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import XDate from 'xdate';
 
 import { AppColors, AppFonts } from '../../../constants/theme';
-import { Glyph } from '../../../widgets/app_asset';
 import { periodMarks, type RangeSelection } from '../range_selection';
+import { MonthHeader, type MonthHeaderProps } from './month_header';
 
 export interface RangeCalendarProps {
   selection: RangeSelection;
@@ -51,14 +51,18 @@ function setCalendarLocale(arabic: boolean): boolean {
   return arabic;
 }
 
+// The header, with its month and weekday names, is drawn by MonthHeader.
 const THEME = {
   todayTextColor: AppColors.accent,
-  arrowColor: AppColors.black,
   textDayFontFamily: AppFonts.regular,
-  textMonthFontFamily: AppFonts.bold,
-  textDayHeaderFontFamily: AppFonts.regular,
-  // Room for the longest Arabic weekday names.
-  textDayHeaderFontSize: 12,
+};
+
+type CalendarHeaderProps = Omit<MonthHeaderProps, 'language'>;
+
+/** The header in each language, made once so that the calendar keeps it across draws. */
+const HEADERS = {
+  ar: (props: CalendarHeaderProps) => <MonthHeader {...props} language="ar" />,
+  en: (props: CalendarHeaderProps) => <MonthHeader {...props} language="en" />,
 };
 
 /** A month of days in which a range is picked by its first and last day. */
@@ -72,15 +76,7 @@ export default function RangeCalendar({ selection, onDayPress, language }: Range
       markedDates={periodMarks(selection, AppColors.accent, AppColors.white)}
       onDayPress={(day) => onDayPress(day.dateString)}
       theme={THEME}
-      // The library draws its arrows as pictures that do not mirror; in Arabic
-      // the earlier month is on the right and its arrow points there.
-      renderArrow={(direction) => (
-        <Glyph
-          name={(direction === 'left') !== arabic ? 'arrow-left' : 'arrow-right'}
-          size={20}
-          color={AppColors.black}
-        />
-      )}
+      customHeader={arabic ? HEADERS.ar : HEADERS.en}
       testID="range-calendar"
     />
   );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../constants/theme';
 import { LoadingResult, SuccessResult, type Result } from '../../../helpers/result';
 import type { AppLocalKey } from '../../../localization/app_local_key';
+import { LocalHelper } from '../../../localization/local_helper';
 import { AppText } from '../../../widgets/app_text';
 import { AppLoader } from '../../../widgets/general/app_loader';
 
@@ -12,6 +13,11 @@ export interface ReportListAreaProps<T> {
   list: Result<T[]> | undefined;
   emptyKey: AppLocalKey;
   renderItem: (item: T, index: number) => ReactElement;
+  /**
+   * The list's name, given when its cards are no controls: the list is then
+   * a named area that a keyboard reaches, to scroll it.
+   */
+  nameKey?: AppLocalKey;
   testID: string;
 }
 
@@ -19,7 +25,13 @@ export interface ReportListAreaProps<T> {
  * A report's list by its stream's state: a loader before the first event
  * and while loading, the empty text, the cards, or nothing after a failure.
  */
-export function ReportListArea<T>({ list, emptyKey, renderItem, testID }: ReportListAreaProps<T>) {
+export function ReportListArea<T>({
+  list,
+  emptyKey,
+  renderItem,
+  nameKey,
+  testID,
+}: ReportListAreaProps<T>) {
   if (list === undefined) {
     return (
       <View style={styles.fill} testID={`${testID}-waiting`}>
@@ -50,6 +62,9 @@ export function ReportListArea<T>({ list, emptyKey, renderItem, testID }: Report
       data={list.data}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => renderItem(item, index)}
+      focusable={nameKey !== undefined}
+      role={nameKey !== undefined ? 'region' : undefined}
+      accessibilityLabel={nameKey !== undefined ? LocalHelper.value(nameKey) : undefined}
       testID={testID}
     />
   );

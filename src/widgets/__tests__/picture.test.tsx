@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Picture } from '../picture';
+
+const SOURCE = { uri: 'https://media.test/a.jpg' };
+
+describe('a picture', () => {
+  it('with a name is an image of that name, the name being its alternative text', () => {
+    render(<Picture name="Picture 1 of 2" source={SOURCE} testID="named" />);
+    const picture = screen.getByRole('img', { name: 'Picture 1 of 2' });
+    expect(picture).toBe(screen.getByTestId('named'));
+    expect(picture.props.accessibilityLabel).toBe('Picture 1 of 2');
+  });
+
+  it.each([null, ''])('named %p is decoration: hidden, with an empty alternative text', (name) => {
+    render(<Picture name={name} source={SOURCE} testID="decoration" />);
+    expect(screen.queryByTestId('decoration')).toBeNull();
+    const picture = screen.getByTestId('decoration', { includeHiddenElements: true });
+    expect(picture.props.accessibilityLabel).toBe('');
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+});
