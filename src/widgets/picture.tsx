@@ -19,8 +19,9 @@ export interface PictureProps extends Omit<
  */
 export function Picture({ name, ...rest }: PictureProps) {
   if (name === null || name === '') {
-    // The empty alternative text marks the web page's picture as decoration.
-    return <Image {...rest} accessibilityLabel="" aria-hidden />;
+    // The empty alternative text marks the web page's picture as decoration;
+    // on the phones it is no element of its own.
+    return <Image {...rest} accessibilityLabel="" accessible={false} />;
   }
   return <Image {...rest} accessibilityLabel={name} accessible role="img" aria-label={name} />;
 }

@@ -12,11 +12,10 @@ describe('a picture', () => {
     expect(picture.props.accessibilityLabel).toBe('Picture 1 of 2');
   });
 
-  it.each([null, ''])('named %p is decoration: hidden, with an empty alternative text', (name) => {
+  it.each([null, ''])('named %p is decoration, with an empty alternative text', (name) => {
     render(<Picture name={name} source={SOURCE} testID="decoration" />);
-    expect(screen.queryByTestId('decoration')).toBeNull();
-    const picture = screen.getByTestId('decoration', { includeHiddenElements: true });
-    expect(picture.props.accessibilityLabel).toBe('');
+    const picture = screen.getByTestId('decoration');
+    expect(picture.props).toMatchObject({ accessibilityLabel: '', accessible: false });
     expect(screen.queryByRole('img')).toBeNull();
   });
 });

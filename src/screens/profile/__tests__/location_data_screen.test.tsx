@@ -274,6 +274,17 @@ describe('the map picker', () => {
     );
   });
 
+  it('switches the map to the satellite pictures and back through a named switch', async () => {
+    await openPicker();
+    expect(mapViewFake.shown!.props.mapType).toBe('normal');
+    const satellite = screen.getByRole('switch', { name: 'Satellite map', checked: false });
+    await act(async () => fireEvent.press(satellite));
+    expect(mapViewFake.shown!.props.mapType).toBe('satellite');
+    expect(screen.getByRole('switch', { name: 'Satellite map', checked: true })).toBeTruthy();
+    await act(async () => fireEvent.press(satellite));
+    expect(mapViewFake.shown!.props.mapType).toBe('normal');
+  });
+
   it('follows the map, refuses a point outside the city, and hands back the point with its own address', async () => {
     await openPicker();
     await act(async () => mapViewFake.moveTo({ latitude: 21.55, longitude: 39.17 }));
