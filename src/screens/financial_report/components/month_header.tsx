@@ -54,7 +54,8 @@ export function MonthHeader({
         <View accessible accessibilityRole="header" aria-live="polite">
           <AppText
             text={month?.toString('MMMM yyyy') ?? ''}
-            color={AppColors.black}
+            color={DAY_TEXT}
+            fontWeight="700"
             style={styles.title}
             testID={`${testID}.title`}
           />
@@ -83,6 +84,9 @@ function weekdayNames(): string[] {
   return (XDate.locales[XDate.defaultLocale] ?? XDate.locales[''])?.dayNamesShort ?? [];
 }
 
+/** The calendar's text colour, that of its days. */
+const DAY_TEXT = '#2d4150';
+
 // The calendar's own header look.
 const styles = StyleSheet.create({
   row: {
@@ -93,7 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   arrow: { padding: 10 },
-  title: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.black, margin: 10 },
+  title: { fontSize: 16, color: DAY_TEXT, margin: 10 },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
   // Twelve points leave room for the longest Arabic weekday names.
   weekday: {
