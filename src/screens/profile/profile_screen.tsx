@@ -223,7 +223,12 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
         }}
       />,
       TEXT_NULL,
-      { showTitle: false, showActionButton: false, showBackButton: false },
+      {
+        showTitle: false,
+        spokenTitle: LocalHelper.value(AppLocalKey.btn_profile_delete_account),
+        showActionButton: false,
+        showBackButton: false,
+      },
     );
   }
 
