@@ -58,7 +58,7 @@ export function DialogHost() {
 }
 
 /** The topmost dialog's title (or spoken title), which names the layer a screen reader is in. */
-export function dialogName(dialogs: readonly OpenDialog[]): string | undefined {
+function dialogName(dialogs: readonly OpenDialog[]): string | undefined {
   const top = [...dialogs].reverse().find((dialog) => !dialog.closing);
   if (!top) return undefined;
   if (top.options.showTitle === false || top.titleKey === TEXT_NULL) return top.options.spokenTitle;
