@@ -11,6 +11,8 @@ import { View } from 'react-native';
 import { AppUtils } from '../../../helpers/app_utils';
 import { snackbarQueue } from '../../../helpers/utils';
 import { LoaderRing } from '../../../widgets/general/loader_ring';
+import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
+import { signInDemoWorkshop } from '../../data_layer';
 import { renderScreen, resetScreenState, settle } from '../../render_screen';
 import { withStandIn } from '../../stand_in';
 import { callName, callOf, SCREEN_TABLE, type ScreenRow } from './screen_table';
@@ -97,6 +99,7 @@ afterAll(() => {
 
 beforeEach(() => {
   resetScreenState();
+  resetPlatformFakes();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -156,6 +159,12 @@ function ringName(ring: ReactTestInstance): string {
 }
 
 async function tapTwice(tap: NonNullable<ScreenRow['tap']>) {
+  for (const testID of tap.choose ?? []) {
+    const control = await screen.findByTestId(testID, {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(control));
+    // Lists and sheets take a press once they have slid in.
+    await act(() => pause(400));
+  }
   for (const [testID, text] of Object.entries(tap.fill ?? {})) {
     fireEvent.changeText(await screen.findByTestId(testID), text);
   }
@@ -166,6 +175,12 @@ async function tapTwice(tap: NonNullable<ScreenRow['tap']>) {
   });
   // The loading button acts after its 0.5 s shrink.
   await act(() => pause(700));
+}
+
+/** What the row draws, made signed in when the row is, before any fault is set. */
+async function openRow(row: ScreenRow) {
+  if (row.signedIn) await signInDemoWorkshop(standIn);
+  return row.open();
 }
 
 const cases = SCREEN_TABLE.flatMap((row) => {
@@ -191,11 +206,19 @@ describe('the checks of this run', () => {
 describe.each(SCREEN_TABLE.map((row) => [row.name, row] as const))('%s', (_name, row) => {
   it('makes the calls of its row when it opens, and the tap sends once', async () => {
     await AppUtils.fetchAppConstants();
+    const target = await openRow(row);
     const before = standIn.current.journal().length;
-    await renderScreen(row.open(), row.signedIn ? { standIn } : {});
+    await renderScreen(target, row.signedIn ? { standIn } : {});
     if (row.tap) await tapTwice(row.tap);
     await atRest(3000);
     const made = new Set(standIn.current.journal().slice(before).map(callName));
+    process.stderr.write(
+      `EXPLORE ${row.name}: ${[...made].join(' | ')} :: ${standIn.current
+        .journal()
+        .slice(before)
+        .map((e) => e.status)
+        .join(',')}\n`,
+    );
     for (const call of row.calls) expect([...made]).toContain(call);
     if (row.tap) expect(reachedCall(row.tap.call, before)).toHaveLength(1);
   });
@@ -207,13 +230,13 @@ describe('hostile replies on the screens', () => {
     figures.screensTried = tried.size;
     await AppUtils.fetchAppConstants();
     const fault = FAULTS[faultName] as Fault;
-    const target = callOf(call);
-    standIn.current.addFault({ ...target, fault });
+    const opened = await openRow(row);
+    standIn.current.addFault({ ...callOf(call), fault });
     const before = standIn.current.journal().length;
     const faultsBefore = hostFaults.length;
     let crashed = false;
     try {
-      await renderScreen(row.open(), row.signedIn ? { standIn } : {});
+      await renderScreen(opened, row.signedIn ? { standIn } : {});
       if (onTap && row.tap) await tapTwice(row.tap);
     } catch {
       crashed = true;

@@ -8,7 +8,39 @@ import type { ReactElement } from 'react';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import type { ServerName } from '../../../../server/types';
+import { AttachmentData } from '../../../blocs/media/models/attachment_response';
+import type { Order } from '../../../blocs/orders/models/order';
 import { Profile } from '../../../blocs/profile/models/profile';
+import {
+  CarPictureType,
+  ReceiveCarAttachmentsController,
+} from '../../../controllers/receive_car_attachments_controller';
+import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { NewPasswordScreen } from '../../../screens/auth/forget_password/new_password_screen';
+import { RegistrationScreen } from '../../../screens/auth/registration_screen';
+import { TermsAndConditionsScreen } from '../../../screens/auth/terms_and_conditions_screen';
+import { VerificationScreen } from '../../../screens/auth/verification_screen';
+import { VerificationType } from '../../../screens/auth/verification_type';
+import { ChangePhoneScreen } from '../../../screens/change_phone/Ui/change_phone_screen';
+import { ChangePhoneStep2Screen } from '../../../screens/change_phone/Ui/change_phone_step2_screen';
+import { FinancialReportDetailsScreen } from '../../../screens/financial_report/financial_report_details_screen';
+import { FinancialReportInvoicesScreen } from '../../../screens/financial_report/financial_report_invoices_screen';
+import { FinancialReportScreen } from '../../../screens/financial_report/financial_report_screen';
+import { DeliverCarScreen } from '../../../screens/maintainance/deliver_car_screen';
+import { MaintenanceAttachmentsScreen } from '../../../screens/maintainance/maintenance_attachments_screen';
+import { ReceiveCarAttachmentsScreen } from '../../../screens/maintainance/receive_car_attachments_screen';
+import { ReceiveCarScreen } from '../../../screens/maintainance/receive_car_screen';
+import { StartMaintenanceScreen } from '../../../screens/maintainance/start_maintenance_screen';
+import { SettingsScreen } from '../../../screens/nav_menu/settings_screen';
+import { PriceOffersScreen } from '../../../screens/order/price_offers/price_offers_screen';
+import {
+  BrandSelectionMode,
+  BrandsSelectionScreen,
+} from '../../../screens/profile/brands_selection_screen';
+import { BrandsSelectionScreenSpecialist } from '../../../screens/profile/brands_selection_screen_specialist';
+import { LocationDataScreen } from '../../../screens/profile/location_data_screen';
+import { OfferedServicesScreen } from '../../../screens/profile/offered_services_screen';
+import { GodFather } from '../../../widgets/general/god_father';
 import { Routes } from '../../../constants/global';
 import { LoginScreen } from '../../../screens/auth/login_screen';
 import { ForgetPasswordScreen } from '../../../screens/auth/forget_password/forget_password_screen';
@@ -20,6 +52,7 @@ import { ProfileScreen } from '../../../screens/profile/profile_screen';
 import { WorkingHoursScreen } from '../../../screens/profile/working_hours/working_hours_screen';
 import { SupportScreen } from '../../../screens/support/support_screen';
 import type { RouteTarget } from '../../render_screen';
+import { loadOrder, SeededOrder } from '../../../screens/maintainance/__tests__/step_fixtures';
 
 /** One call of a screen: "main GET profile". */
 export interface ScreenCall {
@@ -30,13 +63,23 @@ export interface ScreenCall {
 
 export interface ScreenRow {
   name: string;
-  open: () => ReactElement | RouteTarget;
+  /**
+   * The screen to draw. Runs signed in (when the row is) before any fault is
+   * set, so what it loads first (an order, the provider id) is loaded whole.
+   */
+  open: () => ReactElement | RouteTarget | Promise<ReactElement | RouteTarget>;
   /** Signed in as the demo workshop (else signed out, as the sign-in road is). */
   signedIn: boolean;
   /** What the screen asks for when it opens, in the form `callName` gives. */
   calls: string[];
   /** A tap that posts: fields to fill first, the control to tap, and the call it makes. */
-  tap?: { fill?: Record<string, string>; press: string; call: string };
+  tap?: {
+    /** Controls to tap first, in turn, that send nothing (a choice in a list). */
+    choose?: string[];
+    fill?: Record<string, string>;
+    press: string;
+    call: string;
+  };
 }
 
 export function callName({ server, method, path }: ScreenCall): string {
@@ -144,4 +187,256 @@ export const SCREEN_TABLE: ScreenRow[] = [
       call: 'main POST auth/forget-password',
     },
   },
+  {
+    name: 'NewPasswordScreen',
+    open: () => <NewPasswordScreen mobile={DEMO_ACCOUNT.mobile} />,
+    signedIn: false,
+    calls: [],
+    tap: {
+      fill: { 'new-password': 'Fresh#2468', 'new-password-again': 'Fresh#2468' },
+      press: 'new-password-change',
+      call: 'main POST auth/reset-password',
+    },
+  },
+  {
+    name: 'RegistrationScreen',
+    open: () => <RegistrationScreen />,
+    signedIn: false,
+    calls: [],
+    tap: {
+      choose: ['registration-terms-box'],
+      fill: {
+        'registration-shop-name': 'Hostile Garage',
+        'registration-person': 'Sami Nasser',
+        'registration-mobile': '0551237788',
+        'registration-password': 'Fresh#2468',
+        'registration-password-again': 'Fresh#2468',
+      },
+      press: 'registration-register',
+      call: 'main POST auth/register',
+    },
+  },
+  {
+    name: 'VerificationScreen',
+    open: () => (
+      <VerificationScreen
+        mobile={DEMO_ACCOUNT.mobile}
+        type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
+      />
+    ),
+    signedIn: false,
+    calls: [],
+    tap: {
+      fill: { 'otp-input': '1234' },
+      press: 'verification-verify',
+      call: 'main POST auth/verify',
+    },
+  },
+  {
+    name: 'TermsAndConditionsScreen',
+    open: () => <TermsAndConditionsScreen />,
+    signedIn: false,
+    calls: ['main GET constant/policy'],
+  },
+  {
+    name: 'FinancialReportScreen',
+    open: async () => {
+      // The report asks for the provider id the profile fetch stored.
+      await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+      return <FinancialReportScreen />;
+    },
+    signedIn: true,
+    calls: ['erp POST velarix_api_vendor_invoices_payments'],
+  },
+  {
+    name: 'FinancialReportInvoicesScreen',
+    open: async () => {
+      await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+      return <FinancialReportInvoicesScreen />;
+    },
+    signedIn: true,
+    calls: ['erp POST velarix_api_vendor_invoices_payments'],
+  },
+  {
+    name: 'FinancialReportDetailsScreen',
+    open: async () => {
+      await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+      return <FinancialReportDetailsScreen paymentNumber="PAY/2025/0007" />;
+    },
+    signedIn: true,
+    calls: ['erp POST velarix_api_payment_invoices'],
+  },
+  {
+    name: 'SettingsScreen',
+    // An accepted change restarts the root: the page is drawn under one, as in the app.
+    open: () => <GodFather child={<SettingsScreen />} />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: ['settings-language-open', 'settings-language-option-0'],
+      press: 'settings-save',
+      call: 'main POST profile',
+    },
+  },
+  {
+    name: 'LocationDataScreen',
+    open: () => <LocationDataScreen />,
+    signedIn: true,
+    calls: ['main GET profile', 'main GET constant', 'maps GET maps/api/geocode/json'],
+    tap: { press: 'location-save', call: 'main POST profile' },
+  },
+  {
+    name: 'OfferedServicesScreen',
+    open: () => <OfferedServicesScreen />,
+    signedIn: true,
+    calls: ['main GET profile'],
+    tap: { press: 'services-save', call: 'main POST profile' },
+  },
+  {
+    name: 'BrandsSelectionScreen',
+    open: () => (
+      <BrandsSelectionScreen
+        mode={BrandSelectionMode.CAR_BRANDS}
+        selectedBrandIds={[1, 2, 4]}
+        callback={() => undefined}
+      />
+    ),
+    signedIn: true,
+    calls: ['main GET profile', 'main GET constant/brand'],
+    // A brand not served yet, one engine type ticked, appointed.
+    tap: {
+      choose: ['brand-card-3', 'engine-type-2'],
+      press: 'engine-sheet-appoint',
+      call: 'main POST profile',
+    },
+  },
+  {
+    name: 'BrandsSelectionScreenSpecialist',
+    open: () => (
+      <BrandsSelectionScreenSpecialist selectedBrandIds={[1]} callback={() => undefined} />
+    ),
+    signedIn: true,
+    // Its Save hands the ticked brands back to the page below: nothing is posted.
+    calls: ['main GET constant/brand'],
+  },
+  {
+    name: 'ChangePhoneScreen',
+    open: () => <ChangePhoneScreen />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      fill: { 'change-phone-password': DEMO_ACCOUNT.password },
+      press: 'change-phone-password-next',
+      call: 'main POST auth/confirm-password',
+    },
+  },
+  {
+    name: 'ChangePhoneStep2Screen',
+    open: () => <ChangePhoneStep2Screen />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      fill: {
+        'change-phone-current-mobile': DEMO_ACCOUNT.mobile,
+        'change-phone-new-mobile': '0559876543',
+      },
+      press: 'change-phone-numbers-next',
+      call: 'main POST profile/change-mobile-request',
+    },
+  },
+  {
+    name: 'ChangePhoneVerification',
+    open: () => (
+      <VerificationScreen
+        mobile="0559876543"
+        currentMobile={DEMO_ACCOUNT.mobile}
+        type={VerificationType.VERIFICATION_TYPE_CHANGE_PASSWORD}
+      />
+    ),
+    signedIn: true,
+    calls: [],
+    tap: {
+      fill: { 'otp-input': '1234' },
+      press: 'verification-verify',
+      call: 'main POST profile/change-mobile',
+    },
+  },
+  {
+    name: 'PriceOffersScreen',
+    open: async () => (
+      <PriceOffersScreen order={await loadOrder(606)} onPurchasePageClosed={() => undefined} />
+    ),
+    signedIn: true,
+    calls: ['main GET order/606/purchase'],
+    tap: { press: 'add-quotation', call: 'main POST order/606/purchase' },
+  },
+  {
+    name: 'ReceiveCarScreen',
+    open: async () => <ReceiveCarScreen order={await loadOrder(SeededOrder.collectFromCustomer)} />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      press: 'collect-button',
+      call: `main POST order/${SeededOrder.collectFromCustomer}/status`,
+    },
+  },
+  {
+    name: 'ReceiveCarAttachmentsScreen',
+    open: async () => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      return <ReceiveCarAttachmentsScreen controller={carPhotosTaken(order)} />;
+    },
+    signedIn: true,
+    calls: [],
+    tap: {
+      press: 'car-photos-check',
+      call: `main POST order/${SeededOrder.photosFromCustomer}/status`,
+    },
+  },
+  {
+    name: 'StartMaintenanceScreen',
+    open: async () => (
+      <StartMaintenanceScreen order={await loadOrder(SeededOrder.startFromCustomer)} />
+    ),
+    signedIn: true,
+    calls: [],
+    tap: { press: 'start-button', call: `main POST order/${SeededOrder.startFromCustomer}/status` },
+  },
+  {
+    name: 'MaintenanceAttachmentsScreen',
+    open: async () => (
+      <MaintenanceAttachmentsScreen order={await loadOrder(SeededOrder.finishedForCustomer)} />
+    ),
+    signedIn: true,
+    calls: ['media GET media'],
+    tap: {
+      press: 'ready-button',
+      call: `main POST order/${SeededOrder.finishedForCustomer}/status`,
+    },
+  },
+  {
+    name: 'DeliverCarScreen',
+    open: async () => <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      press: 'deliver-button',
+      call: `main POST order/${SeededOrder.deliverToCustomer}/status`,
+    },
+  },
 ];
+
+/** Every car photo of the order already stored, so that the check posts the status. */
+function carPhotosTaken(order: Order): ReceiveCarAttachmentsController {
+  const slots = Object.values(CarPictureType);
+  const probe = new ReceiveCarAttachmentsController(order, []);
+  const stored = slots.map((slot, index) =>
+    AttachmentData.fromJson({
+      id: 900 + index,
+      name: `${slot}.jpg`,
+      meta_data: { type: String(probe.getMediaTypeForCarPicture(slot)) },
+      url: `photos/${slot}.jpg`,
+    }),
+  );
+  return new ReceiveCarAttachmentsController(order, stored);
+}
