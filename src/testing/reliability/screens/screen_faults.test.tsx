@@ -212,13 +212,6 @@ describe.each(SCREEN_TABLE.map((row) => [row.name, row] as const))('%s', (_name,
     if (row.tap) await tapTwice(row.tap);
     await atRest(3000);
     const made = new Set(standIn.current.journal().slice(before).map(callName));
-    process.stderr.write(
-      `EXPLORE ${row.name}: ${[...made].join(' | ')} :: ${standIn.current
-        .journal()
-        .slice(before)
-        .map((e) => e.status)
-        .join(',')}\n`,
-    );
     for (const call of row.calls) expect([...made]).toContain(call);
     if (row.tap) expect(reachedCall(row.tap.call, before)).toHaveLength(1);
   });
