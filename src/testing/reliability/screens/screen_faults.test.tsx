@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Fault } from '../../../../server/types';
 import { View } from 'react-native';
 
+import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { snackbarQueue } from '../../../helpers/utils';
 import { LoaderRing } from '../../../widgets/general/loader_ring';
@@ -141,6 +142,23 @@ function look() {
   return { noConnection, texts, snackbar, rings, drawn: screen.toJSON() !== null };
 }
 
+/**
+ * Draws the screen and follows its page: a screen that closes itself (an
+ * accepted save) leaves the page below it, as the app does, and that is no
+ * blank page.
+ */
+async function drawPage(...args: Parameters<typeof renderScreen>) {
+  const page = { closed: false };
+  const { closed } = await renderScreen(...args);
+  void closed.then(() => {
+    page.closed = true;
+  });
+  return page;
+}
+
+const isBlank = (seen: ReturnType<typeof look>, page: { closed: boolean }) =>
+  !page.closed && !seen.noConnection && seen.texts.length === 0;
+
 /** Waits for the screen to come to rest: no ring turning and something to read, at most `ms`. */
 async function atRest(ms: number) {
   const end = Date.now() + ms;
@@ -197,9 +215,14 @@ describe('the checks of this run', () => {
     const stuck = await atRest(300);
     expect(stuck.rings).toHaveLength(1);
     resetScreenState();
-    await renderScreen(<View testID="nothing" />);
-    const blank = await atRest(300);
-    expect([blank.texts, blank.noConnection]).toEqual([[], false]);
+    const page = await drawPage(<View testID="nothing" />);
+    expect(isBlank(await atRest(300), page)).toBe(true);
+  });
+
+  it('take a page that closed itself for the page below it', async () => {
+    const page = await drawPage(<View testID="nothing" />);
+    await act(async () => navigatorKey.goBack());
+    expect(isBlank(await atRest(300), page)).toBe(false);
   });
 });
 
@@ -228,8 +251,9 @@ describe('hostile replies on the screens', () => {
     const before = standIn.current.journal().length;
     const faultsBefore = hostFaults.length;
     let crashed = false;
+    let page = { closed: false };
     try {
-      await renderScreen(opened, row.signedIn ? { standIn } : {});
+      page = await drawPage(opened, row.signedIn ? { standIn } : {});
       if (onTap && row.tap) await tapTwice(row.tap);
     } catch {
       crashed = true;
@@ -241,7 +265,7 @@ describe('hostile replies on the screens', () => {
     const seen = await atRest(onTap ? 3000 : 2500);
     await settle();
     crashed ||= !seen.drawn || hostFaults.length > faultsBefore;
-    const blank = !seen.noConnection && seen.texts.length === 0;
+    const blank = isBlank(seen, page);
     const stuck = seen.rings.length > 0;
     const doublePost = onTap && reachedCall(call, before).length > 1;
     if (crashed) figures.screenCrashes += 1;

@@ -128,6 +128,11 @@ export const SCREEN_TABLE: ScreenRow[] = [
     open: () => <ProfileScreen fromMenu />,
     signedIn: true,
     calls: ['main GET profile'],
+    tap: {
+      choose: ['profile-delete-account'],
+      press: 'delete-account-confirm',
+      call: 'main DELETE profile',
+    },
   },
   {
     name: 'CRDataScreen',
@@ -146,6 +151,11 @@ export const SCREEN_TABLE: ScreenRow[] = [
     open: () => <WorkingHoursScreen />,
     signedIn: true,
     calls: ['main GET working-hours'],
+    tap: {
+      choose: ['work-day-Wed-switch'],
+      press: 'working-hours-save',
+      call: 'main POST working-hours',
+    },
   },
   {
     name: 'MainMenuScreen',
