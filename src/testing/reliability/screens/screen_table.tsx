@@ -61,8 +61,12 @@ export interface ScreenCall {
   path: string;
 }
 
+/** The test file that runs the row; the groups run side by side. */
+export type ScreenGroup = 'start' | 'signedOut' | 'profile' | 'order';
+
 export interface ScreenRow {
   name: string;
+  group: ScreenGroup;
   /**
    * The screen to draw. Runs signed in (when the row is) before any fault is
    * set, so what it loads first (an order, the provider id) is loaded whole.
@@ -101,6 +105,7 @@ function menuProfile(): Profile {
 export const SCREEN_TABLE: ScreenRow[] = [
   {
     name: 'HomeScreen',
+    group: 'start',
     open: () => ({ route: Routes.homeScreen }),
     signedIn: true,
     calls: [
@@ -112,6 +117,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'OrderDetails',
+    group: 'start',
     open: () => ({ route: Routes.orderDetailsScreen, params: { orderId: 501 } }),
     signedIn: true,
     calls: ['main GET order/501'],
@@ -119,12 +125,14 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'NotificationsScreen',
+    group: 'start',
     open: () => ({ route: Routes.notificationsScreen }),
     signedIn: true,
     calls: ['main GET notification'],
   },
   {
     name: 'ProfileScreen',
+    group: 'profile',
     open: () => <ProfileScreen fromMenu />,
     signedIn: true,
     calls: ['main GET profile'],
@@ -136,18 +144,21 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'CRDataScreen',
+    group: 'profile',
     open: () => <CRDataScreen />,
     signedIn: true,
     calls: ['main GET profile'],
   },
   {
     name: 'ProfilePicturesScreen',
+    group: 'profile',
     open: () => <ProfilePicturesScreen />,
     signedIn: true,
     calls: ['main GET profile'],
   },
   {
     name: 'WorkingHoursScreen',
+    group: 'profile',
     open: () => <WorkingHoursScreen />,
     signedIn: true,
     calls: ['main GET working-hours'],
@@ -159,24 +170,28 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'MainMenuScreen',
+    group: 'start',
     open: () => <MainMenuScreen profile={menuProfile()} />,
     signedIn: true,
     calls: ['main GET profile'],
   },
   {
     name: 'AboutAppScreen',
+    group: 'start',
     open: () => <AboutAppScreen />,
     signedIn: true,
     calls: ['main GET constant/app-version/latest'],
   },
   {
     name: 'SupportScreen',
+    group: 'start',
     open: () => <SupportScreen orderNo="100601" />,
     signedIn: true,
     calls: ['erp POST velarix_api_provider_complaints_link'],
   },
   {
     name: 'LoginScreen',
+    group: 'signedOut',
     open: () => <LoginScreen showAppBar />,
     signedIn: false,
     calls: [],
@@ -188,6 +203,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'ForgetPasswordScreen',
+    group: 'signedOut',
     open: () => <ForgetPasswordScreen />,
     signedIn: false,
     calls: [],
@@ -199,6 +215,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'NewPasswordScreen',
+    group: 'signedOut',
     open: () => <NewPasswordScreen mobile={DEMO_ACCOUNT.mobile} />,
     signedIn: false,
     calls: [],
@@ -210,6 +227,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'RegistrationScreen',
+    group: 'signedOut',
     open: () => <RegistrationScreen />,
     signedIn: false,
     calls: [],
@@ -228,6 +246,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'VerificationScreen',
+    group: 'signedOut',
     open: () => (
       <VerificationScreen
         mobile={DEMO_ACCOUNT.mobile}
@@ -244,12 +263,14 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'TermsAndConditionsScreen',
+    group: 'signedOut',
     open: () => <TermsAndConditionsScreen />,
     signedIn: false,
     calls: ['main GET constant/policy'],
   },
   {
     name: 'FinancialReportScreen',
+    group: 'start',
     open: async () => {
       // The report asks for the provider id the profile fetch stored.
       await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
@@ -260,6 +281,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'FinancialReportInvoicesScreen',
+    group: 'start',
     open: async () => {
       await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
       return <FinancialReportInvoicesScreen />;
@@ -269,6 +291,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'FinancialReportDetailsScreen',
+    group: 'start',
     open: async () => {
       await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
       return <FinancialReportDetailsScreen paymentNumber="PAY/2025/0007" />;
@@ -278,6 +301,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'SettingsScreen',
+    group: 'start',
     // An accepted change restarts the root: the page is drawn under one, as in the app.
     open: () => <GodFather child={<SettingsScreen />} />,
     signedIn: true,
@@ -290,6 +314,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'LocationDataScreen',
+    group: 'profile',
     open: () => <LocationDataScreen />,
     signedIn: true,
     calls: ['main GET profile', 'main GET constant', 'maps GET maps/api/geocode/json'],
@@ -297,6 +322,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'OfferedServicesScreen',
+    group: 'profile',
     open: () => <OfferedServicesScreen />,
     signedIn: true,
     calls: ['main GET profile'],
@@ -304,6 +330,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'BrandsSelectionScreen',
+    group: 'profile',
     open: () => (
       <BrandsSelectionScreen
         mode={BrandSelectionMode.CAR_BRANDS}
@@ -322,6 +349,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'BrandsSelectionScreenSpecialist',
+    group: 'profile',
     open: () => (
       <BrandsSelectionScreenSpecialist selectedBrandIds={[1]} callback={() => undefined} />
     ),
@@ -331,6 +359,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'ChangePhoneScreen',
+    group: 'profile',
     open: () => <ChangePhoneScreen />,
     signedIn: true,
     calls: [],
@@ -342,6 +371,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'ChangePhoneStep2Screen',
+    group: 'profile',
     open: () => <ChangePhoneStep2Screen />,
     signedIn: true,
     calls: [],
@@ -356,6 +386,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'ChangePhoneVerification',
+    group: 'profile',
     open: () => (
       <VerificationScreen
         mobile="0559876543"
@@ -373,6 +404,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'PriceOffersScreen',
+    group: 'order',
     open: async () => (
       <PriceOffersScreen order={await loadOrder(606)} onPurchasePageClosed={() => undefined} />
     ),
@@ -382,6 +414,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'ReceiveCarScreen',
+    group: 'order',
     open: async () => <ReceiveCarScreen order={await loadOrder(SeededOrder.collectFromCustomer)} />,
     signedIn: true,
     calls: [],
@@ -392,6 +425,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'ReceiveCarAttachmentsScreen',
+    group: 'order',
     open: async () => {
       const order = await loadOrder(SeededOrder.photosFromCustomer);
       return <ReceiveCarAttachmentsScreen controller={carPhotosTaken(order)} />;
@@ -405,6 +439,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'StartMaintenanceScreen',
+    group: 'order',
     open: async () => (
       <StartMaintenanceScreen order={await loadOrder(SeededOrder.startFromCustomer)} />
     ),
@@ -414,6 +449,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'MaintenanceAttachmentsScreen',
+    group: 'order',
     open: async () => (
       <MaintenanceAttachmentsScreen order={await loadOrder(SeededOrder.finishedForCustomer)} />
     ),
@@ -426,6 +462,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'DeliverCarScreen',
+    group: 'order',
     open: async () => <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />,
     signedIn: true,
     calls: [],
