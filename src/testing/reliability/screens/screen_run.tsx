@@ -250,7 +250,7 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
 
   describe('hostile replies on the screens', () => {
     it.each(cases)('%s, %s answered with %s', async (name, call, faultName, row, onTap) => {
-      tried.add(name);
+      tried.add(row.screen ?? name);
       figures.screensTried = tried.size;
       await AppUtils.fetchAppConstants();
       const fault = FAULTS[faultName] as Fault;

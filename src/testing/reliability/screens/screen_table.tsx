@@ -66,6 +66,8 @@ export type ScreenGroup = 'start' | 'signedOut' | 'profile' | 'order';
 
 export interface ScreenRow {
   name: string;
+  /** The screen, when the row is a second road on a screen another row opens. */
+  screen?: string;
   group: ScreenGroup;
   /**
    * The screen to draw. Runs signed in (when the row is) before any fault is
@@ -411,6 +413,22 @@ export const SCREEN_TABLE: ScreenRow[] = [
     signedIn: true,
     calls: ['main GET order/606/purchase'],
     tap: { press: 'add-quotation', call: 'main POST order/606/purchase' },
+  },
+  {
+    name: 'PriceOffersScreen, the cancel of an offer',
+    screen: 'PriceOffersScreen',
+    group: 'order',
+    open: async () => (
+      <PriceOffersScreen order={await loadOrder(606)} onPurchasePageClosed={() => undefined} />
+    ),
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: ['price-offer-cancel'],
+      fill: { 'price-offer-reason': 'Parts are late' },
+      press: 'app-dialog-action',
+      call: 'main DELETE order/606/purchase/P-1008',
+    },
   },
   {
     name: 'ReceiveCarScreen',
