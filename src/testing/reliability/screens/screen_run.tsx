@@ -183,7 +183,8 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
     return `${String(ring.props.accessibilityLabel)} in ${aroundOf(ring) ?? '?'}`;
   }
 
-  async function tapTwice(tap: NonNullable<ScreenRow['tap']>) {
+  /** Taps the row's way to its post, then the post twice; answers where the journal stood then. */
+  async function tapTwice(tap: NonNullable<ScreenRow['tap']>): Promise<number> {
     for (const testID of tap.choose ?? []) {
       const control = await screen.findByTestId(testID, {}, { timeout: 5000 });
       await act(async () => fireEvent.press(control));
@@ -194,12 +195,14 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
       fireEvent.changeText(await screen.findByTestId(testID), text);
     }
     const control = await screen.findByTestId(tap.press, {}, { timeout: 5000 });
+    const pressed = standIn.current.journal().length;
     await act(async () => {
       fireEvent.press(control);
       fireEvent.press(control);
     });
     // The loading button acts after its 0.5 s shrink.
     await act(() => pause(700));
+    return pressed;
   }
 
   /** What the row draws, made signed in when the row is, before any fault is set. */
@@ -240,11 +243,11 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
       const target = await openRow(row);
       const before = standIn.current.journal().length;
       await renderScreen(target, row.signedIn ? { standIn } : {});
-      if (row.tap) await tapTwice(row.tap);
+      const pressed = row.tap ? await tapTwice(row.tap) : before;
       await atRest(3000);
       const made = new Set(standIn.current.journal().slice(before).map(callName));
       for (const call of row.calls) expect([...made]).toContain(call);
-      if (row.tap) expect(reachedCall(row.tap.call, before)).toHaveLength(1);
+      if (row.tap) expect(reachedCall(row.tap.call, pressed)).toHaveLength(1);
     });
   });
 
@@ -257,12 +260,13 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
       const opened = await openRow(row);
       standIn.current.addFault({ ...callOf(call), fault });
       const before = standIn.current.journal().length;
+      let pressed = before;
       const faultsBefore = hostFaults.length;
       let crashed = false;
       let page = { closed: false };
       try {
         page = await drawPage(opened, row.signedIn ? { standIn } : {});
-        if (onTap && row.tap) await tapTwice(row.tap);
+        if (onTap && row.tap) pressed = await tapTwice(row.tap);
       } catch {
         crashed = true;
       }
@@ -275,7 +279,7 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
       crashed ||= !seen.drawn || hostFaults.length > faultsBefore;
       const blank = isBlank(seen, page);
       const stuck = seen.rings.length > 0;
-      const doublePost = onTap && reachedCall(call, before).length > 1;
+      const doublePost = onTap && reachedCall(call, pressed).length > 1;
       if (crashed) figures.screenCrashes += 1;
       if (blank) figures.blankPages += 1;
       if (stuck) figures.stuckSpinners += 1;

@@ -80,7 +80,10 @@ export interface ScreenRow {
   calls: string[];
   /** A tap that posts: fields to fill first, the control to tap, and the call it makes. */
   tap?: {
-    /** Controls to tap first, in turn, that send nothing (a choice in a list). */
+    /**
+     * Controls to tap first, in turn: a choice in a list, the button that
+     * opens the dialog. Only what the last press sends is counted as its post.
+     */
     choose?: string[];
     fill?: Record<string, string>;
     press: string;
@@ -476,6 +479,20 @@ export const SCREEN_TABLE: ScreenRow[] = [
     tap: {
       press: 'ready-button',
       call: `main POST order/${SeededOrder.finishedForCustomer}/status`,
+    },
+  },
+  {
+    name: 'DeliverCarScreen, the hand-over code',
+    screen: 'DeliverCarScreen',
+    group: 'order',
+    open: async () => <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: ['deliver-button'],
+      fill: { 'otp-input': '0000' },
+      press: 'hand-over-send',
+      call: `main POST order/${SeededOrder.deliverToCustomer}/status`,
     },
   },
   {
