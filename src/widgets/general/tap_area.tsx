@@ -19,7 +19,7 @@ export interface TapAreaProps {
   selected?: boolean;
   /** Ticked state of a check box, a switch, or the chosen entry of a menu. */
   checked?: boolean;
-  /** Open state of a button that shows a menu or a panel. */
+  /** Open state of a control that shows or hides a panel or a menu. */
   expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
