@@ -15,8 +15,9 @@ const NAMES = {
   ar: { served: 'تويوتا,كيا', specialised: 'نيسان,بي إم دبليو', search: 'دبليو' },
 } as const;
 
-async function isOn(page: Page, testId: string, attribute: 'aria-selected' | 'aria-checked') {
-  return (await page.getByTestId(testId).getAttribute(attribute)) === 'true';
+/** Whether the brand card, service box or switch of `testId` is ticked. */
+async function isOn(page: Page, testId: string) {
+  return (await page.getByTestId(testId).getAttribute('aria-checked')) === 'true';
 }
 
 /** Opens a brand's engine sheet, ticks the engine types and appoints the brand. */
@@ -71,8 +72,8 @@ for (const language of ['en', 'ar'] as const) {
       { id: 1, engine_types: [1, 3] },
       { id: 5, engine_types: [4] },
     ]);
-    assert.equal(await isOn(page, 'brand-card-5', 'aria-selected'), true);
-    assert.equal(await isOn(page, 'brand-card-6', 'aria-selected'), false);
+    assert.equal(await isOn(page, 'brand-card-5'), true);
+    assert.equal(await isOn(page, 'brand-card-6'), false);
     await app.screenshot(`services-served-brands-${language}`);
     await page.getByTestId('brands-save').click();
     await page.getByTestId('services-save').waitFor();
@@ -123,10 +124,10 @@ for (const language of ['en', 'ar'] as const) {
       NAMES[language].specialised,
     );
     for (const id of [1, 2, 3, 9]) {
-      assert.equal(await isOn(page, `service-${id}`, 'aria-checked'), id === 2 || id === 9);
+      assert.equal(await isOn(page, `service-${id}`), id === 2 || id === 9);
     }
-    assert.equal(await isOn(page, 'services-warranty', 'aria-checked'), true);
-    assert.equal(await isOn(page, 'services-parts', 'aria-checked'), false);
+    assert.equal(await isOn(page, 'services-warranty'), true);
+    assert.equal(await isOn(page, 'services-parts'), false);
     await app.screenshot(`services-reloaded-${language}`);
 
     assert.deepEqual(app.pageErrors, []);
