@@ -58,11 +58,11 @@ export async function main(): Promise<void> {
   await step('crash collection', () => crashReporting.setCollectionEnabled(true));
   AmplitudeUtils.init();
   await step('portrait lock', () => screenOrientation.lockPortraitUp());
+  await step('shipped texts', () =>
+    LocalizationWrapper.start(PreferenceUtils.getDefaultLanguage()),
+  );
 
-  runGuarded(() => {
-    LocalizationWrapper.start(PreferenceUtils.getDefaultLanguage());
-    showRoot(buildRoot());
-  });
+  runGuarded(() => showRoot(buildRoot()));
 }
 
 /** The localization wrapper holding `GodFather`, which holds `MyApp`. */

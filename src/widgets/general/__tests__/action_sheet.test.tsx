@@ -24,6 +24,9 @@ async function choose(label: string) {
   await slide();
 }
 
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
+
 describe('the media sheets', () => {
   it.each([
     ['btn_media_source_gallery', 'gallery'],
