@@ -2,7 +2,7 @@ import { SnackbarHost } from '../../helpers/utils';
 import { TimePickerHost } from '../../platform/time_picker';
 import { DialogHost } from '../dialog_host';
 import { ActionSheetHost } from './action_sheet';
-import { RequestLogOverlay } from './request_log_overlay';
+import { RequestLogHost } from './request_log_host';
 
 /**
  * Where the app-wide overlays mount: the snackbar host, the host of the app
@@ -18,7 +18,7 @@ export function RootOverlays() {
       <DialogHost />
       <ActionSheetHost />
       <TimePickerHost />
-      <RequestLogOverlay />
+      <RequestLogHost />
     </>
   );
 }
