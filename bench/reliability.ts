@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import type { Figures } from '../src/testing/reliability/harness';
 import { FC_SEED } from '../src/testing/reliability/hostile_replies';
+import type { ScreenFigures } from '../src/testing/reliability/screens/screen_run';
 
 const SUITES = 'src/testing/reliability/';
 
@@ -34,7 +35,7 @@ export async function reportReliability(): Promise<void> {
     uncaughtExceptions: 0,
     leakedSecrets: 0,
   };
-  const screens = {
+  const screens: ScreenFigures = {
     screensTried: 0,
     screenReplies: 0,
     screenCrashes: 0,
@@ -44,8 +45,11 @@ export async function reportReliability(): Promise<void> {
   };
   const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
   for (const name of files) {
-    if (name === 'screens.json') {
-      Object.assign(screens, JSON.parse(readFileSync(join(folder, name), 'utf8')));
+    if (name.startsWith('screens-')) {
+      // One file per group of screens; a screen belongs to one group only.
+      const group = JSON.parse(readFileSync(join(folder, name), 'utf8')) as Partial<ScreenFigures>;
+      for (const key of Object.keys(screens) as (keyof ScreenFigures)[])
+        screens[key] += group[key] ?? 0;
       continue;
     }
     const figures = JSON.parse(readFileSync(join(folder, name), 'utf8')) as Partial<Figures>;

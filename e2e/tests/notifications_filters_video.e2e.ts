@@ -44,13 +44,13 @@ for (const language of ['en', 'ar'] as const) {
     const bell = page.getByTestId('home-notification-counter');
     await page.getByTestId('home-order-501').waitFor();
     await page.waitForFunction(() =>
-      /\(\d+\)/.test(
+      / \d+$/.test(
         document
           .querySelector('[data-testid="home-notification-counter"]')
           ?.getAttribute('aria-label') ?? '',
       ),
     );
-    assert.equal(await bell.getAttribute('aria-label'), `${TEXTS[language].bell} (6)`);
+    assert.equal(await bell.getAttribute('aria-label'), `${TEXTS[language].bell} 6`);
 
     // The list from the bell, every notification marked seen.
     await bell.click();

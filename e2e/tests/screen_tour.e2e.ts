@@ -712,6 +712,16 @@ function writeIndex(tours: TourRecord[]) {
     return `<tr><th>${escape(name)}</th>${cells.join('')}</tr>`;
   });
   const heads = tours.map((tour) => `<th>${tour.language} (${tour.stops.length})</th>`).join('');
+  for (const tour of tours) {
+    writeFileSync(
+      join(TOUR_DIR, `findings-${tour.language}.json`),
+      JSON.stringify(
+        { controls: tour.stops.filter((stop) => stop.controls.length > 0), axe: tour.findings },
+        null,
+        1,
+      ),
+    );
+  }
   writeFileSync(
     join(TOUR_DIR, 'index.html'),
     `<!doctype html><meta charset="utf-8"><title>Screen tour</title>` +

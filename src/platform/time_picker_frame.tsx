@@ -26,7 +26,13 @@ export function TimePickerFrame({
 }: TimePickerFrameProps) {
   const tint = { color: request.primaryColor };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onCancel}
+      accessibilityLabel={request.label}
+    >
       <View style={[styles.layer, { direction }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

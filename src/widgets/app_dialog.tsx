@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../constants/theme';
@@ -46,9 +46,16 @@ export function AppDialog({
   const { width: screenWidth } = useWindowDimensions();
   const leading = PreferenceUtils.isArabicDefault() ? styles.right : styles.left;
 
+  // The dialog takes taps while it slides out: a closing one acts no more.
+  const closing = useRef(false);
+
   const runAction = () => {
+    if (closing.current) return;
     // Closing first lets an action that leaves the page act on the page itself.
-    if (isCancelable) onClose();
+    if (isCancelable) {
+      closing.current = true;
+      onClose();
+    }
     onClickAction?.();
   };
 

@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/theme';
 import { Glyph } from './app_asset';
 import { AppText } from './app_text';
+import { CardTapArea } from './general/card_tap_area';
 import { softShadow } from './general/shadow';
+import { TapArea } from './general/tap_area';
 import type { TextKey } from './text_key';
 
 export interface AppExpandableDetailsProps {
@@ -14,22 +16,26 @@ export interface AppExpandableDetailsProps {
   content: ReactNode;
 }
 
-/** A white card with a title and an arrow; a tap anywhere on it opens or closes its content. */
+/**
+ * A white card with a title and an arrow; a tap anywhere on it opens or
+ * closes its content. The title row is the control a keyboard or a screen
+ * reader uses, since the content can hold controls of its own.
+ */
 export function AppExpandableDetails({
   initiallyExpanded,
   titleKey,
   content,
 }: AppExpandableDetailsProps) {
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
+  const toggle = () => setExpanded((expanded) => !expanded);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => setExpanded((expanded) => !expanded)}
-      accessibilityRole="button"
-      aria-expanded={isExpanded}
-      testID="app-expandable-details"
-    >
-      <View style={styles.header}>
+    <CardTapArea style={styles.card} onPress={toggle} testID="app-expandable-details">
+      <TapArea
+        onPress={toggle}
+        expanded={isExpanded}
+        style={styles.header}
+        testID="app-expandable-details-header"
+      >
         <View style={styles.title}>
           <AppText textKey={titleKey} style={styles.titleText} fontWeight="700" />
         </View>
@@ -39,9 +45,9 @@ export function AppExpandableDetails({
           color={AppColors.black}
           testID={isExpanded ? 'expandable-arrow-up' : 'expandable-arrow-down'}
         />
-      </View>
+      </TapArea>
       {isExpanded ? <View style={styles.content}>{content}</View> : null}
-    </Pressable>
+    </CardTapArea>
   );
 }
 

@@ -57,10 +57,11 @@ export function DialogHost() {
   );
 }
 
-/** The topmost dialog's title, which names the layer a screen reader is in. */
+/** The topmost dialog's title (or spoken title), which names the layer a screen reader is in. */
 function dialogName(dialogs: readonly OpenDialog[]): string | undefined {
   const top = [...dialogs].reverse().find((dialog) => !dialog.closing);
-  if (!top || top.options.showTitle === false || top.titleKey === TEXT_NULL) return undefined;
+  if (!top) return undefined;
+  if (top.options.showTitle === false || top.titleKey === TEXT_NULL) return top.options.spokenTitle;
   return LocalHelper.value(top.titleKey);
 }
 

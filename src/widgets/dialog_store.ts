@@ -17,6 +17,11 @@ interface DialogLooks {
   showExitButton?: boolean;
   /** Show the title (true). */
   showTitle?: boolean;
+  /**
+   * The dialog's name for a screen reader, in the current language, when its
+   * title is not shown (a dialog without a name leaves the reader guessing).
+   */
+  spokenTitle?: string;
 }
 
 /** The action button shows unless told otherwise, and then needs its action. */

@@ -46,7 +46,13 @@ export function NameDropDown({
         />
         <Glyph name="arrow-down" size={16} color={AppColors.black} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={accessibilityLabel}
+      >
         <Pressable
           style={styles.barrier}
           onPress={() => setOpen(false)}

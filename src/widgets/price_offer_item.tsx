@@ -15,6 +15,7 @@ import { AppDialog } from './app_dialog';
 import { AppText } from './app_text';
 import { AppTextField } from './app_text_field';
 import { TextController } from '../controllers/text_controller';
+import { TapArea } from './general/tap_area';
 
 export interface PriceItemOfferProps {
   purchaseNo: string;
@@ -25,6 +26,8 @@ export interface PriceItemOfferProps {
   orderId: number;
   /** The quotations list sets it for drafts and sent offers. */
   canCancel: boolean;
+  /** Opens the offer: given, the number is the control that does it for keyboards and screen readers. */
+  onOpen?: () => void;
 }
 
 const STATE_TEXTS: Readonly<Record<string, AppLocalKey>> = {
@@ -70,6 +73,7 @@ export function PriceItemOffer({
   date,
   orderId,
   canCancel,
+  onOpen,
 }: PriceItemOfferProps) {
   const [bloc] = useState(() => new PurchaseBloc());
   const [reason] = useState(() => new TextController());
@@ -116,17 +120,25 @@ export function PriceItemOffer({
     );
   }
 
+  const number = (
+    <AppText
+      text={
+        LocalHelper.value(AppLocalKey.txt_orders_current_details_qoutations_tab_number) + purchaseNo
+      }
+      style={styles.number}
+      fontWeight="700"
+      testID="price-offer-number"
+    />
+  );
   return (
     <View testID="price-offer-item">
-      <AppText
-        text={
-          LocalHelper.value(AppLocalKey.txt_orders_current_details_qoutations_tab_number) +
-          purchaseNo
-        }
-        style={styles.number}
-        fontWeight="700"
-        testID="price-offer-number"
-      />
+      {onOpen ? (
+        <TapArea onPress={onOpen} style={styles.numberTap} testID="price-offer-open">
+          {number}
+        </TapArea>
+      ) : (
+        number
+      )}
       <View style={styles.gap5} />
       <AppText text={date} style={styles.date} testID="price-offer-date" />
       <View style={styles.gap10} />
@@ -157,6 +169,7 @@ export function PriceItemOffer({
 
 const styles = StyleSheet.create({
   number: { fontSize: 16, color: AppColors.black, alignSelf: 'flex-start' },
+  numberTap: { alignSelf: 'flex-start' },
   gap5: { height: 5 },
   date: { fontSize: 12, color: AppColors.black, alignSelf: 'flex-start' },
   gap10: { height: 10 },

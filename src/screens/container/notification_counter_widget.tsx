@@ -58,7 +58,8 @@ export function NotificationCounterWidget() {
   return (
     <TapArea
       onPress={() => void gotToNotificationsScreen()}
-      accessibilityLabel={count > 0 ? `${title} (${count})` : title}
+      // The badge's number is what shows, so the spoken name carries it as a word.
+      accessibilityLabel={count > 0 ? `${title} ${count}` : title}
       style={styles.tap}
       testID="home-notification-counter"
     >

@@ -138,11 +138,7 @@ function NotificationItem({ notification }: { notification: Notification }) {
   const title = notification.title ?? '';
   const date = notificationDate(notification.createdAt);
   return (
-    <TapArea
-      onPress={onPress}
-      accessibilityLabel={[title, notification.body ?? '', date ?? ''].join(' ').trim()}
-      testID={`notification-${notification.id ?? 'none'}`}
-    >
+    <TapArea onPress={onPress} testID={`notification-${notification.id ?? 'none'}`}>
       <View style={styles.item}>
         <AppText text={title} style={styles.title} fontWeight="700" color={AppColors.black} />
         <AppText text={notification.body ?? ''} style={styles.body14} color={AppColors.black} />

@@ -83,6 +83,9 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   const profile = useRef<Profile | undefined>(undefined);
   const mounted = useMounted();
   const closeThisPage = useCloseThisPage();
+  // An update on its way: the sheet's busy state shows only after the next
+  // render, so a second tap in the same frame is stopped here.
+  const sending = useRef(false);
 
   useEffect(() => () => searchField.dispose(), [searchField]);
 
@@ -160,7 +163,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   }
 
   function appoint() {
-    if (!sheet || sheet.busy || tickedEngineIds(sheet).length === 0) return;
+    if (!sheet || sheet.busy || sending.current || tickedEngineIds(sheet).length === 0) return;
     const { brand } = sheet;
     const before = controller.brands;
     // Appointing a brand the list already holds keeps it once.
@@ -171,12 +174,12 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   }
 
   function saveEngines() {
-    if (!sheet || sheet.busy || tickedEngineIds(sheet).length === 0) return;
+    if (!sheet || sheet.busy || sending.current || tickedEngineIds(sheet).length === 0) return;
     void confirmEdit(sheet, controller.brands, false);
   }
 
   function deleteBrand() {
-    if (!sheet || sheet.busy) return;
+    if (!sheet || sheet.busy || sending.current) return;
     if (uniqueBrands(controller.brands).length <= 1) {
       setSheet(undefined);
       showSnackbar(LocalHelper.value(AppLocalKey.err_profile_car_brand_mandatory));
@@ -188,6 +191,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   /** Sends the whole set of served brands with this brand's ticked engine types. */
   async function confirmEdit(open: OpenSheet, before: Brand[], isDeleted: boolean) {
     const engineIds = tickedEngineIds(open);
+    sending.current = true;
     setSheet({ ...open, busy: true });
     if (isDeleted) {
       runInAction(() => {
@@ -196,6 +200,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
     }
     const request = servedBrandsRequest(controller.brands, open.brand.id, engineIds);
     const result = await profileBloc.updateBrandsProfile(request);
+    sending.current = false;
     const outcome = brandsUpdateOutcome(result, profile.current?.status ?? 0);
     if (outcome.kind !== 'reload') {
       // Nothing changed on the server: the shared list goes back to what it showed.

@@ -94,6 +94,7 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
   const form = useRef<FormHandle>(null);
   const saving = useRef(false);
   const opening = useRef(false);
+  const deleting = useRef(false);
   const mounted = useMounted();
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
@@ -203,7 +204,15 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
   }
 
   async function deleteAccount() {
-    const deleted = await controller.deleteAccountApi();
+    // The dialog takes taps while it slides out: one deletion at a time.
+    if (deleting.current) return;
+    deleting.current = true;
+    let deleted = false;
+    try {
+      deleted = await controller.deleteAccountApi();
+    } finally {
+      deleting.current = false;
+    }
     if (!deleted) {
       showSnackbar(LocalHelper.value(AppLocalKey.err_profile_delete_account_cannot_delete));
       return;
@@ -223,7 +232,12 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
         }}
       />,
       TEXT_NULL,
-      { showTitle: false, showActionButton: false, showBackButton: false },
+      {
+        showTitle: false,
+        spokenTitle: LocalHelper.value(AppLocalKey.btn_profile_delete_account),
+        showActionButton: false,
+        showBackButton: false,
+      },
     );
   }
 

@@ -17,6 +17,7 @@ import { AppTextField } from '../app_text_field';
 import { AppTitleBackHeader } from '../app_title_back_header';
 import { AttachmentPreview } from '../attachment_preview';
 import { DialogHost } from '../dialog_host';
+import { TEXT_NULL } from '../text_key';
 import { AppLoader } from '../general/app_loader';
 import { LoaderRing } from '../general/loader_ring';
 import { ImageSlider } from '../image_slider';
@@ -275,6 +276,20 @@ describe.each(['en', 'ar'] as const)('in %s', (lang) => {
     expect(screen.getByLabelText(title[lang])).toBeTruthy();
     // The exit icon and the barrier around the card.
     expect(screen.getAllByRole('button', { name: close[lang] })).toHaveLength(2);
+    await act(async () => AppDialog.close());
+  });
+
+  it('a dialog that shows no title is named by its spoken title', async () => {
+    render(<DialogHost />);
+    act(() => {
+      void AppDialog.showDialog(<></>, TEXT_NULL, {
+        showTitle: false,
+        spokenTitle: 'Delete account',
+        showActionButton: false,
+        showBackButton: false,
+      });
+    });
+    expect(screen.getByLabelText('Delete account')).toBeTruthy();
     await act(async () => AppDialog.close());
   });
 });

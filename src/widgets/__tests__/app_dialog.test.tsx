@@ -91,6 +91,18 @@ describe('AppDialog.showDialog', () => {
     expect(state.closed).toBe(true);
   });
 
+  it('runs its action once for two taps in one frame, before it is drawn as closing', async () => {
+    const action = jest.fn();
+    open({ onClickAction: action });
+    const button = screen.getByTestId('app-dialog-action');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the barrier', tapBarrier],
     ['the back gesture', back],

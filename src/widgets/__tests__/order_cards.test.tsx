@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Order } from '../../blocs/orders/models/order';
 import { orderReply } from '../../blocs/orders/models/__fixtures__/order_reply';
@@ -274,6 +274,27 @@ describe('AppExpandableDetails', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-expandable-details'));
     expect(screen.getByText('the problem')).toBeTruthy();
+  });
+
+  it('is opened and closed by its title row, a named button that tells its state, beside the content', () => {
+    render(
+      <AppExpandableDetails
+        initiallyExpanded
+        titleKey={AppLocalKey.txt_orders_pending_details_problem}
+        content={<Pressable accessibilityRole="button" accessibilityLabel="a picture" />}
+      />,
+    );
+    const title = LocalHelper.value(AppLocalKey.txt_orders_pending_details_problem);
+    const header = screen.getByRole('button', { name: title });
+    expect(header.props.accessibilityState).toMatchObject({ expanded: true });
+    // The content's own control is not inside the title's button.
+    expect(within(header).queryByLabelText('a picture')).toBeNull();
+    expect(screen.getByLabelText('a picture')).toBeTruthy();
+    fireEvent.press(header);
+    expect(screen.queryByLabelText('a picture')).toBeNull();
+    expect(screen.getByRole('button', { name: title }).props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
   });
 
   it('starts closed when asked', () => {

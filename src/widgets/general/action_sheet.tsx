@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, almarai } from '../../constants/theme';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { modalNames } from '../../platform/modal_names';
 
 /** The cancel entry of the sheets that do not translate it. */
 export const FIXED_CANCEL_LABEL = 'Cancel';
@@ -130,6 +131,8 @@ export function showActionSheet(
         (index) =>
           settle(index !== undefined && index >= 0 && index < actions.length ? index : undefined),
       );
+      // The library's layer takes no name of its own: the sheet's title names it.
+      modalNames.nameNewestModal(title);
     };
     // A provider that cannot be loaded (the connection lost) answers nothing, as no host does.
     drawnSheet().then(show, (error: unknown) => {

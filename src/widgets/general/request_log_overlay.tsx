@@ -129,7 +129,12 @@ function LogList({ visible, onClose }: { visible: boolean; onClose: () => void }
   const entries = useSyncExternalStore(subscribe, logEntries, logEntries);
   const showing = useSyncExternalStore(subscribe, buttonVisible, buttonVisible);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="HTTP log"
+    >
       <View style={styles.sheet} testID="request-log-list">
         <View style={styles.toolbar}>
           <Text style={styles.title}>HTTP log ({entries.length})</Text>

@@ -11,6 +11,8 @@ export interface TapAreaProps {
   selected?: boolean;
   /** Ticked state of a check box. */
   checked?: boolean;
+  /** Open state of a control that shows or hides a panel. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   children: ReactNode;
@@ -29,6 +31,7 @@ export function TapArea({
   accessibilityRole = 'button',
   selected,
   checked,
+  expanded,
   style,
   hitSlop,
   children,
@@ -41,10 +44,13 @@ export function TapArea({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={
-        selected === undefined && checked === undefined ? undefined : { selected, checked }
+        selected === undefined && checked === undefined && expanded === undefined
+          ? undefined
+          : { selected, checked, expanded }
       }
       aria-selected={selected}
       aria-checked={checked}
+      aria-expanded={expanded}
       style={style}
       hitSlop={hitSlop}
       testID={testID}

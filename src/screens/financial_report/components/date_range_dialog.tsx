@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
+import { LocalHelper } from '../../../localization/local_helper';
 import { AppButton } from '../../../widgets/app_button';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { TEXT_NULL } from '../../../widgets/text_key';
@@ -53,6 +54,7 @@ function DateRangeBody({ initial, onSelectionChanged, onConfirm }: DateRangeDial
 export function openDateRangeDialog(options: DateRangeDialogOptions): void {
   void AppDialog.showDialog(<DateRangeBody {...options} />, TEXT_NULL, {
     showTitle: false,
+    spokenTitle: LocalHelper.value(AppLocalKey.btn_financial_report_invoices_date_custom),
     showBackButton: false,
     showActionButton: false,
   });

@@ -17,12 +17,7 @@ export function PaymentCard({ payment, onPress }: { payment: Payment; onPress: (
   const amount = amountText(payment.amount);
   const paidOn = `${LocalHelper.value(AppLocalKey.txt_financial_report_payments_paid_date)} ${payment.date ?? ''}`;
   return (
-    <TapArea
-      onPress={onPress}
-      accessibilityLabel={[number, amount, paidOn].filter((part) => part !== '').join(', ')}
-      style={styles.card}
-      testID="payment-card"
-    >
+    <TapArea onPress={onPress} style={styles.card} testID="payment-card">
       <View style={styles.row}>
         <AppText text={number} style={styles.number} fontWeight="700" testID="payment-number" />
         <AppText

@@ -72,6 +72,7 @@ export function BrandFilterDialog({
       visible={visible}
       onClose={close}
       style={styles.layer}
+      name={LocalHelper.value(AppLocalKey.btn_orders_current_filter_brand)}
       testID="brand-filter-dialog"
     >
       <View style={styles.titleRow}>

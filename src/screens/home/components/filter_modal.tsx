@@ -13,16 +13,25 @@ export function FilterModal({
   onClose,
   style,
   children,
+  name,
   testID,
 }: {
   visible: boolean;
+  /** The dialog's name for a screen reader, in the current language. */
+  name: string;
   onClose: () => void;
   style: ViewStyle;
   children: ReactNode;
   testID: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={name}
+    >
       <View
         style={[
           StyleSheet.absoluteFill,

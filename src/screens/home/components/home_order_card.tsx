@@ -23,12 +23,7 @@ export const HomeOrderCard = memo(function HomeOrderCard({
   onOpen,
 }: HomeOrderCardProps) {
   return (
-    <TapArea
-      onPress={() => onOpen(order)}
-      accessibilityLabel={`#${order.orderNo ?? order.id}`}
-      style={styles.entry}
-      testID={`home-order-${order.id}`}
-    >
+    <TapArea onPress={() => onOpen(order)} style={styles.entry} testID={`home-order-${order.id}`}>
       {newOrder ? <NewOrderItem order={order} /> : <CurrentOrderItem order={order} />}
     </TapArea>
   );

@@ -104,15 +104,9 @@ function FilterBox({
   onPress: () => void;
   testID: string;
 }) {
-  const label = LocalHelper.value(labelKey);
   const shown = value ?? LocalHelper.value(allKey);
   return (
-    <TapArea
-      onPress={onPress}
-      accessibilityLabel={`${label}: ${shown}`}
-      style={styles.box}
-      testID={testID}
-    >
+    <TapArea onPress={onPress} style={styles.box} testID={testID}>
       <View style={styles.boxTexts}>
         <AppText textKey={labelKey} color={AppColors.black} style={styles.label} />
         <AppText

@@ -4,6 +4,7 @@ import type { OrderStatus } from '../../../blocs/orders/models/data_filter';
 import { AppColors } from '../../../constants/theme';
 import { accessibilityText } from '../../../localization/accessibility_texts';
 import { AppLocalKey } from '../../../localization/app_local_key';
+import { LocalHelper } from '../../../localization/local_helper';
 import { Glyph } from '../../../widgets/app_asset';
 import { AppButton } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
@@ -37,6 +38,7 @@ export function StatusFilterDialog({
       visible={visible}
       onClose={onClose}
       style={styles.layer}
+      name={LocalHelper.value(AppLocalKey.txt_orders_current_filter_status)}
       testID="status-filter-dialog"
     >
       <View style={styles.card}>

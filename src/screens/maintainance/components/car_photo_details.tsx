@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Attachment } from '../../../blocs/media/models/attachment';
 import { AppColors } from '../../../constants/theme';
+import { accessibilityText } from '../../../localization/accessibility_texts';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { AppIcon } from '../../../widgets/app_asset';
@@ -82,7 +83,12 @@ export async function showCarPhotoDetails(
       />
     ),
     TEXT_NULL,
-    { showActionButton: false, showBackButton: false, showTitle: false },
+    {
+      showActionButton: false,
+      showBackButton: false,
+      showTitle: false,
+      spokenTitle: accessibilityText('picture'),
+    },
   );
   await dialog.closed;
   return chosen;

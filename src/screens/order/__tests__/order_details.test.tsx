@@ -281,6 +281,8 @@ describe('the quotations tab', () => {
       'Quotation #P-1003',
       'Quotation #P-1002',
     ]);
+    // A tap anywhere on the card opens it; for a keyboard or a screen reader its number is the button.
+    expect(screen.getByRole('button', { name: 'Quotation #P-1003' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('price-offer-P-1002'));
     expect(await screen.findByTestId('price-offer-details')).toBeTruthy();
     expect(webViewFake.shown.at(-1)).toMatch(/\/en_US\/purchase\/P-1002$/);

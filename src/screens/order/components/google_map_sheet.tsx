@@ -2,6 +2,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../constants/theme';
 import { failureText } from '../../../helpers/json_reader';
+import { accessibilityText } from '../../../localization/accessibility_texts';
 import { mapApps, type MapApp, type MapPoint } from '../../../platform/map_apps';
 import { AppText } from '../../../widgets/app_text';
 import { TapArea } from '../../../widgets/general/tap_area';
@@ -53,11 +54,12 @@ export function MapAppsSheet({
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      accessibilityLabel={accessibilityText('map')}
     >
       <View style={styles.barrier}>
         <TapArea
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={accessibilityText('close')}
           style={styles.outside}
           testID="map-sheet-barrier"
         >

@@ -18,7 +18,7 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppLoader } from '../../../widgets/general/app_loader';
 import { softShadow } from '../../../widgets/general/shadow';
-import { TapArea } from '../../../widgets/general/tap_area';
+import { CardTapArea } from '../../../widgets/general/card_tap_area';
 import { PriceItemOffer } from '../../../widgets/price_offer_item';
 import { useMounted, useNoConnectionPage, useStream } from '../../screen_hooks';
 import { PriceOfferDetails } from './price_offer_details';
@@ -106,13 +106,9 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
       ) : null}
       {area.kind === 'shown'
         ? area.items.map((purchase, index) => (
-            <TapArea
+            <CardTapArea
               key={`${purchase.id ?? index}-${purchase.purchaseNo ?? ''}`}
               onPress={() => void openPurchase(purchase)}
-              accessibilityLabel={
-                LocalHelper.value(AppLocalKey.txt_orders_current_details_qoutations_tab_number) +
-                (purchase.purchaseNo ?? '')
-              }
               style={styles.card}
               testID={`price-offer-${purchase.purchaseNo ?? ''}`}
             >
@@ -122,8 +118,9 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
                 date={purchase.date ?? ''}
                 orderId={orderId}
                 canCancel={purchase.state === 'draft' || purchase.state === 'sent'}
+                onOpen={() => void openPurchase(purchase)}
               />
-            </TapArea>
+            </CardTapArea>
           ))
         : null}
       {showsAddQuotation(order) ? (

@@ -144,6 +144,23 @@ describe('the served brands', () => {
     expect(extras().brands[0]).toEqual({ id: 1, engine_types: [1, 2] });
   });
 
+  it.each([
+    ['Appoint', 3, 'engine-sheet-appoint'],
+    ['Save', 1, 'engine-sheet-save'],
+    ['Delete', 2, 'engine-sheet-delete'],
+  ])('two taps on %s in one frame send one update', async (_name, brandId, button) => {
+    await openPicker();
+    await openSheet(brandId);
+    await tap('engine-type-2');
+    const readsBefore = reads().length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await reloaded(readsBefore);
+    expect(brandPosts()).toHaveLength(1);
+  });
+
   it('deletes a served brand, and refuses to delete the last one', async () => {
     extras().brands = [
       { id: 1, engine_types: [1] },

@@ -246,4 +246,17 @@ describe('the account deletion', () => {
     expect(PreferenceUtils.getString('token')).toBeDefined();
     expect(screen.getByTestId('profile-form')).toBeTruthy();
   });
+
+  it('two taps on the confirm button, while the dialog slides out, delete once', async () => {
+    await openFromMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-delete-account')));
+    const confirm = await screen.findByTestId('delete-account-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    const deletions = journalOf(standIn, 'profile').filter((entry) => entry.method === 'DELETE');
+    expect(deletions).toHaveLength(1);
+  });
 });

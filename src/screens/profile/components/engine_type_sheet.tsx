@@ -4,6 +4,7 @@ import type { EngineTypes } from '../../../blocs/constants/models/constants_data
 import { AppColors } from '../../../constants/theme';
 import { accessibilityText } from '../../../localization/accessibility_texts';
 import { AppLocalKey } from '../../../localization/app_local_key';
+import { LocalHelper } from '../../../localization/local_helper';
 import { Glyph } from '../../../widgets/app_asset';
 import { AppButton } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
@@ -54,7 +55,13 @@ export function EngineTypeSheet({
   const actionColour = count > 0 ? AppColors.secondary : NOTHING_TICKED;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={LocalHelper.value(AppLocalKey.txt_profile_services_brands_engine_type)}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height: height / 2 }]} testID="engine-sheet">
           <View style={styles.closeRow}>

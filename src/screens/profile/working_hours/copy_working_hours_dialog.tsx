@@ -60,7 +60,12 @@ export class CopyHoursDialog {
         onCopy={onCopy}
       />,
       'txt_profile_working_hours_copy_title',
-      { showTitle: false, showActionButton: false, showBackButton: false },
+      {
+        showTitle: false,
+        spokenTitle: copyTitle(sourceKey),
+        showActionButton: false,
+        showBackButton: false,
+      },
     );
   }
 }
@@ -82,9 +87,7 @@ export function CopyWorkingHoursContent({
   const [, redraw] = useState(0);
   const refresh = () => redraw((count) => count + 1);
 
-  const title = LocalHelper.value('txt_profile_working_hours_copy_title')
-    .split('%')
-    .join(LocalHelper.value(sourceKey));
+  const title = copyTitle(sourceKey);
 
   const choose = (key: AppLocalKey, ticked: boolean) => {
     chosenKeys.choose(key, ticked);
@@ -180,3 +183,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
 });
+
+/** "Copy Sunday's hours to", in the current language. */
+function copyTitle(sourceKey: AppLocalKey): string {
+  return LocalHelper.value('txt_profile_working_hours_copy_title')
+    .split('%')
+    .join(LocalHelper.value(sourceKey));
+}

@@ -8,7 +8,39 @@ import type { ReactElement } from 'react';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import type { ServerName } from '../../../../server/types';
+import { AttachmentData } from '../../../blocs/media/models/attachment_response';
+import type { Order } from '../../../blocs/orders/models/order';
 import { Profile } from '../../../blocs/profile/models/profile';
+import {
+  CarPictureType,
+  ReceiveCarAttachmentsController,
+} from '../../../controllers/receive_car_attachments_controller';
+import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { NewPasswordScreen } from '../../../screens/auth/forget_password/new_password_screen';
+import { RegistrationScreen } from '../../../screens/auth/registration_screen';
+import { TermsAndConditionsScreen } from '../../../screens/auth/terms_and_conditions_screen';
+import { VerificationScreen } from '../../../screens/auth/verification_screen';
+import { VerificationType } from '../../../screens/auth/verification_type';
+import { ChangePhoneScreen } from '../../../screens/change_phone/Ui/change_phone_screen';
+import { ChangePhoneStep2Screen } from '../../../screens/change_phone/Ui/change_phone_step2_screen';
+import { FinancialReportDetailsScreen } from '../../../screens/financial_report/financial_report_details_screen';
+import { FinancialReportInvoicesScreen } from '../../../screens/financial_report/financial_report_invoices_screen';
+import { FinancialReportScreen } from '../../../screens/financial_report/financial_report_screen';
+import { DeliverCarScreen } from '../../../screens/maintainance/deliver_car_screen';
+import { MaintenanceAttachmentsScreen } from '../../../screens/maintainance/maintenance_attachments_screen';
+import { ReceiveCarAttachmentsScreen } from '../../../screens/maintainance/receive_car_attachments_screen';
+import { ReceiveCarScreen } from '../../../screens/maintainance/receive_car_screen';
+import { StartMaintenanceScreen } from '../../../screens/maintainance/start_maintenance_screen';
+import { SettingsScreen } from '../../../screens/nav_menu/settings_screen';
+import { PriceOffersScreen } from '../../../screens/order/price_offers/price_offers_screen';
+import {
+  BrandSelectionMode,
+  BrandsSelectionScreen,
+} from '../../../screens/profile/brands_selection_screen';
+import { BrandsSelectionScreenSpecialist } from '../../../screens/profile/brands_selection_screen_specialist';
+import { LocationDataScreen } from '../../../screens/profile/location_data_screen';
+import { OfferedServicesScreen } from '../../../screens/profile/offered_services_screen';
+import { GodFather } from '../../../widgets/general/god_father';
 import { Routes } from '../../../constants/global';
 import { LoginScreen } from '../../../screens/auth/login_screen';
 import { ForgetPasswordScreen } from '../../../screens/auth/forget_password/forget_password_screen';
@@ -20,6 +52,7 @@ import { ProfileScreen } from '../../../screens/profile/profile_screen';
 import { WorkingHoursScreen } from '../../../screens/profile/working_hours/working_hours_screen';
 import { SupportScreen } from '../../../screens/support/support_screen';
 import type { RouteTarget } from '../../render_screen';
+import { loadOrder, SeededOrder } from '../../../screens/maintainance/__tests__/step_fixtures';
 
 /** One call of a screen: "main GET profile". */
 export interface ScreenCall {
@@ -28,15 +61,34 @@ export interface ScreenCall {
   path: string;
 }
 
+/** The test file that runs the row; the groups run side by side. */
+export type ScreenGroup = 'start' | 'signedOut' | 'profile' | 'order';
+
 export interface ScreenRow {
   name: string;
-  open: () => ReactElement | RouteTarget;
+  /** The screen, when the row is a second road on a screen another row opens. */
+  screen?: string;
+  group: ScreenGroup;
+  /**
+   * The screen to draw. Runs signed in (when the row is) before any fault is
+   * set, so what it loads first (an order, the provider id) is loaded whole.
+   */
+  open: () => ReactElement | RouteTarget | Promise<ReactElement | RouteTarget>;
   /** Signed in as the demo workshop (else signed out, as the sign-in road is). */
   signedIn: boolean;
   /** What the screen asks for when it opens, in the form `callName` gives. */
   calls: string[];
   /** A tap that posts: fields to fill first, the control to tap, and the call it makes. */
-  tap?: { fill?: Record<string, string>; press: string; call: string };
+  tap?: {
+    /**
+     * Controls to tap first, in turn: a choice in a list, the button that
+     * opens the dialog. Only what the last press sends is counted as its post.
+     */
+    choose?: string[];
+    fill?: Record<string, string>;
+    press: string;
+    call: string;
+  };
 }
 
 export function callName({ server, method, path }: ScreenCall): string {
@@ -58,6 +110,7 @@ function menuProfile(): Profile {
 export const SCREEN_TABLE: ScreenRow[] = [
   {
     name: 'HomeScreen',
+    group: 'start',
     open: () => ({ route: Routes.homeScreen }),
     signedIn: true,
     calls: [
@@ -69,6 +122,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'OrderDetails',
+    group: 'start',
     open: () => ({ route: Routes.orderDetailsScreen, params: { orderId: 501 } }),
     signedIn: true,
     calls: ['main GET order/501'],
@@ -76,54 +130,73 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'NotificationsScreen',
+    group: 'start',
     open: () => ({ route: Routes.notificationsScreen }),
     signedIn: true,
     calls: ['main GET notification'],
   },
   {
     name: 'ProfileScreen',
+    group: 'profile',
     open: () => <ProfileScreen fromMenu />,
     signedIn: true,
     calls: ['main GET profile'],
+    tap: {
+      choose: ['profile-delete-account'],
+      press: 'delete-account-confirm',
+      call: 'main DELETE profile',
+    },
   },
   {
     name: 'CRDataScreen',
+    group: 'profile',
     open: () => <CRDataScreen />,
     signedIn: true,
     calls: ['main GET profile'],
   },
   {
     name: 'ProfilePicturesScreen',
+    group: 'profile',
     open: () => <ProfilePicturesScreen />,
     signedIn: true,
     calls: ['main GET profile'],
   },
   {
     name: 'WorkingHoursScreen',
+    group: 'profile',
     open: () => <WorkingHoursScreen />,
     signedIn: true,
     calls: ['main GET working-hours'],
+    tap: {
+      choose: ['work-day-Wed-switch'],
+      press: 'working-hours-save',
+      call: 'main POST working-hours',
+    },
   },
   {
     name: 'MainMenuScreen',
+    group: 'start',
     open: () => <MainMenuScreen profile={menuProfile()} />,
     signedIn: true,
     calls: ['main GET profile'],
   },
   {
     name: 'AboutAppScreen',
+    group: 'start',
     open: () => <AboutAppScreen />,
     signedIn: true,
     calls: ['main GET constant/app-version/latest'],
   },
   {
     name: 'SupportScreen',
+    group: 'start',
     open: () => <SupportScreen orderNo="100601" />,
     signedIn: true,
     calls: ['erp POST velarix_api_provider_complaints_link'],
   },
   {
     name: 'LoginScreen',
+    group: 'signedOut',
     open: () => <LoginScreen showAppBar />,
     signedIn: false,
     calls: [],
@@ -135,6 +208,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
   {
     name: 'ForgetPasswordScreen',
+    group: 'signedOut',
     open: () => <ForgetPasswordScreen />,
     signedIn: false,
     calls: [],
@@ -144,4 +218,307 @@ export const SCREEN_TABLE: ScreenRow[] = [
       call: 'main POST auth/forget-password',
     },
   },
+  {
+    name: 'NewPasswordScreen',
+    group: 'signedOut',
+    open: () => <NewPasswordScreen mobile={DEMO_ACCOUNT.mobile} />,
+    signedIn: false,
+    calls: [],
+    tap: {
+      fill: { 'new-password': 'Fresh#2468', 'new-password-again': 'Fresh#2468' },
+      press: 'new-password-change',
+      call: 'main POST auth/reset-password',
+    },
+  },
+  {
+    name: 'RegistrationScreen',
+    group: 'signedOut',
+    open: () => <RegistrationScreen />,
+    signedIn: false,
+    calls: [],
+    tap: {
+      choose: ['registration-terms-box'],
+      fill: {
+        'registration-shop-name': 'Hostile Garage',
+        'registration-person': 'Sami Nasser',
+        'registration-mobile': '0551237788',
+        'registration-password': 'Fresh#2468',
+        'registration-password-again': 'Fresh#2468',
+      },
+      press: 'registration-register',
+      call: 'main POST auth/register',
+    },
+  },
+  {
+    name: 'VerificationScreen',
+    group: 'signedOut',
+    open: () => (
+      <VerificationScreen
+        mobile={DEMO_ACCOUNT.mobile}
+        type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
+      />
+    ),
+    signedIn: false,
+    calls: [],
+    tap: {
+      fill: { 'otp-input': '1234' },
+      press: 'verification-verify',
+      call: 'main POST auth/verify',
+    },
+  },
+  {
+    name: 'TermsAndConditionsScreen',
+    group: 'signedOut',
+    open: () => <TermsAndConditionsScreen />,
+    signedIn: false,
+    calls: ['main GET constant/policy'],
+  },
+  {
+    name: 'FinancialReportScreen',
+    group: 'start',
+    open: async () => {
+      // The report asks for the provider id the profile fetch stored.
+      await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+      return <FinancialReportScreen />;
+    },
+    signedIn: true,
+    calls: ['erp POST velarix_api_vendor_invoices_payments'],
+  },
+  {
+    name: 'FinancialReportInvoicesScreen',
+    group: 'start',
+    open: async () => {
+      await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+      return <FinancialReportInvoicesScreen />;
+    },
+    signedIn: true,
+    calls: ['erp POST velarix_api_vendor_invoices_payments'],
+  },
+  {
+    name: 'FinancialReportDetailsScreen',
+    group: 'start',
+    open: async () => {
+      await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+      return <FinancialReportDetailsScreen paymentNumber="PAY/2025/0007" />;
+    },
+    signedIn: true,
+    calls: ['erp POST velarix_api_payment_invoices'],
+  },
+  {
+    name: 'SettingsScreen',
+    group: 'start',
+    // An accepted change restarts the root: the page is drawn under one, as in the app.
+    open: () => <GodFather child={<SettingsScreen />} />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: ['settings-language-open', 'settings-language-option-0'],
+      press: 'settings-save',
+      call: 'main POST profile',
+    },
+  },
+  {
+    name: 'LocationDataScreen',
+    group: 'profile',
+    open: () => <LocationDataScreen />,
+    signedIn: true,
+    calls: ['main GET profile', 'main GET constant', 'maps GET maps/api/geocode/json'],
+    tap: { press: 'location-save', call: 'main POST profile' },
+  },
+  {
+    name: 'OfferedServicesScreen',
+    group: 'profile',
+    open: () => <OfferedServicesScreen />,
+    signedIn: true,
+    calls: ['main GET profile'],
+    tap: { press: 'services-save', call: 'main POST profile' },
+  },
+  {
+    name: 'BrandsSelectionScreen',
+    group: 'profile',
+    open: () => (
+      <BrandsSelectionScreen
+        mode={BrandSelectionMode.CAR_BRANDS}
+        selectedBrandIds={[1, 2, 4]}
+        callback={() => undefined}
+      />
+    ),
+    signedIn: true,
+    calls: ['main GET profile', 'main GET constant/brand'],
+    // A brand not served yet, one engine type ticked, appointed.
+    tap: {
+      choose: ['brand-card-3', 'engine-type-2'],
+      press: 'engine-sheet-appoint',
+      call: 'main POST profile',
+    },
+  },
+  {
+    name: 'BrandsSelectionScreenSpecialist',
+    group: 'profile',
+    open: () => (
+      <BrandsSelectionScreenSpecialist selectedBrandIds={[1]} callback={() => undefined} />
+    ),
+    signedIn: true,
+    // Its Save hands the ticked brands back to the page below: nothing is posted.
+    calls: ['main GET constant/brand'],
+  },
+  {
+    name: 'ChangePhoneScreen',
+    group: 'profile',
+    open: () => <ChangePhoneScreen />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      fill: { 'change-phone-password': DEMO_ACCOUNT.password },
+      press: 'change-phone-password-next',
+      call: 'main POST auth/confirm-password',
+    },
+  },
+  {
+    name: 'ChangePhoneStep2Screen',
+    group: 'profile',
+    open: () => <ChangePhoneStep2Screen />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      fill: {
+        'change-phone-current-mobile': DEMO_ACCOUNT.mobile,
+        'change-phone-new-mobile': '0559876543',
+      },
+      press: 'change-phone-numbers-next',
+      call: 'main POST profile/change-mobile-request',
+    },
+  },
+  {
+    name: 'ChangePhoneVerification',
+    group: 'profile',
+    open: () => (
+      <VerificationScreen
+        mobile="0559876543"
+        currentMobile={DEMO_ACCOUNT.mobile}
+        type={VerificationType.VERIFICATION_TYPE_CHANGE_PASSWORD}
+      />
+    ),
+    signedIn: true,
+    calls: [],
+    tap: {
+      fill: { 'otp-input': '1234' },
+      press: 'verification-verify',
+      call: 'main POST profile/change-mobile',
+    },
+  },
+  {
+    name: 'PriceOffersScreen',
+    group: 'order',
+    open: async () => (
+      <PriceOffersScreen order={await loadOrder(606)} onPurchasePageClosed={() => undefined} />
+    ),
+    signedIn: true,
+    calls: ['main GET order/606/purchase'],
+    tap: { press: 'add-quotation', call: 'main POST order/606/purchase' },
+  },
+  {
+    name: 'PriceOffersScreen, the cancel of an offer',
+    screen: 'PriceOffersScreen',
+    group: 'order',
+    open: async () => (
+      <PriceOffersScreen order={await loadOrder(606)} onPurchasePageClosed={() => undefined} />
+    ),
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: ['price-offer-cancel'],
+      fill: { 'price-offer-reason': 'Parts are late' },
+      press: 'app-dialog-action',
+      call: 'main DELETE order/606/purchase/P-1008',
+    },
+  },
+  {
+    name: 'ReceiveCarScreen',
+    group: 'order',
+    open: async () => <ReceiveCarScreen order={await loadOrder(SeededOrder.collectFromCustomer)} />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      press: 'collect-button',
+      call: `main POST order/${SeededOrder.collectFromCustomer}/status`,
+    },
+  },
+  {
+    name: 'ReceiveCarAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      return <ReceiveCarAttachmentsScreen controller={carPhotosTaken(order)} />;
+    },
+    signedIn: true,
+    calls: [],
+    tap: {
+      press: 'car-photos-check',
+      call: `main POST order/${SeededOrder.photosFromCustomer}/status`,
+    },
+  },
+  {
+    name: 'StartMaintenanceScreen',
+    group: 'order',
+    open: async () => (
+      <StartMaintenanceScreen order={await loadOrder(SeededOrder.startFromCustomer)} />
+    ),
+    signedIn: true,
+    calls: [],
+    tap: { press: 'start-button', call: `main POST order/${SeededOrder.startFromCustomer}/status` },
+  },
+  {
+    name: 'MaintenanceAttachmentsScreen',
+    group: 'order',
+    open: async () => (
+      <MaintenanceAttachmentsScreen order={await loadOrder(SeededOrder.finishedForCustomer)} />
+    ),
+    signedIn: true,
+    calls: ['media GET media'],
+    tap: {
+      press: 'ready-button',
+      call: `main POST order/${SeededOrder.finishedForCustomer}/status`,
+    },
+  },
+  {
+    name: 'DeliverCarScreen, the hand-over code',
+    screen: 'DeliverCarScreen',
+    group: 'order',
+    open: async () => <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: ['deliver-button'],
+      fill: { 'otp-input': '0000' },
+      press: 'hand-over-send',
+      call: `main POST order/${SeededOrder.deliverToCustomer}/status`,
+    },
+  },
+  {
+    name: 'DeliverCarScreen',
+    group: 'order',
+    open: async () => <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />,
+    signedIn: true,
+    calls: [],
+    tap: {
+      press: 'deliver-button',
+      call: `main POST order/${SeededOrder.deliverToCustomer}/status`,
+    },
+  },
 ];
+
+/** Every car photo of the order already stored, so that the check posts the status. */
+function carPhotosTaken(order: Order): ReceiveCarAttachmentsController {
+  const slots = Object.values(CarPictureType);
+  const probe = new ReceiveCarAttachmentsController(order, []);
+  const stored = slots.map((slot, index) =>
+    AttachmentData.fromJson({
+      id: 900 + index,
+      name: `${slot}.jpg`,
+      meta_data: { type: String(probe.getMediaTypeForCarPicture(slot)) },
+      url: `photos/${slot}.jpg`,
+    }),
+  );
+  return new ReceiveCarAttachmentsController(order, stored);
+}
