@@ -2,7 +2,7 @@ import { SnackbarHost } from '../../helpers/utils';
 import { TimePickerHost } from '../../platform/time_picker';
 import { DialogHost } from '../dialog_host';
 import { ActionSheetHost } from './action_sheet';
-import { RequestLogHost } from './request_log_host';
+import { RequestLogOverlay } from './request_log_overlay';
 
 /**
  * Where the app-wide overlays mount: the snackbar host, the host of the app
@@ -18,7 +18,7 @@ export function RootOverlays() {
       <DialogHost />
       <ActionSheetHost />
       <TimePickerHost />
-      <RequestLogHost />
+      <RequestLogOverlay />
     </>
   );
 }

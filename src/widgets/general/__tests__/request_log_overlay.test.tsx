@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MASK } from '../../../network/log_masking';
 import { RequestLog } from '../../../network/request_log';
-import { RequestLogHost } from '../request_log_host';
 import { RequestLogOverlay } from '../request_log_overlay';
 
 function record(url: string, status?: number): void {
@@ -84,16 +83,5 @@ describe('RequestLogOverlay', () => {
       if (entry) RequestLog.finish(entry.id, { error: 'socket hang up' });
     });
     expect(screen.getByText('failed')).toBeTruthy();
-  });
-});
-
-describe('RequestLogHost', () => {
-  it('draws nothing until the button is asked for, then the overlay with its button', async () => {
-    const { toJSON } = render(<RequestLogHost />);
-    expect(toJSON()).toBeNull();
-    act(() => RequestLog.showButton());
-    expect(await screen.findByText('http log')).toBeTruthy();
-    act(() => RequestLog.hideButton());
-    expect(screen.queryByText('http log')).toBeNull();
   });
 });
