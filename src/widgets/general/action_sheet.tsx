@@ -96,6 +96,17 @@ export function ActionSheetHost() {
 }
 
 /**
+ * For the pages that pick media: loads the sheet's module when the page
+ * opens, so that the first tap shows the sheet at once. A load that fails is
+ * tried again at the first sheet.
+ */
+export function useActionSheetReady(): void {
+  useEffect(() => {
+    loadProvider().catch(() => undefined);
+  }, []);
+}
+
+/**
  * Shows a sheet with a title, the actions and a cancel entry at the end;
  * answers the index of the chosen action, or undefined for the cancel entry,
  * a tap outside or the system back. One sheet at a time: while one is open,
