@@ -14,6 +14,7 @@ import { firebaseApp } from './platform/firebase_app';
 import { isAndroid } from './platform/platform_kind';
 import { pushMessaging, type PushMessage } from './platform/push_messaging';
 import { screenOrientation } from './platform/screen_orientation';
+import { prefetchLaterPages } from './screens/lazy_screens';
 import { uncaughtErrors } from './platform/uncaught_errors';
 import { GodFather } from './widgets/general/god_father';
 
@@ -58,11 +59,12 @@ export async function main(): Promise<void> {
   await step('crash collection', () => crashReporting.setCollectionEnabled(true));
   AmplitudeUtils.init();
   await step('portrait lock', () => screenOrientation.lockPortraitUp());
+  await step('shipped texts', () =>
+    LocalizationWrapper.start(PreferenceUtils.getDefaultLanguage()),
+  );
 
-  runGuarded(() => {
-    LocalizationWrapper.start(PreferenceUtils.getDefaultLanguage());
-    showRoot(buildRoot());
-  });
+  runGuarded(() => showRoot(buildRoot()));
+  prefetchLaterPages();
 }
 
 /** The localization wrapper holding `GodFather`, which holds `MyApp`. */

@@ -1,20 +1,52 @@
+import { isWeb } from '../platform/platform_kind';
 import { lazyScreen } from './lazy_screen';
 
-// The screens the first page does not need, each reached through this one
-// module, so that on the web each is a chunk of its own (a module imported by
-// two lazy chunks would load with the first page).
+// The screens the first page does not need. They all come from one module,
+// so on the web they are one chunk: pages apart would share their widgets and
+// blocs, and what two chunks share is loaded with the first page.
 export const LazyOrderDetails = lazyScreen(() =>
-  import('./order/order_details').then((loaded) => loaded.OrderDetails),
+  import('./later_pages').then((loaded) => loaded.OrderDetails),
 );
 
 export const LazyNotificationsScreen = lazyScreen(() =>
-  import('./notifications/notifications_screen').then((loaded) => loaded.NotificationsScreen),
+  import('./later_pages').then((loaded) => loaded.NotificationsScreen),
 );
 
 export const LazyProfileScreen = lazyScreen(() =>
-  import('./profile/profile_screen').then((loaded) => loaded.ProfileScreen),
+  import('./later_pages').then((loaded) => loaded.ProfileScreen),
 );
 
 export const LazyMainMenuScreen = lazyScreen(() =>
-  import('./nav_menu/main_menu_screen').then((loaded) => loaded.MainMenuScreen),
+  import('./later_pages').then((loaded) => loaded.MainMenuScreen),
 );
+
+// The signed-out pages beyond sign-in: the first page (sign-in or home) opens none of them.
+export const LazyRegistrationScreen = lazyScreen(() =>
+  import('./later_pages').then((loaded) => loaded.RegistrationScreen),
+);
+
+export const LazyForgetPasswordScreen = lazyScreen(() =>
+  import('./later_pages').then((loaded) => loaded.ForgetPasswordScreen),
+);
+
+export const LazyVerificationScreen = lazyScreen(() =>
+  import('./later_pages').then((loaded) => loaded.VerificationScreen),
+);
+
+/** How long after the first page is handed over the later pages are fetched. */
+const PREFETCH_DELAY_MS = 1500;
+
+/**
+ * On the web, fetches the later pages' chunk a moment after the first page is
+ * handed over, when the browser is idle, so that the first tap that opens one
+ * of them does not wait for the network. A failed fetch is tried again when a
+ * page opens. The phone has them in its one bundle: nothing to do there.
+ */
+export function prefetchLaterPages(): void {
+  if (!isWeb()) return;
+  const load = () => void import('./later_pages').catch(() => undefined);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
+    else load();
+  }, PREFETCH_DELAY_MS);
+}

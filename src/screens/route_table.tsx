@@ -5,9 +5,13 @@ import { browserHooks } from '../platform/browser_hooks';
 import { LoginScreen } from './auth/login_screen';
 import { provideSignInPage } from './auth/sign_in_page';
 import { provideVerificationPage } from './auth/verification_page';
-import { VerificationScreen } from './auth/verification_screen';
 import { HomeScreen } from './home/home_screen';
-import { LazyNotificationsScreen, LazyOrderDetails, LazyProfileScreen } from './lazy_screens';
+import {
+  LazyNotificationsScreen,
+  LazyOrderDetails,
+  LazyProfileScreen,
+  LazyVerificationScreen,
+} from './lazy_screens';
 import { DirectPage, NoConnectionByName } from './root_pages';
 
 function ProfileFromMenu() {
@@ -33,7 +37,7 @@ export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE
 // Pages deeper in the signed-out road, and the account deletion, open sign-in again.
 provideSignInPage(() => <LoginScreen showAppBar />);
 // The change of number, which the profile opens, leads to the code page.
-provideVerificationPage((page) => <VerificationScreen {...page} />);
+provideVerificationPage((page) => <LazyVerificationScreen {...page} />);
 
 browserHooks.install((name, params) => {
   if ((ROUTE_NAMES as string[]).includes(name) && name !== DIRECT_PAGE) {

@@ -13,7 +13,7 @@ import { buildRoot } from '../main';
 export async function renderRoot(): Promise<void> {
   await LocalizationWrapper.init();
   await PreferenceUtils.init();
-  LocalizationWrapper.start(PreferenceUtils.getDefaultLanguage());
+  await LocalizationWrapper.start(PreferenceUtils.getDefaultLanguage());
   render(<SafeAreaProvider>{buildRoot()}</SafeAreaProvider>);
   await screen.findByTestId('home-frame');
   await settleRoot();

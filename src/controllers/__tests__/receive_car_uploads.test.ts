@@ -13,6 +13,7 @@ import {
   ReceiveCarAttachmentsController,
   type CarPhotoOrder,
 } from '../receive_car_attachments_controller';
+import { LocalizationWrapper } from '../../localization/localization_wrapper';
 
 const standIn = withStandIn();
 const PROVIDER = 7;
@@ -61,6 +62,9 @@ function controllerFor(photos: Awaited<ReturnType<typeof storedPhotos>>) {
   });
   return { controller, messages };
 }
+
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
 
 describe('car photo uploads', () => {
   it('uploads into its slot, then deletes the photo it replaces', async () => {

@@ -15,6 +15,9 @@ function storeTable(table: unknown): Promise<boolean> {
   return PreferenceUtils.setString('translations', JSON.stringify(table));
 }
 
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
+
 beforeEach(async () => {
   jest.spyOn(LocalizationWrapper, 'shippedText').mockImplementation((key) => SHIPPED[key]);
   await AsyncStorage.clear();

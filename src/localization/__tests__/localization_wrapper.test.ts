@@ -41,18 +41,18 @@ describe('LocalizationWrapper', () => {
     jest.spyOn(deviceLocale, 'languageCode').mockReturnValue(row.device);
     if (row.saved) await AsyncStorage.setItem(SAVED_LOCALE_KEY, JSON.stringify(row.saved));
     await LocalizationWrapper.init();
-    expect(LocalizationWrapper.start(row.fallback)).toBe(row.chosen);
+    expect(await LocalizationWrapper.start(row.fallback)).toBe(row.chosen);
     expect(LocalizationWrapper.activeLocale()).toBe(row.chosen);
   });
 
   it('keeps a locale set through it for the next start, under its own key', async () => {
     jest.spyOn(deviceLocale, 'languageCode').mockReturnValue('ar');
     await LocalizationWrapper.init();
-    LocalizationWrapper.start('ar');
+    await LocalizationWrapper.start('ar');
     await LocalizationWrapper.setLocale('en');
     expect(PreferenceUtils.getString(SAVED_LOCALE_KEY)).toBe('en');
     await newProcess();
-    expect(LocalizationWrapper.start('ar')).toBe('en');
+    expect(await LocalizationWrapper.start('ar')).toBe('en');
   });
 
   it('forgets the saved locale once the store is cleared: the device locale is chosen again', async () => {
@@ -62,12 +62,12 @@ describe('LocalizationWrapper', () => {
     await PreferenceUtils.clearAll();
     await PreferenceUtils.setDefaultLanguage('en');
     await newProcess();
-    expect(LocalizationWrapper.start(PreferenceUtils.getDefaultLanguage())).toBe('ar');
+    expect(await LocalizationWrapper.start(PreferenceUtils.getDefaultLanguage())).toBe('ar');
   });
 
   it('gives the shipped text of the active file only, with no fallback to the other file', async () => {
     await LocalizationWrapper.init();
-    LocalizationWrapper.start('en');
+    await LocalizationWrapper.start('en');
     expect(LocalizationWrapper.shippedText('btn_login')).toBe('Sign in');
     expect(LocalizationWrapper.shippedText('only_en')).toBe('E');
     await LocalizationWrapper.setLocale('ar');
@@ -78,7 +78,7 @@ describe('LocalizationWrapper', () => {
 
   it('tells its listeners when the locale changes, and only then', async () => {
     await LocalizationWrapper.init();
-    LocalizationWrapper.start('en');
+    await LocalizationWrapper.start('en');
     const listener = jest.fn();
     const unsubscribe = LocalizationWrapper.subscribe(listener);
     await LocalizationWrapper.setLocale('en');
@@ -88,5 +88,28 @@ describe('LocalizationWrapper', () => {
     unsubscribe();
     await LocalizationWrapper.setLocale('en');
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocalizationWrapper with a file that cannot be fetched', () => {
+  it('still switches, shows no shipped text of that file, and fetches it again at the next change', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../tables/ar_table', () => {
+        throw new Error('the chunk could not be fetched');
+      });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { LocalizationWrapper: Fresh } = await import('../localization_wrapper');
+      await Fresh.init();
+      expect(await Fresh.start('en')).toBe('en');
+      await Fresh.setLocale('ar');
+      expect(Fresh.activeLocale()).toBe('ar');
+      expect(Fresh.shippedText('btn_login')).toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+
+      jest.dontMock('../tables/ar_table');
+      await Fresh.setLocale('en');
+      await Fresh.setLocale('ar');
+      expect(Fresh.shippedText('btn_login')).toBe('دخول');
+    });
   });
 });

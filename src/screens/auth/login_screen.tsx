@@ -17,6 +17,11 @@ import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { AppButton, ButtonType, LoadingButtonController } from '../../widgets/app_button';
 import { Form, type FormHandle } from '../../widgets/form';
 import { AuthContainer } from '../container/auth_container';
+import {
+  LazyForgetPasswordScreen,
+  LazyRegistrationScreen,
+  LazyVerificationScreen,
+} from '../lazy_screens';
 import { useBloc, useStream } from '../screen_hooks';
 import { MobileField, PasswordField } from './components/auth_fields';
 import { loginMobileProblem, loginPasswordProblem } from './auth_field_checks';
@@ -24,9 +29,6 @@ import { openHomeScreenAlone, replacePage } from './auth_navigation';
 import { loginOutcome, readAuthEvent } from './auth_replies';
 import { fieldValidator } from './components/field_checks';
 import { SignedOutPage } from './components/signed_out_page';
-import { ForgetPasswordScreen } from './forget_password/forget_password_screen';
-import { RegistrationScreen } from './registration_screen';
-import { VerificationScreen } from './verification_screen';
 import { VerificationType } from './verification_type';
 
 /**
@@ -77,7 +79,10 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
     const outcome = loginOutcome(read.reply);
     const mobile = page.mobile.text;
     const verification = () => (
-      <VerificationScreen mobile={mobile} type={VerificationType.VERIFICATION_TYPE_REGISTRATION} />
+      <LazyVerificationScreen
+        mobile={mobile}
+        type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
+      />
     );
     switch (outcome.kind) {
       case 'home':
@@ -148,7 +153,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
               <AppButton
                 textKey={AppLocalKey.btn_login_forget}
                 type={ButtonType.Plain}
-                onPressed={() => void pushPage(() => <ForgetPasswordScreen />)}
+                onPressed={() => void pushPage(() => <LazyForgetPasswordScreen />)}
                 testID="login-forget"
               />
             </View>
@@ -165,7 +170,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
                 textKey={AppLocalKey.btn_login_register}
                 type={ButtonType.Outlined}
                 width={fullWidth}
-                onPressed={() => void pushPage(() => <RegistrationScreen />)}
+                onPressed={() => void pushPage(() => <LazyRegistrationScreen />)}
                 testID="login-register"
               />
             </View>

@@ -18,6 +18,7 @@ import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
 import { Form, type FormHandle } from '../../widgets/form';
 import { AuthContainer } from '../container/auth_container';
+import { LazyVerificationScreen } from '../lazy_screens';
 import { useBloc, useStream } from '../screen_hooks';
 import {
   registerMobileProblem,
@@ -31,7 +32,6 @@ import { MobileField, PasswordField } from './components/auth_fields';
 import { fieldValidator } from './components/field_checks';
 import { SignedOutPage } from './components/signed_out_page';
 import { TermsAndConditionsScreen } from './terms_and_conditions_screen';
-import { VerificationScreen } from './verification_screen';
 import { VerificationType } from './verification_type';
 
 /** A new workshop's account: shop name, responsible person, mobile, password twice, the terms. */
@@ -66,7 +66,7 @@ export function RegistrationScreen() {
       page.button.reset();
       const mobile = page.mobile.text;
       void pushPage(() => (
-        <VerificationScreen
+        <LazyVerificationScreen
           mobile={mobile}
           type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
         />

@@ -14,7 +14,7 @@ import { AppText } from '../../widgets/app_text';
 import type { TextKey } from '../../widgets/text_key';
 import { CarPicture, GAP_RATIO } from './components/car_picture';
 import { showCarPhotoDetails } from './components/car_photo_details';
-import { showMediaSourceSheet } from '../../widgets/general/action_sheet';
+import { showMediaSourceSheet, useActionSheetReady } from '../../widgets/general/action_sheet';
 import { pickMediaFile } from './components/pick_media';
 import { StatusBand } from './components/status_band';
 
@@ -97,6 +97,7 @@ export const ReceiveCarAttachmentsScreen = observer(function ReceiveCarAttachmen
   controller,
   onDone,
 }: ReceiveCarAttachmentsScreenProps) {
+  useActionSheetReady();
   const [button] = useState(() => new LoadingButtonController());
   const gap = useWindowDimensions().width * GAP_RATIO;
   const checking = useRef(false);

@@ -7,7 +7,7 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
-import type { ShippedLocale } from '../../localization/localization_wrapper';
+import { LocalizationWrapper, type ShippedLocale } from '../../localization/localization_wrapper';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { AppLoader } from '../../widgets/general/app_loader';
@@ -38,6 +38,12 @@ export function SettingsScreen() {
   const controller = useBloc(() => new LoadingButtonController());
   const mounted = useMounted();
   const changed = selected.id !== atOpen.id;
+
+  // The chosen language's texts are fetched while the page waits for Save.
+  const select = (option: OptionItem) => {
+    setSelected(option);
+    void LocalizationWrapper.preload(codeOf(option));
+  };
 
   const saveSettings = async () => {
     if (saving) return;
@@ -77,7 +83,7 @@ export function SettingsScreen() {
           <SelectDropList
             selected={selected}
             dropListModel={LANGUAGES}
-            onOptionSelected={setSelected}
+            onOptionSelected={select}
             titleKey={AppLocalKey.txt_settings_language}
             testID="settings-language"
           />

@@ -26,7 +26,7 @@ import { ProfilePageFrame } from '../container/profile_page_frame';
 import { SaveOrTicket } from './components/save_or_ticket';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
-import { showMediaSourceSheet } from '../../widgets/general/action_sheet';
+import { showMediaSourceSheet, useActionSheetReady } from '../../widgets/general/action_sheet';
 import { crNumberError } from './cr_number_rule';
 
 const noop = () => {};
@@ -48,6 +48,7 @@ function namesDocument(crPicture: string | undefined): boolean {
  * writes both into the profile and then deletes the document it replaced.
  */
 export function CRDataScreen() {
+  useActionSheetReady();
   const profileBloc = useBloc(() => new ProfileBloc());
   const mediaBloc = useBloc(() => new MediaBloc());
   const [numberField] = useState(() => new TextController());

@@ -31,7 +31,11 @@ import { ProfilePageFrame } from '../container/profile_page_frame';
 import { SaveOrTicket } from './components/save_or_ticket';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
-import { FIXED_CANCEL_LABEL, showMediaSourceSheet } from '../../widgets/general/action_sheet';
+import {
+  FIXED_CANCEL_LABEL,
+  showMediaSourceSheet,
+  useActionSheetReady,
+} from '../../widgets/general/action_sheet';
 import { picturesSaveError, picturesSavePlan, storedIds } from './pictures_save_plan';
 
 /** The registered profile controller; the hub or home registers it, a direct opening does too. */
@@ -71,6 +75,7 @@ async function pickPicture(): Promise<PickOutcome | undefined> {
  * removed or replaced.
  */
 export function ProfilePicturesScreen() {
+  useActionSheetReady();
   const [controller] = useState(profileController);
   const profileBloc = useBloc(() => new ProfileBloc());
   const mediaBloc = useBloc(() => new MediaBloc());

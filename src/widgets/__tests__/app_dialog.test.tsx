@@ -7,6 +7,7 @@ import { useLanguageForTest } from '../../testing/language';
 import { AppDialog, type AppDialogOptions } from '../app_dialog';
 import { DialogHost } from '../dialog_host';
 import { dialogStore } from '../dialog_store';
+import { LocalizationWrapper } from '../../localization/localization_wrapper';
 
 function flat(style: unknown) {
   return StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -40,6 +41,9 @@ async function settle() {
 const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 const tapBarrier = () =>
   fireEvent.press(screen.getByTestId('app-dialog-barrier', { includeHiddenElements: true }));
+
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
 
 beforeEach(async () => {
   await useLanguageForTest('en');

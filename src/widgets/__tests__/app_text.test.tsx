@@ -5,10 +5,14 @@ import { AppColors, AppFonts, defaultTextStyle } from '../../constants/theme';
 import { LocalHelper } from '../../localization/local_helper';
 import { AppText, TextType } from '../app_text';
 import { AppTextIcon } from '../app_text_icon';
+import { LocalizationWrapper } from '../../localization/localization_wrapper';
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style) as Record<string, unknown>;
 }
+
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
 
 describe('AppText', () => {
   it('shows the text over the key, the key’s text otherwise, and that of text_null without either', () => {

@@ -11,6 +11,7 @@ import { Form, type FormHandle } from '../form';
 import { FilteringInputFilter } from '../input_filters';
 import { TextController } from '../../controllers/text_controller';
 import { TextInputType } from '../text_input_type';
+import { LocalizationWrapper } from '../../localization/localization_wrapper';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -26,6 +27,9 @@ function field(overrides: Partial<AppTextFieldProps> = {}): AppTextFieldProps {
 }
 
 const input = () => screen.getByTestId('app-text-field');
+
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
 
 beforeEach(async () => {
   await useLanguageForTest('en');

@@ -4,6 +4,7 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { useLanguageForTest } from '../../testing/language';
 import { DropListModel, OptionItem, SelectDropList } from '../SelectDropList';
+import { LocalizationWrapper } from '../../localization/localization_wrapper';
 
 const ALL = new OptionItem('', AppLocalKey.btn_financial_report_invoices_status_all);
 const PAID = new OptionItem('paid', AppLocalKey.btn_financial_report_invoices_status_paid);
@@ -15,6 +16,9 @@ const text = (option: OptionItem) => LocalHelper.value(option.title);
 const shown = (id = 'select-drop-list') => screen.getByTestId(`${id}-shown`);
 const arrow = (direction: 'down' | 'right', id = 'select-drop-list') =>
   screen.queryByTestId(`${id}-arrow-${direction}`);
+
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
 
 beforeEach(async () => {
   await useLanguageForTest('en');

@@ -12,6 +12,7 @@ import { BasicResponse } from '../../auth/models/basic_response';
 import { Day } from '../models/day';
 import { WorkDay, WorkPeriod } from '../models/work_day';
 import { WorkingHoursBloc } from '../working_hours_bloc';
+import { LocalizationWrapper } from '../../../localization/localization_wrapper';
 
 const standIn = withStandIn();
 
@@ -32,6 +33,9 @@ const reply = (status: number, body: unknown): void =>
   faultNextRequest(standIn, 'main', PATH, cannedReply(status, body));
 
 const lastRequest = () => journalOf(standIn, PATH).at(-1);
+
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
 
 beforeEach(signIn);
 

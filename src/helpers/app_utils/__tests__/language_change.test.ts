@@ -1,7 +1,6 @@
 import { AppUtils } from '../../../helpers/app_utils';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { ErrorResult, SuccessResult } from '../../../helpers/result';
-import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { LocalizationWrapper } from '../../../localization/localization_wrapper';
 import { signInDemoWorkshop } from '../../../testing/data_layer';
@@ -25,6 +24,9 @@ function trace<T extends object>(owner: T, name: keyof T & string, label: string
     return original(...args);
   }) as never);
 }
+
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -171,7 +173,7 @@ it.each([
   [
     'cannot be reached',
     () => standIn.current.addFault({ server: 'main', path: 'profile', fault: { kind: 'drop' } }),
-    LocalHelper.value(AppLocalKey.err_no_internet_connection),
+    'No internet connection. Check your connection and try again.',
   ],
 ])('changes nothing on the device when the server %s', async (_name, arrange, text) => {
   arrange();

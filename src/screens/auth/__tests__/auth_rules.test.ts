@@ -15,8 +15,12 @@ import {
   registerShopNameProblem,
 } from '../auth_field_checks';
 import { loginOutcome, readAuthEvent, refusalText } from '../auth_replies';
+import { LocalizationWrapper } from '../../../localization/localization_wrapper';
 
 const chars = (n: number) => 'a'.repeat(n);
+
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
 
 describe('field checks', () => {
   it.each([

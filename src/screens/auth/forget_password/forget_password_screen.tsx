@@ -13,11 +13,11 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { AuthContainer } from '../../container/auth_container';
+import { LazyVerificationScreen } from '../../lazy_screens';
 import { useBloc, useStream } from '../../screen_hooks';
 import { readAuthEvent } from '../auth_replies';
 import { MobileField } from '../components/auth_fields';
 import { SignedOutPage } from '../components/signed_out_page';
-import { VerificationScreen } from '../verification_screen';
 import { VerificationType } from '../verification_type';
 
 /** Asks for the mobile number and has the server send a reset code to it. */
@@ -38,7 +38,7 @@ export function ForgetPasswordScreen() {
     if (read.reply.success === true) {
       const mobile = page.mobile.text;
       void pushPage(() => (
-        <VerificationScreen
+        <LazyVerificationScreen
           mobile={mobile}
           type={VerificationType.VERIFICATION_TYPE_RESET_PASSWORD}
         />

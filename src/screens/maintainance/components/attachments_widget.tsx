@@ -6,7 +6,11 @@ import { AppColors } from '../../../constants/theme';
 import { pushPage } from '../../../constants/global';
 import { AttachmentPreview } from '../../../widgets/attachment_preview';
 import { AppLoader } from '../../../widgets/general/app_loader';
-import { showMediaSourceSheet, showMediaTypeSheet } from '../../../widgets/general/action_sheet';
+import {
+  showMediaSourceSheet,
+  showMediaTypeSheet,
+  useActionSheetReady,
+} from '../../../widgets/general/action_sheet';
 import { ImageSlider } from '../../../widgets/image_slider';
 import { VendorVideoPlayer } from '../../order/vendor_video_player';
 import { pickMediaFile } from './pick_media';
@@ -58,6 +62,7 @@ export const AttachmentsWidget = observer(function AttachmentsWidget({
 }: {
   store: WorkAttachments;
 }) {
+  useActionSheetReady();
   if (store.loading) {
     return (
       <View style={styles.loading} testID="work-attachments-loading">

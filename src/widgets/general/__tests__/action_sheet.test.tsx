@@ -24,6 +24,9 @@ async function choose(label: string) {
   await slide();
 }
 
+// The English texts, which start-up loads before the first page.
+beforeAll(() => LocalizationWrapper.preload('en'));
+
 describe('the media sheets', () => {
   it.each([
     ['btn_media_source_gallery', 'gallery'],
@@ -34,7 +37,7 @@ describe('the media sheets', () => {
     act(() => {
       answer = showMediaSourceSheet(text('btn_media_source_cancel'));
     });
-    expect(screen.getByText(text('pop_media_source'))).toBeTruthy();
+    expect(await screen.findByText(text('pop_media_source'))).toBeTruthy();
     expect(screen.getByText(text('btn_media_source_cancel'))).toBeTruthy();
     await choose(text(key));
     await expect(answer).resolves.toBe(source);
@@ -60,7 +63,7 @@ describe('the media sheets', () => {
     act(() => {
       answer = showMediaTypeSheet();
     });
-    expect(screen.getByText(text('pop_media_type'))).toBeTruthy();
+    expect(await screen.findByText(text('pop_media_type'))).toBeTruthy();
     await choose(key === undefined ? FIXED_CANCEL_LABEL : text(key));
     await expect(answer).resolves.toBe(kind);
   });
@@ -74,7 +77,7 @@ describe('the media sheets', () => {
         void showMediaSourceSheet();
       });
       expect(text('pop_media_source')).not.toBe(english);
-      expect(screen.getByText(text('pop_media_source'))).toBeTruthy();
+      expect(await screen.findByText(text('pop_media_source'))).toBeTruthy();
       expect(screen.getByText(text('btn_media_source_camera'))).toBeTruthy();
     } finally {
       await LocalizationWrapper.setLocale('en');
