@@ -616,7 +616,7 @@ async function noConnection(tour: Tour) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`every screen and dialog in ${language}: no text key, no page error, accessibility findings counted`, async () => {
+  test(`every screen and dialog in ${language}: no text key, no page error, no critical or serious accessibility finding`, async () => {
     const text = translations(language);
     const app = await openApp({ locale: language === 'ar' ? 'ar-SA' : 'en-US' });
     const tour = new Tour(app, language);
@@ -648,20 +648,16 @@ for (const language of ['en', 'ar'] as const) {
       [],
       'text keys or missing texts on screen',
     );
-    // The screens' own accessibility findings are not all mended yet: they are
-    // printed above and in the index page; TOUR_STRICT_A11Y=1 makes them fail.
-    if (process.env.TOUR_STRICT_A11Y === '1') {
-      assert.deepEqual(
-        stops.flatMap((stop) => stop.controls.map((problem) => `${stop.name}: ${problem}`)),
-        [],
-        'controls a keyboard cannot reach or a screen reader cannot name',
-      );
-      assert.deepEqual(
-        blocking.map(({ view, rule, targets }) => `${view} ${rule}: ${targets.join(', ')}`),
-        [],
-        'critical or serious accessibility findings',
-      );
-    }
+    assert.deepEqual(
+      stops.flatMap((stop) => stop.controls.map((problem) => `${stop.name}: ${problem}`)),
+      [],
+      'controls a keyboard cannot reach or a screen reader cannot name',
+    );
+    assert.deepEqual(
+      blocking.map(({ view, rule, targets }) => `${view} ${rule}: ${targets.join(', ')}`),
+      [],
+      'critical or serious accessibility findings',
+    );
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.outsideRequests, []);
     await app.close();

@@ -168,9 +168,11 @@ export function AppTextField(props: AppTextFieldProps) {
           selectTextOnFocus={false}
           contextMenuHidden={buttonMode}
           showSoftInputOnFocus={!buttonMode}
-          // A value shown in button mode is read through the button around it;
-          // without one, the read-only field itself is where a keyboard stops.
+          // A value shown in button mode is read through the button around it
+          // (a control may not sit inside another); without one, the read-only
+          // field itself is where a keyboard stops.
           focusable={!buttonMode || !tapAction}
+          aria-disabled={tapAction ? true : undefined}
           accessibilityLabel={fieldName(settings.titleKey, settings.labelKey)}
           testID={testID}
         />
@@ -196,7 +198,7 @@ export function AppTextField(props: AppTextFieldProps) {
         <Pressable
           onPress={tapAction}
           accessibilityRole="button"
-          accessibilityLabel={fieldName(settings.titleKey, settings.labelKey)}
+          accessibilityLabel={buttonName(settings.titleKey, settings.labelKey, text)}
           android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
           testID={`${testID}-tap`}
         >
@@ -217,6 +219,20 @@ export function AppTextField(props: AppTextFieldProps) {
 /** What a screen reader calls the field: its title, or its floating label when it has none. */
 export function fieldName(titleKey: TextKey, labelKey: TextKey): string {
   return LocalHelper.value(titleKey === TEXT_NULL ? labelKey : titleKey);
+}
+
+/**
+ * What a screen reader calls a field in button mode: its title, then what
+ * the button shows (the floating label and the value), so that the name
+ * holds the words on screen.
+ */
+export function buttonName(titleKey: TextKey, labelKey: TextKey, value: string): string {
+  const parts = [
+    titleKey === TEXT_NULL ? '' : LocalHelper.value(titleKey),
+    LocalHelper.value(labelKey),
+    value,
+  ];
+  return parts.filter((part) => part !== '').join(', ');
 }
 
 /** The toolkit's hint grey for the label and the eye. */

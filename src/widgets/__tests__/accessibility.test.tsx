@@ -87,9 +87,9 @@ const NAMED: [string, string, Record<Lang, string>, () => ReactElement][] = [
     () => field({ isSecure: true }),
   ],
   [
-    "a field in button mode, by the field's title",
+    "a field in button mode, by the field's title and what it shows",
     'button',
-    { en: 'Password', ar: 'كلمة المرور' },
+    { en: 'Password, Enter your password', ar: 'كلمة المرور, أدخل كلمة المرور' },
     () => field({ buttonMode: true, onClick: () => jest.fn() }),
   ],
   [

@@ -206,9 +206,23 @@ describe('AppTextField', () => {
       render(<AppTextField {...field({ buttonMode: true, onClick: () => action })} />);
       expect(input().props.focusable).toBe(fieldFocusable);
       expect(input().props.readOnly).toBe(true);
-      expect(screen.queryAllByRole('button', { name: 'Responsible person' })).toHaveLength(
+      expect(screen.queryAllByRole('button', { name: /^Responsible person/ })).toHaveLength(
         fieldFocusable ? 0 : 1,
       );
+    });
+
+    it('names its button by the title and what it shows, with the field inside out of reach', () => {
+      const controller = new TextController();
+      controller.text = 'Salem';
+      render(
+        <AppTextField {...field({ controller, buttonMode: true, onClick: () => jest.fn() })} />,
+      );
+      expect(
+        screen.getByRole('button', {
+          name: "Responsible person, Enter the responsible person's name, Salem",
+        }),
+      ).toBeTruthy();
+      expect(input().props['aria-disabled']).toBe(true);
     });
 
     it('does not call onClick outside button mode', () => {
