@@ -27,8 +27,7 @@ const GOAL_RATIO = 1.5;
  * them as it does for the app, and runs none of them.
  */
 function parsedOnlyPage(dist: string, folder: string): void {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
+  const scripts = firstLoadScripts(dist);
   mkdirSync(join(folder, 'parse'), { recursive: true });
   const tags = scripts.map((src, index) => {
     const code = readFileSync(join(dist, src.replace(/^\//, '')), 'utf8');
@@ -70,8 +69,14 @@ interface Timing {
   textsLoaded: number | undefined;
 }
 
+/** The scripts index.html loads (lazy chunks fetched later do not count as the page's scripts). */
+function firstLoadScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
+}
+
 /** One start in a fresh phone-sized context (nothing cached, nothing stored). */
-async function timeOneStart(browser: Browser, url: string): Promise<Timing> {
+async function timeOneStart(browser: Browser, url: string, pageScripts: string[]): Promise<Timing> {
   const context = await phoneContext(browser);
   await context.addInitScript((testId: string) => {
     const record = window as unknown as { firstScreenAt?: number };
@@ -86,9 +91,12 @@ async function timeOneStart(browser: Browser, url: string): Promise<Timing> {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => (window as { firstScreenAt?: number }).firstScreenAt);
-  const timing = await page.evaluate(() => {
+  const timing = await page.evaluate((ownScripts: string[]) => {
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const scripts = resources.filter((entry) => entry.initiatorType === 'script');
+    const scripts = resources.filter(
+      (entry) =>
+        entry.initiatorType === 'script' && ownScripts.some((src) => entry.name.endsWith(src)),
+    );
     const texts = resources.find((entry) => /translation/i.test(entry.name));
     return {
       firstScreen: (window as { firstScreenAt?: number }).firstScreenAt ?? NaN,
@@ -96,15 +104,16 @@ async function timeOneStart(browser: Browser, url: string): Promise<Timing> {
       textsAsked: texts?.startTime,
       textsLoaded: texts?.responseEnd,
     };
-  });
+  }, pageScripts);
   await context.close();
   return timing;
 }
 
-async function timeStarts(browser: Browser, url: string): Promise<Timing[]> {
-  await timeOneStart(browser, url); // the server's and the browser's first time
+async function timeStarts(browser: Browser, url: string, pageScripts: string[]): Promise<Timing[]> {
+  await timeOneStart(browser, url, pageScripts); // the server's and the browser's first time
   const timings: Timing[] = [];
-  for (let run = 0; run < RUNS; run += 1) timings.push(await timeOneStart(browser, url));
+  for (let run = 0; run < RUNS; run += 1)
+    timings.push(await timeOneStart(browser, url, pageScripts));
   return timings;
 }
 
@@ -126,8 +135,8 @@ export async function reportFirstScreen(): Promise<void> {
   ];
   const browser = await launchBenchBrowser();
   try {
-    const bare = await timeStarts(browser, `http://127.0.0.1:${ports.bare}/`);
-    const app = await timeStarts(browser, `http://127.0.0.1:${ports.web}/`);
+    const bare = await timeStarts(browser, `http://127.0.0.1:${ports.bare}/`, []);
+    const app = await timeStarts(browser, `http://127.0.0.1:${ports.web}/`, firstLoadScripts(dist));
     await timeOneParse(browser, `http://127.0.0.1:${ports.bare}/parse/index.html`);
     const parses: number[] = [];
     for (let run = 0; run < RUNS; run += 1)
