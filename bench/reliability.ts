@@ -13,7 +13,10 @@ import { join } from 'node:path';
 
 import type { Figures } from '../src/testing/reliability/harness';
 import { FC_SEED } from '../src/testing/reliability/hostile_replies';
-import type { ScreenFigures } from '../src/testing/reliability/screens/screen_run';
+import {
+  noScreenFigures,
+  type ScreenFigures,
+} from '../src/testing/reliability/screens/screen_figures';
 
 const SUITES = 'src/testing/reliability/';
 
@@ -35,14 +38,7 @@ export async function reportReliability(): Promise<void> {
     uncaughtExceptions: 0,
     leakedSecrets: 0,
   };
-  const screens: ScreenFigures = {
-    screensTried: 0,
-    screenReplies: 0,
-    screenCrashes: 0,
-    blankPages: 0,
-    stuckSpinners: 0,
-    doublePosts: 0,
-  };
+  const screens = noScreenFigures();
   const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
   for (const name of files) {
     if (name.startsWith('screens-')) {

@@ -2,11 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/theme';
-import { AppLocalKey } from '../localization/app_local_key';
-import { AppIcon } from '../widgets/app_asset';
-import { AppButton } from '../widgets/app_button';
-import { AppText } from '../widgets/app_text';
 import { AppLoader } from '../widgets/general/app_loader';
+import { NoConnectionMessage } from './NoConnectionScreen/no_connection_screen';
 
 /**
  * A screen whose code loads when it is first shown: on the web its module
@@ -77,36 +74,12 @@ export function lazyScreen<P extends object>(
 function NotLoaded({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed} testID="lazy-screen-failed">
-      <AppIcon name="ic-internet-off" />
-      <AppText
-        textKey={AppLocalKey.txt_no_internet_connection_title}
-        style={styles.text}
-        color={AppColors.black}
-        fontWeight="700"
-      />
-      <AppText
-        textKey={AppLocalKey.txt_no_internet_connection_description}
-        style={styles.text}
-        color={AppColors.black}
-      />
-      <AppButton
-        textKey={AppLocalKey.btn_no_internet_connection_try}
-        onPressed={onRetry}
-        testID="lazy-screen-retry"
-      />
+      <NoConnectionMessage onRetry={onRetry} retryTestID="lazy-screen-retry" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
-  failed: {
-    flex: 1,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    padding: 24,
-  },
-  text: { fontSize: 16, textAlign: 'center' },
+  failed: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -66,30 +66,7 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <SafeAreaView style={styles.page} testID="no-connection-screen">
       <View style={styles.inside}>
-        <View style={styles.column}>
-          <AppIcon name="ic-internet-off" />
-          <View style={styles.gap10} />
-          <AppText
-            textKey="txt_no_internet_connection_title"
-            style={styles.text}
-            color={AppColors.black}
-            fontWeight="700"
-          />
-          <AppText
-            textKey="txt_no_internet_connection_description"
-            style={styles.text}
-            color={AppColors.black}
-          />
-          <View style={styles.gap90} />
-          <AppButton
-            textKey="btn_no_internet_connection_try"
-            type={ButtonType.Filled}
-            width={190}
-            accentColor={AppColors.accent}
-            onPressed={tryAgain}
-            testID="no-connection-try"
-          />
-        </View>
+        <NoConnectionMessage onRetry={tryAgain} retryTestID="no-connection-try" />
         <TapArea
           onPress={() => closeThisPage(navigation)}
           accessibilityLabel={accessibilityText('close')}
@@ -100,6 +77,42 @@ export function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
         </TapArea>
       </View>
     </SafeAreaView>
+  );
+}
+
+/** The no-connection picture, its texts and the button that tries again. */
+export function NoConnectionMessage({
+  onRetry,
+  retryTestID,
+}: {
+  onRetry: () => void;
+  retryTestID: string;
+}) {
+  return (
+    <View style={styles.column}>
+      <AppIcon name="ic-internet-off" />
+      <View style={styles.gap10} />
+      <AppText
+        textKey="txt_no_internet_connection_title"
+        style={styles.text}
+        color={AppColors.black}
+        fontWeight="700"
+      />
+      <AppText
+        textKey="txt_no_internet_connection_description"
+        style={styles.text}
+        color={AppColors.black}
+      />
+      <View style={styles.gap90} />
+      <AppButton
+        textKey="btn_no_internet_connection_try"
+        type={ButtonType.Filled}
+        width={190}
+        accentColor={AppColors.accent}
+        onPressed={onRetry}
+        testID={retryTestID}
+      />
+    </View>
   );
 }
 

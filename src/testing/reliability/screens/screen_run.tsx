@@ -21,6 +21,7 @@ import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { signInDemoWorkshop } from '../../data_layer';
 import { renderScreen, resetScreenState, settle } from '../../render_screen';
 import { withStandIn } from '../../stand_in';
+import { noScreenFigures } from './screen_figures';
 import { callName, callOf, SCREEN_TABLE, type ScreenGroup, type ScreenRow } from './screen_table';
 
 /** An element of the drawn tree, as Testing Library's queries give it. */
@@ -58,29 +59,13 @@ const FAULTS: Record<string, Fault> = {
   'a lost connection': { kind: 'drop' },
 };
 
-export interface ScreenFigures {
-  screensTried: number;
-  screenReplies: number;
-  screenCrashes: number;
-  blankPages: number;
-  stuckSpinners: number;
-  doublePosts: number;
-}
-
 /** Registers the run of the group's rows in the calling test file. */
 export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean } = {}): void {
   const rows = SCREEN_TABLE.filter((row) => row.group === group);
   jest.setTimeout(60_000);
   const standIn = withStandIn();
 
-  const figures: ScreenFigures = {
-    screensTried: 0,
-    screenReplies: 0,
-    screenCrashes: 0,
-    blankPages: 0,
-    stuckSpinners: 0,
-    doublePosts: 0,
-  };
+  const figures = noScreenFigures();
   const tried = new Set<string>();
   const hostFaults: unknown[] = [];
   const onHostFault = (reason: unknown) => hostFaults.push(reason);
