@@ -9,6 +9,7 @@ after(stopSharedServices);
 for (const language of ['en', 'ar'] as const) {
   test(`in ${language}, a page whose code cannot be fetched tells of the lost connection and opens on retry`, async () => {
     const app = await openApp({
+      locale: language === 'ar' ? 'ar-SA' : 'en-US',
       preferences: { current_lang: language },
       signedInAs: DEMO_ACCOUNT.providerId,
     });
@@ -20,6 +21,10 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('home-order-501').waitFor();
     await page.getByTestId('home-notification-counter').click();
     await page.getByTestId('lazy-screen-failed').waitFor();
+    assert.match(
+      await page.getByTestId('lazy-screen-failed').innerText(),
+      language === 'ar' ? /[\u0600-\u06FF]/ : /No internet connection/,
+    );
     await app.screenshot(`lazy-page-not-loaded-${language}`);
 
     offline = false;
