@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
 import type { Brand, EngineTypes } from '../../blocs/constants/models/constants_data';
@@ -16,9 +15,6 @@ import { SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { AppButton } from '../../widgets/app_button';
-import { AppText } from '../../widgets/app_text';
-import { AppTextField } from '../../widgets/app_text_field';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
@@ -30,7 +26,7 @@ import {
   tickedBrands,
   uniqueBrands,
 } from './brand_rules';
-import { BrandLogoGrid } from './components/brand_logo_grid';
+import { BrandListBody } from './components/brand_list_body';
 import { EngineTypeSheet } from './components/engine_type_sheet';
 
 /** Which brands the picker lists; the app uses it for the served brands only. */
@@ -54,8 +50,6 @@ interface OpenSheet {
   openedEngineIds: readonly number[];
   busy: boolean;
 }
-
-const noCheck = () => undefined;
 
 /**
  * The served brands: every brand of the marketplace as a logo, the served
@@ -235,47 +229,17 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   const body = loading ? (
     <AppLoader color={AppColors.accent} />
   ) : (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
+    <BrandListBody
+      searchField={searchField}
+      onSearch={setSearch}
+      shown={shown}
+      emptyKey={AppLocalKey.txt_profile_services_brands_list_no_brands}
+      isSelected={(brand) => brand.id !== undefined && selectedIds.has(brand.id)}
+      onTap={openSheet}
+      canSave={chosen.length > 0}
+      onSave={save}
       testID="served-brands-scroll"
-    >
-      <AppTextField
-        controller={searchField}
-        validator={noCheck}
-        titleKey={AppLocalKey.txt_profile_services_brands_list_search}
-        labelKey={AppLocalKey.txt_profile_services_brands_list_search_hint}
-        onChanged={setSearch}
-        testID="brands-search"
-      />
-      <View style={styles.gap20} />
-      {shown.length === 0 ? (
-        <AppText
-          textKey={AppLocalKey.txt_profile_services_brands_list_no_brands}
-          color={AppColors.black}
-          style={styles.empty}
-          testID="brands-empty"
-        />
-      ) : (
-        <>
-          <BrandLogoGrid
-            brands={shown}
-            isSelected={(brand) => brand.id !== undefined && selectedIds.has(brand.id)}
-            onTap={openSheet}
-          />
-          <View style={styles.gap20} />
-          <View style={styles.save}>
-            <AppButton
-              textKey={AppLocalKey.btn_profile_services_brands_list_save}
-              enabled={chosen.length > 0}
-              onPressed={save}
-              flex={1}
-              testID="brands-save"
-            />
-          </View>
-        </>
-      )}
-    </ScrollView>
+    />
   );
 
   return (
@@ -301,11 +265,3 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
 }
 
 const EMPTY: ReadonlySet<number> = new Set();
-
-const styles = StyleSheet.create({
-  // The frame's curved header overlaps the top of the body.
-  scroll: { padding: 20, paddingTop: 50 },
-  gap20: { height: 20 },
-  empty: { fontSize: 16, textAlign: 'center', paddingVertical: 20 },
-  save: { flexDirection: 'row', paddingBottom: 20 },
-});

@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
 import type { Brand } from '../../blocs/constants/models/constants_data';
-import { AppColors } from '../../constants/theme';
 import { TextController } from '../../controllers/text_controller';
 import { SuccessResult } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
-import { AppButton } from '../../widgets/app_button';
-import { AppText } from '../../widgets/app_text';
-import { AppTextField } from '../../widgets/app_text_field';
 import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { searchBrands, tickedBrands } from './brand_rules';
-import { BrandLogoGrid } from './components/brand_logo_grid';
+import { BrandListBody } from './components/brand_list_body';
 
 /** Which list the picker is for; it only chooses the text shown when no brand is listed. */
 export enum BrandSpecialistSelectionMode {
@@ -31,7 +26,6 @@ export interface BrandsSelectionScreenSpecialistProps {
 }
 
 const noCallback = () => {};
-const noCheck = () => undefined;
 
 /**
  * The picker of the brands the workshop specialises in: every brand of the
@@ -106,47 +100,17 @@ function BrandsWidget({ callback, mode, selectedBrandIds }: BrandsWidgetProps) {
       : AppLocalKey.txt_profile_services_brands_specialized_list_no_brands;
 
   const body = (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      keyboardShouldPersistTaps="handled"
+    <BrandListBody
+      searchField={searchField}
+      onSearch={setSearch}
+      shown={shown}
+      emptyKey={emptyKey}
+      isSelected={(brand) => brand.id !== undefined && ticked.has(brand.id)}
+      onTap={toggle}
+      canSave={chosen.length > 0}
+      onSave={save}
       testID="specialist-brands-scroll"
-    >
-      <AppTextField
-        controller={searchField}
-        validator={noCheck}
-        titleKey={AppLocalKey.txt_profile_services_brands_list_search}
-        labelKey={AppLocalKey.txt_profile_services_brands_list_search_hint}
-        onChanged={setSearch}
-        testID="brands-search"
-      />
-      <View style={styles.gap20} />
-      {shown.length === 0 ? (
-        <AppText
-          textKey={emptyKey}
-          color={AppColors.black}
-          style={styles.empty}
-          testID="brands-empty"
-        />
-      ) : (
-        <>
-          <BrandLogoGrid
-            brands={shown}
-            isSelected={(brand) => brand.id !== undefined && ticked.has(brand.id)}
-            onTap={toggle}
-          />
-          <View style={styles.gap20} />
-          <View style={styles.save}>
-            <AppButton
-              textKey={AppLocalKey.btn_profile_services_brands_list_save}
-              enabled={chosen.length > 0}
-              onPressed={save}
-              flex={1}
-              testID="brands-save"
-            />
-          </View>
-        </>
-      )}
-    </ScrollView>
+    />
   );
 
   return (
@@ -157,11 +121,3 @@ function BrandsWidget({ callback, mode, selectedBrandIds }: BrandsWidgetProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // The frame's curved header overlaps the top of the body.
-  scroll: { padding: 20, paddingTop: 50 },
-  gap20: { height: 20 },
-  empty: { fontSize: 16, textAlign: 'center', paddingVertical: 20 },
-  save: { flexDirection: 'row', paddingBottom: 20 },
-});
