@@ -6,7 +6,8 @@ import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static_server';
 import { startStandIn } from '../server/app';
-import { launchBenchBrowser, median, ms, phoneContext } from './bench_browser';
+import { launchChromium, phoneContext } from '../e2e/browser';
+import { median, ms } from './bench_browser';
 import { benchPorts, freshWebExport, removeWebExport } from './web_build';
 
 const RUNS = 7;
@@ -133,7 +134,7 @@ export async function reportFirstScreen(): Promise<void> {
     await serveStatic(dist, ports.web),
     await serveStatic(bareFolder, ports.bare),
   ];
-  const browser = await launchBenchBrowser();
+  const browser = await launchChromium();
   try {
     const bare = await timeStarts(browser, `http://127.0.0.1:${ports.bare}/`, []);
     const app = await timeStarts(browser, `http://127.0.0.1:${ports.web}/`, firstLoadScripts(dist));

@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { serveStatic } from '../e2e/static_server';
 import { startStandIn, type RunningStandIn } from '../server/app';
 import { DEMO_ACCOUNT } from '../server/demo_account';
-import { launchBenchBrowser, median, ms, phoneContext } from './bench_browser';
+import { launchChromium, phoneContext } from '../e2e/browser';
+import { median, ms } from './bench_browser';
 import { benchPorts, freshWebExport, removeWebExport } from './web_build';
 
 const ORDER_COUNT = 1000;
@@ -156,7 +157,7 @@ export async function reportHomeList(): Promise<void> {
   const dist = freshWebExport();
   const standIn = await startStandIn({ main: ports.main, media: ports.media, erp: ports.erp });
   const web: Server = await serveStatic(dist, ports.web);
-  const browser = await launchBenchBrowser();
+  const browser = await launchChromium();
   try {
     const seeded = await fetch(`${standIn.controlUrl}orders/generate`, {
       method: 'POST',

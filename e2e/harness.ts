@@ -1,26 +1,12 @@
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startStandIn, type RunningStandIn } from '../server/app';
+import { launchChromium, phoneContext } from './browser';
 import { E2E_DIST, e2ePorts, SCREENSHOT_DIR } from './ports';
 import { serveStatic } from './static_server';
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH.');
-}
 
 export interface E2ESession {
   page: Page;
@@ -51,19 +37,7 @@ async function sharedServices() {
     const ports = e2ePorts();
     const standIn = await startStandIn({ main: ports.main, media: ports.media, erp: ports.erp });
     const web = await serveStatic(E2E_DIST, ports.web);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-      ],
-    });
+    const browser = await launchChromium();
     shared = { browser, standIn, web };
   }
   return shared;
@@ -90,13 +64,7 @@ export async function openApp(options: E2EOptions = {}): Promise<E2ESession> {
   standIn.reset();
   const ports = e2ePorts();
   const webUrl = `http://127.0.0.1:${ports.web}/`;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: options.locale ?? 'en-US',
-  });
+  const context = await phoneContext(browser, options.locale);
   const preferences = { ...options.preferences };
   if (options.signedInAs !== undefined) {
     preferences.token = standIn.ctx.issueToken(options.signedInAs);

@@ -1,46 +1,20 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { authStandIn } from '../../server/areas/auth';
 import { DEMO_ACCOUNT } from '../../server/demo_account';
-import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { openApp, stopSharedServices } from '../harness';
+import { issuedCode, shown, translations, waitFor } from '../page_steps';
 
 after(stopSharedServices);
-
-function translations(language: 'en' | 'ar'): Record<string, string> {
-  const file = join(__dirname, '..', '..', 'assets', 'translations', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
-
-/** The element of this test id on the page in front (pages below stay in the document). */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function waitFor(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ timeout: 15_000 });
-}
 
 async function snackbarSays(page: Page, text: string) {
   await page
     .locator('[data-testid="snackbar"]:visible')
     .filter({ hasText: text })
     .waitFor({ timeout: 10_000 });
-}
-
-/** The live change-of-number code the stand-in sent to this number, from its control API. */
-async function changeCode(app: E2ESession, mobile: string): Promise<string> {
-  const response = await fetch(
-    `${app.standIn.controlUrl}auth/codes?mobile=${mobile}&kind=change_mobile`,
-  );
-  const codes = (await response.json()) as { code: string; active: boolean }[];
-  const code = codes.filter((each) => each.active).at(-1)?.code;
-  assert.ok(code, `no change-of-number code for ${mobile}`);
-  return code;
 }
 
 for (const [language, locale, newMobile] of [
@@ -100,7 +74,7 @@ for (const [language, locale, newMobile] of [
     await shown(page, 'verification-resend').click();
     await shown(page, 'verification-resend-sms').click();
     await snackbarSays(page, text.txt_registration_otp_sent!);
-    const code = await changeCode(app, newMobile);
+    const code = await issuedCode(app, newMobile, 'change_mobile');
     await shown(page, 'otp-input').fill(code === '9999' ? '1111' : '9999');
     await shown(page, 'verification-verify').click();
     await snackbarSays(page, text.err_auth_verify_reset_password_wrong_verification_code!);

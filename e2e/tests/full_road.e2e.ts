@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { authStandIn } from '../../server/areas/auth';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { issuedCode, shown, tap, waitFor } from '../page_steps';
 import { driveMaintenanceRoad, ROADS, TEXTS } from '../maintenance_steps';
 
 after(stopSharedServices);
@@ -30,27 +31,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4v4sBK8IuOmglAFQNbkHAWqQmAAAAAElFTkSuQmCC',
   'base64',
 );
-
-/** The element of this test id on the page in front (pages below stay in the document). */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function waitFor(page: Page, testId: string, timeout = 15_000) {
-  await shown(page, testId).waitFor({ timeout });
-}
-
-async function tap(page: Page, testId: string) {
-  await shown(page, testId).click();
-}
-
-async function issuedCode(app: E2ESession, mobile: string, kind: string): Promise<string> {
-  const response = await fetch(`${app.standIn.controlUrl}auth/codes?mobile=${mobile}&kind=${kind}`);
-  const codes = (await response.json()) as { code: string; active: boolean }[];
-  const code = codes.filter((each) => each.active).at(-1)?.code;
-  assert.ok(code, `no ${kind} code for ${mobile}`);
-  return code;
-}
 
 /** Opens the source sheet from `testId`, chooses the gallery and hands the file input a picture. */
 async function pickPicture(page: Page, testId: string, name: string) {

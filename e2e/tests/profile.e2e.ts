@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,6 +7,7 @@ import type { MediaServices } from '../../server/areas/media';
 import { authStandIn } from '../../server/areas/auth';
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices } from '../harness';
+import { translations } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -17,11 +16,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4v4sBK8IuOmglAFQNbkHAWqQmAAAAAElFTkSuQmCC',
   'base64',
 );
-
-function translations(language: 'en' | 'ar'): Record<string, string> {
-  const file = join(__dirname, '..', '..', 'assets', 'translations', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 
 /** Opens the source sheet from `testId`, chooses the gallery and hands the browser's file input a picture. */
 async function pickPicture(page: Page, testId: string, gallery: string, name: string) {

@@ -5,13 +5,14 @@
  * screenshots and an index page of them stay in e2e-artifacts/screenshots/tour/.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { issuedCode, shown, tap, translations, waitFor } from '../page_steps';
 import { SCREENSHOT_DIR } from '../ports';
 import {
   axeFindings,
@@ -27,13 +28,6 @@ type Language = 'en' | 'ar';
 
 const TOUR_DIR = join(SCREENSHOT_DIR, 'tour');
 const DEMO = { mobile: '0501234567', password: 'Demo@1234' };
-
-function translations(language: Language): Record<string, string> {
-  return JSON.parse(readFileSync(`assets/translations/${language}.json`, 'utf8')) as Record<
-    string,
-    string
-  >;
-}
 
 interface Stop {
   name: string;
@@ -55,31 +49,10 @@ after(async () => {
   await stopSharedServices();
 });
 
-/** The element of this test id on the page in front (pages below stay in the document). */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function waitFor(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ timeout: 15_000 });
-}
-
-async function tap(page: Page, testId: string) {
-  await shown(page, testId).click();
-}
-
 /** A loading button acts once its 0.5 s shrink is over. */
 async function pressLoadingButton(page: Page, testId: string) {
   await tap(page, testId);
   await page.waitForTimeout(700);
-}
-
-async function issuedCode(app: E2ESession, mobile: string, kind: string): Promise<string> {
-  const response = await fetch(`${app.standIn.controlUrl}auth/codes?mobile=${mobile}&kind=${kind}`);
-  const codes = (await response.json()) as { code: string; active: boolean }[];
-  const code = codes.filter((each) => each.active).at(-1)?.code;
-  assert.ok(code, `no ${kind} code for ${mobile}`);
-  return code;
 }
 
 function pictureFile(name: string) {

@@ -2,37 +2,12 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { openApp, stopSharedServices } from '../harness';
+import { issuedCode, shown, tap, type, waitFor } from '../page_steps';
 
 after(stopSharedServices);
 
 const DEMO = { mobile: '0501234567', password: 'Demo@1234' };
-
-/** The element of this test id on the page in front (pages below stay in the document). */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function waitFor(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ timeout: 15_000 });
-}
-
-async function type(page: Page, testId: string, text: string) {
-  await shown(page, testId).fill(text);
-}
-
-async function tap(page: Page, testId: string) {
-  await shown(page, testId).click();
-}
-
-/** The code the stand-in issued last to this number, read through its control API. */
-async function issuedCode(app: E2ESession, mobile: string, kind: string): Promise<string> {
-  const response = await fetch(`${app.standIn.controlUrl}auth/codes?mobile=${mobile}&kind=${kind}`);
-  const codes = (await response.json()) as { code: string; active: boolean }[];
-  const code = codes.filter((each) => each.active).at(-1)?.code;
-  assert.ok(code, `no ${kind} code for ${mobile}`);
-  return code;
-}
 
 /** Signing out without the home screen's menu: the session is forgotten and the app reloads. */
 async function signOutByStorage(page: Page) {

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices } from '../harness';
+import { translations } from '../page_steps';
 
 after(stopSharedServices);
-
-function translations(language: 'en' | 'ar'): Record<string, string> {
-  const file = join(__dirname, '..', '..', 'assets', 'translations', `${language}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-}
 
 /** Taps a shown time, types the new one into the browser's time field and confirms. */
 async function pickTime(
