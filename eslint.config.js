@@ -133,6 +133,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // import/no-cycle does not count type-only imports; this rule does.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: {
+      project: {
+        rules: { 'no-type-import-cycle': require('./scripts/lint/no_type_import_cycle') },
+      },
+    },
+    rules: { 'project/no-type-import-cycle': 'error' },
+  },
+  {
     // Node-side code reads its settings from the environment by name.
     files: ['app.config.ts', 'server/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

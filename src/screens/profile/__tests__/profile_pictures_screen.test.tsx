@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MediaItem, MediaServices } from '../../../../server/areas/media';
+import type { MediaItem } from '../../../../server/areas/area_types';
+import type { MediaServices } from '../../../../server/areas/media';
 import type { ProfileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { Routes } from '../../../constants/global';
