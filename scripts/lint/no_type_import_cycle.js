@@ -79,6 +79,7 @@ function roadBack(start, goal) {
   return undefined;
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'problem',
