@@ -242,7 +242,7 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
   }
 
   const canUpdate = controller.canUpdateProfile;
-  const arabic = PreferenceUtils.getDefaultLanguage() === 'ar';
+  const arabic = PreferenceUtils.isArabicDefault();
 
   const body = !loaded ? (
     <View style={styles.loading} testID="profile-loading">
