@@ -289,14 +289,7 @@ export class ReceiveCarAttachmentsController {
     if (!(result instanceof SuccessResult)) return undefined;
     const response = result.data;
     if (response.message !== undefined) return refusalText(response.message);
-    const stored = new Attachment({
-      id: response.data?.id ?? 0,
-      name: response.data?.name ?? '',
-      file,
-      imageUrl: response.data?.url ?? '',
-      isUploading: false,
-      isUploaded: true,
-    });
+    const stored = Attachment.uploaded(response.data, file);
     // A slot that was empty replaces nothing, so nothing is deleted for it.
     if (previousMediaId !== 0) void this.deleteStoredPhoto(previousMediaId);
     this.bindResultAttachment(slot, stored);

@@ -22,6 +22,7 @@ import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import type { LocalFile } from '../../platform/local_file';
 import { mediaPicker, type PickOutcome } from '../../platform/media_picker';
 import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -43,14 +44,15 @@ function profileController(): ProfileController {
   return controllers.lookup(ProfileController) ?? registerProfileController();
 }
 
-/** The upload's answer as the stored item, or the text of its failure. */
+/** The upload's answer as the stored picture, or the text of its failure. */
 function uploadOutcome(
   result: Awaited<ReturnType<MediaBloc['uploadMedia']>>,
-): { id: number; url: string; name: string } | { error: string } {
+  file: LocalFile,
+): { id: number; stored: Attachment } | { error: string } {
   if (result instanceof SuccessResult) {
     const item = result.data.data;
     if (item?.id !== undefined && item.url) {
-      return { id: item.id, url: item.url, name: item.name ?? '' };
+      return { id: item.id, stored: Attachment.uploaded(item, file) };
     }
     return {
       error:
@@ -146,7 +148,7 @@ export function ProfilePicturesScreen() {
       metaDataKey: META_DATA_KEY,
     });
     if (!mounted.current) return;
-    const outcome = uploadOutcome(result);
+    const outcome = uploadOutcome(result, file);
     // A later pick or delete of the main picture wins over this answer.
     if (current.current.main !== uploading) {
       if ('id' in outcome) uploadedThisVisit.current.push(outcome.id);
@@ -158,16 +160,7 @@ export function ProfilePicturesScreen() {
       return;
     }
     uploadedThisVisit.current.push(outcome.id);
-    setMain(
-      new Attachment({
-        id: outcome.id,
-        imageUrl: outcome.url,
-        name: outcome.name,
-        file,
-        isUploaded: true,
-        isEditable: true,
-      }),
-    );
+    setMain(outcome.stored);
   }
 
   async function pickOther(slot: Attachment) {
@@ -182,7 +175,7 @@ export function ProfilePicturesScreen() {
       metaDataKey: META_DATA_KEY,
     });
     if (!mounted.current) return;
-    const outcome = uploadOutcome(result);
+    const outcome = uploadOutcome(result, file);
     if ('error' in outcome) {
       AmplitudeUtils.logString(outcome.error);
       showSnackbar(outcome.error);
@@ -191,16 +184,7 @@ export function ProfilePicturesScreen() {
       return;
     }
     uploadedThisVisit.current.push(outcome.id);
-    replaceOther(uploading, [
-      new Attachment({
-        id: outcome.id,
-        imageUrl: outcome.url,
-        name: outcome.name,
-        file,
-        isUploaded: true,
-        isEditable: true,
-      }),
-    ]);
+    replaceOther(uploading, [outcome.stored]);
   }
 
   function tapMain() {

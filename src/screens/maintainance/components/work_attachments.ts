@@ -143,16 +143,7 @@ export class WorkAttachments {
       this.replace(key, undefined);
       return;
     }
-    this.replace(
-      key,
-      new Attachment({
-        id: reply.data?.id ?? -1,
-        name: reply.data?.name ?? '',
-        file,
-        imageUrl: url,
-        isUploaded: true,
-      }),
-    );
+    this.replace(key, Attachment.uploaded(reply.data, file, -1));
   }
 
   /**
