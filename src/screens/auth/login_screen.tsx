@@ -27,7 +27,7 @@ import { MobileField, PasswordField } from './components/auth_fields';
 import { loginMobileProblem, loginPasswordProblem } from './auth_field_checks';
 import { openHomeScreenAlone, replacePage } from './auth_navigation';
 import { loginOutcome, readAuthEvent } from './auth_replies';
-import { fieldValidator } from './components/field_checks';
+import { fieldValidator } from './auth_field_validators';
 import { SignedOutPage } from './components/signed_out_page';
 import { VerificationType } from './verification_type';
 

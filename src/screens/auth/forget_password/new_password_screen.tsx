@@ -14,7 +14,7 @@ import { useBloc, useStream } from '../../screen_hooks';
 import { PasswordField } from '../components/auth_fields';
 import { newPasswordProblem, newPasswordRepeatProblem } from '../auth_field_checks';
 import { readAuthEvent, refusalText } from '../auth_replies';
-import { fieldValidator } from '../components/field_checks';
+import { fieldValidator } from '../auth_field_validators';
 import { SignedOutPage } from '../components/signed_out_page';
 import { openSignInPage } from '../sign_in_page';
 
