@@ -3,7 +3,7 @@ import { passwordREG } from '../../helpers/utils';
 import { LocalHelper } from '../../localization/local_helper';
 import type { Validator } from '../../widgets/app_text_field';
 import { FilteringInputFilter, type InputFilter } from '../../widgets/input_filters';
-import type { LoadingButtonController } from '../../widgets/loading_button_controller';
+import type { LoadingButtonController } from '../../controllers/loading_button_controller';
 import type { FieldProblem } from './auth_field_checks';
 
 /**
