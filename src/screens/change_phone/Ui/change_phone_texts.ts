@@ -1,10 +1,10 @@
-import { AmplitudeUtils } from '../../../../helpers/amplitude_utils';
-import { ErrorMessage } from '../../../../helpers/error_message';
-import { LocalHelper } from '../../../../localization/local_helper';
-import { AppLocalKey } from '../../../../localization/app_local_key';
-import type { Validator } from '../../../../widgets/app_text_field';
-import type { FieldProblem } from '../../../auth/auth_field_checks';
-import { INTERNET_CONNECTION_ERROR } from '../../change_phone_answer';
+import { AmplitudeUtils } from '../../../helpers/amplitude_utils';
+import { ErrorMessage } from '../../../helpers/error_message';
+import { LocalHelper } from '../../../localization/local_helper';
+import { AppLocalKey } from '../../../localization/app_local_key';
+import type { Validator } from '../../../widgets/app_text_field';
+import type { FieldProblem } from '../../auth/auth_field_checks';
+import { INTERNET_CONNECTION_ERROR } from '../change_phone_answer';
 
 /** The snackbar text of a step's failure: the lost connection, or the error translated. */
 export function answerText(failure: string): string {

@@ -1,18 +1,18 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MaintenanceBloc } from '../../../blocs/maintenance/maintenance_bloc';
-import { MediaBloc } from '../../../blocs/media/media_bloc';
-import { Attachment } from '../../../blocs/media/models/attachment';
-import { MediaType, orderNumberAsOwner } from '../../../blocs/media/models/media_type';
-import type { Order } from '../../../blocs/orders/models/order';
-import { AmplitudeUtils } from '../../../helpers/amplitude_utils';
-import { ErrorResult } from '../../../helpers/result';
-import { showSnackbar } from '../../../helpers/utils';
-import { AppLocalKey } from '../../../localization/app_local_key';
-import { LocalHelper } from '../../../localization/local_helper';
-import { LocalizationWrapper } from '../../../localization/localization_wrapper';
-import type { LocalFile } from '../../../platform/local_file';
-import { isVideoSource } from '../../../widgets/attachment_kind';
+import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
+import { MediaBloc } from '../../blocs/media/media_bloc';
+import { Attachment } from '../../blocs/media/models/attachment';
+import { MediaType, orderNumberAsOwner } from '../../blocs/media/models/media_type';
+import type { Order } from '../../blocs/orders/models/order';
+import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { ErrorResult } from '../../helpers/result';
+import { showSnackbar } from '../../helpers/utils';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import { LocalizationWrapper } from '../../localization/localization_wrapper';
+import type { LocalFile } from '../../platform/local_file';
+import { isVideoSource } from '../../widgets/attachment_kind';
 import { failureText, refusalText } from './step_replies';
 
 /** One tile of the work grid; the key stays with the tile while others come and go. */

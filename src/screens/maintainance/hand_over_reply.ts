@@ -1,6 +1,6 @@
-import { ErrorMessage } from '../../../helpers/error_message';
-import { AppLocalKey } from '../../../localization/app_local_key';
-import { LocalHelper } from '../../../localization/local_helper';
+import { ErrorMessage } from '../../helpers/error_message';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
 
 /** The refusals of a hand-over code that read the app's own texts (server ones first). */
 const OWN_TEXTS: ReadonlyMap<string, AppLocalKey> = new Map(

@@ -1,7 +1,7 @@
-import { ErrorMessage } from '../../../helpers/error_message';
-import { ErrorResult, INTERNET_CONNECTION_ERROR, type Result } from '../../../helpers/result';
-import { AppLocalKey } from '../../../localization/app_local_key';
-import { LocalHelper } from '../../../localization/local_helper';
+import { ErrorMessage } from '../../helpers/error_message';
+import { ErrorResult, INTERNET_CONNECTION_ERROR, type Result } from '../../helpers/result';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
 
 /** What a step reads of a status reply. */
 export interface StatusReply {
