@@ -15,6 +15,10 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The run's server settings point at a refusing port, and the demo's ports are
+  // watched for a stray connection (see scripts/jest/demo_ports_guard.ts).
+  globalSetup: '<rootDir>/scripts/jest/global_setup.ts',
+  globalTeardown: '<rootDir>/scripts/jest/global_teardown.ts',
   // The data layer is tested over real HTTP, through axios's Node client.
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

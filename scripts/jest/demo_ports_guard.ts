@@ -1,0 +1,106 @@
+/**
+ * Jest's whole run keeps away from the demo's servers (127.0.0.1:4010–4012,
+ * the defaults of app.config.ts), so `npm test` passes beside `npm start`.
+ *
+ * Before any test file loads, the settings jest reads are pointed at a
+ * loopback port that nothing listens on: a test that forgets to start its
+ * own stand-in gets "connection refused", as it would with no demo running.
+ * Where the demo's ports are free, listeners of our own hold them for the
+ * whole run and count every connection; the run fails at its end if one
+ * arrived. Where another program (the demo) already listens there, the
+ * guard says so and the run goes on.
+ */
+import { createServer, type Server } from 'node:net';
+
+import { DEMO_PORTS } from '../web_export';
+
+const HOST = '127.0.0.1';
+
+interface Watch {
+  port: number;
+  server: Server;
+  connections: number;
+}
+
+interface GuardState {
+  watches: Watch[];
+  busy: number[];
+}
+
+const STATE_KEY = '__demoPortsGuard';
+
+function listen(port: number): Promise<Server | undefined> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(undefined));
+    server.listen({ port, host: HOST, exclusive: true }, () => resolve(server));
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+/**
+ * A port below Linux's ephemeral range (32768 up) that nothing listens on now:
+ * the system never hands it to a `listen(0)` or an outgoing connection, so it
+ * keeps refusing for the run.
+ */
+async function refusingPort(): Promise<number> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const port = 20000 + Math.floor(Math.random() * 10000);
+    const probe = await listen(port);
+    if (probe) {
+      await close(probe);
+      return port;
+    }
+  }
+  throw new Error('No free loopback port found for the refused server address');
+}
+
+export async function holdDemoPorts(): Promise<void> {
+  const port = await refusingPort();
+  const base = `http://${HOST}:${port}`;
+  // Workers start after this and inherit the environment; app.config.ts reads it.
+  Object.assign(process.env, {
+    VELARIX_MAIN_API_URL: `${base}/api/provider/v1/`,
+    VELARIX_MEDIA_URL: `${base}/`,
+    VELARIX_ERP_URL: `${base}/`,
+    VELARIX_MAPS_WEB_SERVICE_URL: `${base}/maps-web`,
+  });
+
+  const state: GuardState = { watches: [], busy: [] };
+  for (const demoPort of Object.values(DEMO_PORTS)) {
+    const server = await listen(demoPort);
+    if (!server) {
+      state.busy.push(demoPort);
+      continue;
+    }
+    const watch: Watch = { port: demoPort, server, connections: 0 };
+    server.on('connection', (socket) => {
+      watch.connections += 1;
+      socket.destroy();
+    });
+    state.watches.push(watch);
+  }
+  (globalThis as Record<string, unknown>)[STATE_KEY] = state;
+}
+
+export async function releaseDemoPorts(): Promise<void> {
+  const state = (globalThis as Record<string, unknown>)[STATE_KEY] as GuardState | undefined;
+  if (!state) return;
+  await Promise.all(state.watches.map((watch) => close(watch.server)));
+  const held = state.watches.map((watch) => watch.port);
+  const reached = state.watches.filter((watch) => watch.connections > 0);
+  if (state.busy.length > 0) {
+    console.log(
+      `\nDemo ports ${state.busy.join(', ')} were in use by another program (the demo?); ` +
+        'the tests pointed elsewhere.',
+    );
+  }
+  if (reached.length > 0) {
+    const list = reached.map((watch) => `${watch.port} (${watch.connections})`).join(', ');
+    throw new Error(`Tests connected to the demo's ports: ${list}. Start a stand-in instead.`);
+  }
+  if (held.length > 0) console.log(`Demo ports ${held.join(', ')}: no test connected to them.`);
+}
