@@ -35,6 +35,14 @@ async function sendCode(code: string) {
   fireEvent.press(screen.getByTestId('hand-over-send'));
 }
 
+/** Lets replies and promise work run (real I/O, no timers) until the condition holds. */
+async function until(condition: () => boolean, what: string) {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > 20000) throw new Error(`never came: ${what}`);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
+
 const handOverOpen = () => dialogStore.snapshot().some((dialog) => !dialog.closing);
 
 describe('handing the car over', () => {
@@ -75,6 +83,36 @@ describe('handing the car over', () => {
     },
     15_000,
   );
+
+  it('a second tap once the button is back posts no second ready status', async () => {
+    const order = await loadOrder(SeededOrder.deliverToCustomer);
+    const id = order.id ?? 0;
+    const { closed } = await renderScreen(<DeliverCarScreen order={order} />, { standIn });
+    await waitFor(() => expect(screen.getByTestId('step-transfer-type').props.children).toBe(''));
+    // The button's shrink and its return to idle are counted by hand; replies come as they come.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await act(async () => jest.advanceTimersByTime(600));
+      await until(
+        () => handOverOpen() && postedStatuses(standIn, id).length === 1,
+        'the dialog and the ready post',
+      );
+      // Back to idle, the button takes a press again and hands it to the page.
+      await act(async () => jest.advanceTimersByTime(2000));
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await act(async () => jest.advanceTimersByTime(600));
+      // A second ready post would leave before the code post that follows.
+      await sendCode(codeOf(id));
+      await act(async () => jest.advanceTimersByTime(600));
+      await until(() => postedStatuses(standIn, id).includes('90'), 'the code post');
+      await act(async () => jest.advanceTimersByTime(1000));
+      await expect(closed).resolves.toBeUndefined();
+      expect(postedStatuses(standIn, id)).toEqual(['80', '90']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('sends an empty code as it is and shows the mandatory text', async () => {
     const order = await loadOrder(SeededOrder.deliverToCustomer);
