@@ -4,6 +4,7 @@ import type { OrdersService } from '../../../../server/areas/orders';
 import { DIRECT_PAGE, Routes } from '../../../constants/global';
 import { LocalHelper } from '../../../localization/local_helper';
 import { signInDemoWorkshop } from '../../../testing/data_layer';
+import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { dialogStore } from '../../../widgets/dialog_store';
@@ -33,14 +34,6 @@ function codeOf(orderId: number): string {
 async function sendCode(code: string) {
   fireEvent.changeText(screen.getByTestId('otp-input'), code);
   fireEvent.press(screen.getByTestId('hand-over-send'));
-}
-
-/** Lets replies and promise work run (real I/O, no timers) until the condition holds. */
-async function until(condition: () => boolean, what: string) {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 20000) throw new Error(`never came: ${what}`);
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
 }
 
 const handOverOpen = () => dialogStore.snapshot().some((dialog) => !dialog.closing);
@@ -90,23 +83,23 @@ describe('handing the car over', () => {
     const { closed } = await renderScreen(<DeliverCarScreen order={order} />, { standIn });
     await waitFor(() => expect(screen.getByTestId('step-transfer-type').props.children).toBe(''));
     // The button's shrink and its return to idle are counted by hand; replies come as they come.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     try {
       fireEvent.press(screen.getByTestId('deliver-button'));
-      await act(async () => jest.advanceTimersByTime(600));
-      await until(
+      await passTime(600);
+      await untilTrue(
         () => handOverOpen() && postedStatuses(standIn, id).length === 1,
         'the dialog and the ready post',
       );
       // Back to idle, the button takes a press again and hands it to the page.
-      await act(async () => jest.advanceTimersByTime(2000));
+      await passTime(2000);
       fireEvent.press(screen.getByTestId('deliver-button'));
-      await act(async () => jest.advanceTimersByTime(600));
+      await passTime(600);
       // A second ready post would leave before the code post that follows.
       await sendCode(codeOf(id));
-      await act(async () => jest.advanceTimersByTime(600));
-      await until(() => postedStatuses(standIn, id).includes('90'), 'the code post');
-      await act(async () => jest.advanceTimersByTime(1000));
+      await passTime(600);
+      await untilTrue(() => postedStatuses(standIn, id).includes('90'), 'the code post');
+      await passTime(1000);
       await expect(closed).resolves.toBeUndefined();
       expect(postedStatuses(standIn, id)).toEqual(['80', '90']);
     } finally {
