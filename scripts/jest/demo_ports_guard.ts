@@ -12,6 +12,7 @@
  */
 import { createServer, type Server } from 'node:net';
 
+import { freeLoopbackPorts } from '../free_ports';
 import { DEMO_PORTS } from '../web_export';
 
 const HOST = '127.0.0.1';
@@ -41,25 +42,9 @@ function close(server: Server): Promise<void> {
   return new Promise((resolve) => server.close(() => resolve()));
 }
 
-/**
- * A port below Linux's ephemeral range (32768 up) that nothing listens on now:
- * the system never hands it to a `listen(0)` or an outgoing connection, so it
- * keeps refusing for the run.
- */
-async function refusingPort(): Promise<number> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const port = 20000 + Math.floor(Math.random() * 10000);
-    const probe = await listen(port);
-    if (probe) {
-      await close(probe);
-      return port;
-    }
-  }
-  throw new Error('No free loopback port found for the refused server address');
-}
-
 export async function holdDemoPorts(): Promise<void> {
-  const port = await refusingPort();
+  // A port nothing listens on refuses every connection for the run (see free_ports.ts).
+  const [port] = await freeLoopbackPorts(1);
   const base = `http://${HOST}:${port}`;
   // Workers start after this and inherit the environment; app.config.ts reads it.
   Object.assign(process.env, {

@@ -74,7 +74,6 @@ describe('handing the car over', () => {
         .map((entry) => Object.fromEntries(entry.fields).otp);
       expect(otps).toEqual([undefined, wrong, right]);
     },
-    15_000,
   );
 
   it('a second tap once the button is back posts no second ready status', async () => {

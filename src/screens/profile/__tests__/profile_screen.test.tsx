@@ -15,7 +15,6 @@ import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { ProfileScreen } from '../profile_screen';
 
-jest.setTimeout(20000);
 const standIn = withStandIn();
 beforeEach(resetScreenState);
 afterEach(() => jest.restoreAllMocks());
