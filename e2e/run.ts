@@ -21,7 +21,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { freeLoopbackPorts, isPortFree } from '../scripts/free_ports';
 import { exportWeb } from '../scripts/web_export';
@@ -29,7 +29,13 @@ import { webExportEnv } from '../scripts/web_export_env';
 import { E2E_DIST, e2eBuildEnv, portsFromBase, type E2EPorts } from './ports';
 
 const BUILD_PORTS_FILE = 'e2e-artifacts/build-ports.json';
+/** Each file's seconds in the last run here that passed. */
 const DURATIONS_FILE = 'e2e-artifacts/durations.json';
+/**
+ * Each file's seconds in a full run on the CI machine, for a fresh clone; refresh it from
+ * e2e-artifacts/durations.json when files come or change much.
+ */
+const DURATIONS_SNAPSHOT = 'e2e/durations.json';
 
 async function lanePorts(lanes: number): Promise<E2EPorts[]> {
   const base = process.env.E2E_PORT_BASE;
@@ -72,12 +78,17 @@ function copyWithPorts(from: string, to: string, built: E2EPorts, lane: E2EPorts
   walk(to);
 }
 
-/** The files shared out over the lanes, longest first by the last run's times (else size). */
+function readDurations(path: string): Record<string, number> {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, number>) : {};
+}
+
+/**
+ * The files shared out over the lanes, longest first, each to the lane with the least so
+ * far: by the last run's times here, else the snapshot's, else a minute for a new file.
+ */
 function shareOut(files: string[], lanes: number): string[][] {
-  const known: Record<string, number> = existsSync(DURATIONS_FILE)
-    ? (JSON.parse(readFileSync(DURATIONS_FILE, 'utf8')) as Record<string, number>)
-    : {};
-  const weight = (file: string) => known[file] ?? statSync(file).size;
+  const known = { ...readDurations(DURATIONS_SNAPSHOT), ...readDurations(DURATIONS_FILE) };
+  const weight = (file: string) => known[basename(file)] ?? 60;
   const groups = Array.from({ length: lanes }, () => ({ files: [] as string[], load: 0 }));
   for (const file of [...files].sort((a, b) => weight(b) - weight(a))) {
     const lightest = groups.reduce((min, group) => (group.load < min.load ? group : min));
@@ -122,7 +133,7 @@ function runLane(files: string[], ports: E2EPorts, dist: string): Promise<LaneOu
       child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
       child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
       child.on('close', (code) => {
-        durations[file] = Date.now() - started;
+        durations[basename(file)] = Math.round((Date.now() - started) / 1000);
         output += `-- ${file}: ${((Date.now() - started) / 1000).toFixed(1)} s\n`;
         if (code !== 0) status = code ?? 1;
         index += 1;

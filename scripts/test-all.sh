@@ -13,7 +13,7 @@ CORES=$(nproc 2>/dev/null || echo 4)
 # Jest's files mostly wait on the stand-in and on drawing; half the cores keep the other
 # steps fed. The browser lanes each hold a Chromium and a stand-in.
 JEST_WORKERS=${JEST_WORKERS:-$(((CORES + 1) / 2))}
-export E2E_LANES=${E2E_LANES:-4}
+export E2E_LANES=${E2E_LANES:-5}
 
 WORK=$(mktemp -d "${TMPDIR:-/tmp}/test-all.XXXXXX")
 trap 'rm -rf "$WORK"' EXIT
