@@ -14,9 +14,9 @@ module.exports = {
       { ...babelOptions, plugins: [require.resolve('./scripts/jest_dynamic_import.js')] },
     ],
   },
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  // The run's server settings point at a refusing port, and the demo's ports are
-  // watched for a stray connection (see scripts/jest/demo_ports_guard.ts).
+  setupFiles: ['<rootDir>/scripts/jest/demo_ports_watch.ts', '<rootDir>/jest.setup.ts'],
+  // The run's server settings point at a refusing port, and every connection a test
+  // opens to the demo's ports fails the run (see scripts/jest/demo_ports_guard.ts).
   globalSetup: '<rootDir>/scripts/jest/global_setup.ts',
   globalTeardown: '<rootDir>/scripts/jest/global_teardown.ts',
   reporters: ['default', '<rootDir>/scripts/jest/slowest_files.js'],

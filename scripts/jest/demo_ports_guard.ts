@@ -5,12 +5,16 @@
  * Before any test file loads, the settings jest reads are pointed at a
  * loopback port that nothing listens on: a test that forgets to start its
  * own stand-in gets "connection refused", as it would with no demo running.
- * Where the demo's ports are free, listeners of our own hold them for the
- * whole run and count every connection; the run fails at its end if one
- * arrived. Where another program (the demo) already listens there, the
- * guard says so and the run goes on.
+ * Each worker writes down every connection a test opens to the demo's ports
+ * (demo_ports_watch.ts); the run fails at its end if there is one. Where the
+ * demo's ports are free, listeners of our own hold them for the whole run, so
+ * that nothing else takes them meanwhile; where another program (the demo)
+ * already listens there, the guard says so and the run goes on.
  */
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { freeLoopbackPorts } from '../free_ports';
 import { DEMO_PORTS } from '../web_export';
@@ -26,6 +30,8 @@ interface Watch {
 interface GuardState {
   watches: Watch[];
   busy: number[];
+  /** Where the workers write down the connections of the tests. */
+  dir: string;
 }
 
 const STATE_KEY = '__demoPortsGuard';
@@ -54,7 +60,9 @@ export async function holdDemoPorts(): Promise<void> {
     VELARIX_MAPS_WEB_SERVICE_URL: `${base}/maps-web`,
   });
 
-  const state: GuardState = { watches: [], busy: [] };
+  const dir = mkdtempSync(join(tmpdir(), 'demo-ports-'));
+  process.env.DEMO_PORTS_GUARD_DIR = dir;
+  const state: GuardState = { watches: [], busy: [], dir };
   for (const demoPort of Object.values(DEMO_PORTS)) {
     const server = await listen(demoPort);
     if (!server) {
@@ -71,21 +79,42 @@ export async function holdDemoPorts(): Promise<void> {
   (globalThis as Record<string, unknown>)[STATE_KEY] = state;
 }
 
+interface Attempt {
+  port: number;
+  where: string;
+}
+
+function attemptsOf(dir: string): Attempt[] {
+  return readdirSync(dir).flatMap((name) =>
+    readFileSync(join(dir, name), 'utf8')
+      .split('\n')
+      .filter((line) => line !== '')
+      .map((line) => JSON.parse(line) as Attempt),
+  );
+}
+
 export async function releaseDemoPorts(): Promise<void> {
   const state = (globalThis as Record<string, unknown>)[STATE_KEY] as GuardState | undefined;
   if (!state) return;
   await Promise.all(state.watches.map((watch) => close(watch.server)));
+  const attempts = attemptsOf(state.dir);
+  rmSync(state.dir, { recursive: true, force: true });
   const held = state.watches.map((watch) => watch.port);
-  const reached = state.watches.filter((watch) => watch.connections > 0);
+  const others = state.watches.reduce((sum, watch) => sum + watch.connections, 0);
   if (state.busy.length > 0) {
     console.log(
       `\nDemo ports ${state.busy.join(', ')} were in use by another program (the demo?); ` +
         'the tests pointed elsewhere.',
     );
   }
-  if (reached.length > 0) {
-    const list = reached.map((watch) => `${watch.port} (${watch.connections})`).join(', ');
-    throw new Error(`Tests connected to the demo's ports: ${list}. Start a stand-in instead.`);
+  if (attempts.length > 0) {
+    const list = attempts.map((attempt) => `  ${attempt.port} from ${attempt.where}`);
+    throw new Error(
+      `Tests connected to the demo's ports (start a stand-in instead):\n${list.join('\n')}`,
+    );
   }
-  if (held.length > 0) console.log(`Demo ports ${held.join(', ')}: no test connected to them.`);
+  const elsewhere =
+    attempts.length < others ? ` (${others - attempts.length} from other programs)` : '';
+  const ports = [...held, ...state.busy].sort().join(', ');
+  console.log(`Demo ports ${ports}: no test connected to them${elsewhere}.`);
 }

@@ -137,8 +137,9 @@ describe('the work attachments', () => {
     );
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual([]);
 
+    // The slow upload ends 3 s after it was sent; on a loaded machine it takes longer.
     await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(3), {
-      timeout: 4000,
+      timeout: 10_000,
     });
     await pressFinish();
     expect(await screen.findByTestId('ready-button', {}, { timeout: 3000 })).toBeTruthy();
