@@ -109,7 +109,7 @@ module.exports = defineConfig([
       'ios/*',
       'e2e-artifacts/*',
       'coverage/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
     ],
   },
   {

@@ -25,18 +25,34 @@ export function demoBuildEnv(): Record<string, string> {
  * environment's; the gallery is compiled in only when the settings ask for
  * it. Answers the exit status of the export.
  */
-export function exportWeb(outputDir: string, settings: Record<string, string>): number {
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  options: { quiet?: boolean } = {},
+): number {
   const env: NodeJS.ProcessEnv = { ...process.env, ...webExportEnv(), ...settings };
   if (!('EXPO_PUBLIC_COMPONENT_GALLERY' in settings)) delete env.EXPO_PUBLIC_COMPONENT_GALLERY;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env },
+    {
+      stdio: options.quiet ? 'pipe' : 'inherit',
+      env,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
-  return result.status ?? 1;
+  const status = result.status ?? 1;
+  // A quiet export still says everything when it fails.
+  if (options.quiet && status !== 0) process.stderr.write(`${result.stdout}${result.stderr}`);
+  return status;
 }
 
-/** The demo's web build, as `npm start` serves it. */
-export function buildDemo(outputDir = 'dist'): number {
-  return exportWeb(outputDir, demoBuildEnv());
+/**
+ * The demo's web build, as `npm start` serves it. Quiet: the bundler's notices of the
+ * settings chosen on purpose (tree shaking, the cleared cache) and its file list are no
+ * news to someone starting the demo.
+ */
+export function buildDemo(outputDir = 'dist', options: { quiet?: boolean } = {}): number {
+  return exportWeb(outputDir, demoBuildEnv(), options);
 }

@@ -137,8 +137,9 @@ describe('the work attachments', () => {
     );
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual([]);
 
+    // The slow upload ends 3 s after it was sent; on a loaded machine it takes longer.
     await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(3), {
-      timeout: 4000,
+      timeout: 10_000,
     });
     await pressFinish();
     expect(await screen.findByTestId('ready-button', {}, { timeout: 3000 })).toBeTruthy();
@@ -152,6 +153,8 @@ describe('the work attachments', () => {
     fireEvent.press(screen.getByTestId('ready-button'));
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['70', '80']);
+    // Above the run's limit: this road waits out the loading buttons' 2 s return to idle
+    // four times and a 3 s slow upload, in real time (about 17 s on a loaded machine).
   }, 30_000);
 
   it('opened at 70 for the tow truck: read-only, and the ready post is 100', async () => {
@@ -208,7 +211,7 @@ describe('the work attachments', () => {
     await pressFinish();
     await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(screen.getByTestId('finish-button')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('opens a video in the video page and a picture in the viewer', async () => {
     await openStep(SeededOrder.workFromCustomer);
@@ -219,5 +222,5 @@ describe('the work attachments', () => {
     fireEvent.press(tiles[1]!);
     expect(await screen.findByTestId('vendor-video-player')).toBeTruthy();
     expect(routeNames()).toHaveLength(3);
-  }, 15_000);
+  });
 });

@@ -124,7 +124,7 @@ describe('the car photos', () => {
       45,
     );
     expect(await storedCount(order)).toBe(7);
-  }, 20_000);
+  });
 
   it.each([
     ['exactly 25 MB is taken', 25 * MB, true],

@@ -6,6 +6,7 @@ import { LocalizationWrapper } from '../../../localization/localization_wrapper'
 import { documentLanguage } from '../../../platform/fakes/document_language';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { cannedReply, journalOf, signInDemoWorkshop } from '../../../testing/data_layer';
+import { passTimeUntil, useFakeClock } from '../../../testing/fake_clock';
 import { renderRoot } from '../../../testing/render_root';
 import {
   flatStyle,
@@ -127,12 +128,16 @@ describe('an accepted save', () => {
       });
       expect(await screen.findByText(TITLE[from])).toBeTruthy();
       await choose(option);
-      await pressSave();
-      expect(await screen.findByTestId('settings-saving')).toBeTruthy();
-
-      // The root restarts 2 s after the new texts came: the settings page goes with it.
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
-      expect(screen.queryByTestId('settings-screen')).toBeNull();
+      useFakeClock();
+      try {
+        await act(async () => fireEvent.press(saveButton()));
+        await passTimeUntil(() => savesSent() === 1, 'the save, after the button shrank');
+        expect(screen.getByTestId('settings-saving')).toBeTruthy();
+        // The root restarts 2 s after the new texts came: the settings page goes with it.
+        await passTimeUntil(() => screen.queryByTestId('settings-screen') === null, 'the restart');
+      } finally {
+        jest.useRealTimers();
+      }
       const saves = journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST');
       expect(saves.map((entry) => entry.fields)).toEqual([[['favorite_language', to]]]);
       expect(journalOf(standIn, 'constant/translations').at(-1)?.query).toEqual({
@@ -147,6 +152,5 @@ describe('an accepted save', () => {
       });
       expect(await screen.findByText(TITLE[to])).toBeTruthy();
     },
-    10_000,
   );
 });

@@ -17,7 +17,6 @@ import {
 import { withStandIn } from '../../../testing/stand_in';
 import { OfferedServicesScreen } from '../offered_services_screen';
 
-jest.setTimeout(30000);
 const standIn = withStandIn();
 beforeEach(() => {
   resetScreenState();

@@ -16,7 +16,6 @@ jest.mock('../../../platform/media_picker', () =>
   jest.requireActual('../../../platform/fakes/media_picker'),
 );
 
-jest.setTimeout(40000);
 const standIn = withStandIn();
 
 const OWNER = String(DEMO_ACCOUNT.providerId);

@@ -199,17 +199,14 @@ export function WorkingHoursScreen() {
     const result = await bloc.updateWorkingDays(daysToSend(week));
     saving.current = false;
     if (!mounted.current) return;
-    if (result instanceof SuccessResult && result.data.success === true) {
-      leaving.current = true;
-      close();
-      return;
-    }
+    // The bloc answers a refused save as an ErrorResult with its text (the translated
+    // first error key, or the server's message), so a success here is a saved week.
     if (result instanceof ErrorResult) {
       showSnackbar(result.error);
       return;
     }
-    const firstError = result instanceof SuccessResult ? result.data.firstError : undefined;
-    showSnackbar(firstError ? LocalHelper.errorValue(firstError) : '');
+    leaving.current = true;
+    close();
   };
 
   const body = () => {
