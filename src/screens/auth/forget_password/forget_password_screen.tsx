@@ -32,8 +32,7 @@ export function ForgetPasswordScreen() {
 
   useStream(bloc.forgetPasswordResponse, (event: AuthEvent<BasicResponse>) => {
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     if (read.reply.success === true) {
       const mobile = page.mobile.text;

@@ -322,7 +322,7 @@ describe('the quotations tab', () => {
     expect(webViewFake.shown.at(-1)).toMatch(/\/ar_SY\/purchase\/P-1001$/);
   });
 
-  // The deletion hands on the HTTP client's own failure text (the data layer's rule for deletions).
+  // The server's own sentence, not the HTTP client's "Request failed with status code 422".
   it('a refused cancellation shows its text and the page closes', async () => {
     faultNextRequest(
       standIn,
@@ -341,7 +341,8 @@ describe('the quotations tab', () => {
     fireEvent.press(cancels[0]!);
     fireEvent.press(await screen.findByTestId('app-dialog-action'));
     await waitFor(
-      () => expect(snackbarQueue.current()?.text).toBe('Request failed with status code 422'),
+      () =>
+        expect(snackbarQueue.current()?.text).toBe('This quotation can no longer be cancelled.'),
       LONG,
     );
     await waitFor(() => expect(routeNames()).toEqual([Routes.home]), LONG);
