@@ -141,10 +141,15 @@ describe('an order that cannot be shown', () => {
     await expect(closed).resolves.toBe(true);
   });
 
-  it('whose load fails shows the reason', async () => {
-    await openOrder(99999);
+  // The stand-in answers an unknown order with HTTP 404, an English message and a key of its own.
+  it.each([
+    ['en', 'Order not found.'],
+    ['ar', 'لم يتم العثور على هذا العنصر.'],
+  ] as const)('whose load is answered 404 says it was not found, in %s', async (lang, text) => {
+    await openOrder(99999, undefined, lang);
     expect(await screen.findByTestId('order-details-missing', {}, LONG)).toBeTruthy();
-    expect(screen.getByTestId('order-details-missing-reason')).toBeTruthy();
+    expect(screen.getByTestId('order-details-missing-reason')).toHaveTextContent(text);
+    expect(screen.queryByText('The server sent no reply.')).toBeNull();
   });
 
   it('after a lost connection opens the no-connection page, whose retry shows the order', async () => {
