@@ -35,9 +35,9 @@ const reads = () => journalOf(standIn, 'profile').filter((entry) => entry.method
 const provider = () => authStandIn(standIn.current.ctx).provider(DEMO_ACCOUNT.providerId)!;
 
 /** Opens the picker as the offered-services page does, with the caller's ids. */
-async function openPicker(callerIds: number[] = [1, 2, 4]) {
+async function openPicker(callerIds: number[] = [1, 2, 4], language: 'en' | 'ar' = 'en') {
   const handedBack: Brand[][] = [];
-  await renderNavigator({ standIn });
+  await renderNavigator({ standIn, language });
   // The engine types come from the cached reference lists, as after a start.
   await act(() => AppUtils.fetchAppConstants());
   await act(async () => {
@@ -121,6 +121,26 @@ describe('the served brands', () => {
     expect(engineTicked(2)).toBe(true);
     expect(screen.getByTestId('engine-sheet-save')).toBeTruthy();
   });
+
+  it.each([
+    ['en', ['Petrol', 'Diesel'], ['Hybrid', 'Electric']],
+    ['ar', ['بنزين', 'ديزل'], ['هجين', 'كهربائي']],
+  ] as const)(
+    'in %s the sheet offers only the engine types the brand is made with',
+    async (language, offered, lacking) => {
+      // Nissan is made with petrol and diesel engines only.
+      await openPicker([1, 2, 4], language);
+      await openSheet(3);
+      for (const name of offered) expect(screen.getByText(name)).toBeTruthy();
+      for (const name of lacking) expect(screen.queryByText(name)).toBeNull();
+      expect(screen.queryByTestId('engine-type-3')).toBeNull();
+      // A served brand shows what it serves among its own types.
+      await tap('engine-sheet-close');
+      await openSheet(4);
+      expect(screen.queryByTestId('engine-type-3')).toBeNull();
+      expect([1, 2].map(engineTicked)).toEqual([true, true]);
+    },
+  );
 
   it('changes the engine types of a served brand, sending the others as they are', async () => {
     extras().brands = [
