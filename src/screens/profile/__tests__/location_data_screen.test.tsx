@@ -207,6 +207,19 @@ describe('the form', () => {
     expect(profilePosts()).toHaveLength(0);
   });
 
+  it('a city whose outline has no points accepts any stored point', async () => {
+    const cities = standIn.current.ctx.state<{ cities: { id: number; polygon: unknown[] }[] }>(
+      'constants',
+    ).cities;
+    cities.find((city) => city.id === 1)!.polygon = [];
+    Object.assign(provider(), { latitude: '21.4858', longitude: '39.1925' });
+    await openFromProfile();
+    await formShown();
+    await pressSave();
+    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    expect(profilePosts()).toHaveLength(1);
+  });
+
   it('saves the place type and city only when no point was picked, and closes', async () => {
     await openFromProfile();
     await formShown();
