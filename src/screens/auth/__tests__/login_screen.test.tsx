@@ -144,6 +144,28 @@ describe('sign-in against the stand-in', () => {
     expect(PreferenceUtils.containsKey('user_data')).toBe(false);
   });
 
+  it.each(['en', 'ar'] as const)(
+    'in %s a refusal that carries a token keeps no session, so a restart opens the sign-in',
+    async (language) => {
+      faultNextRequest(
+        standIn,
+        'main',
+        'auth/login',
+        cannedReply(422, {
+          success: false,
+          errors: ['err_auth_login_password_mandatory'],
+          data: { token: 'T-422', is_verified: 1 },
+        }),
+      );
+      await openLogin(language);
+      signIn(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
+      await expectSnackbar(text(K.err_auth_login_password_mandatory));
+      expect(screen.getByTestId('login-screen')).toBeTruthy();
+      // The start page is home exactly when a token is stored.
+      expect(PreferenceUtils.containsKey('token')).toBe(false);
+    },
+  );
+
   it('a wrong password shows the message of a refusal without keys and leaves the page usable', async () => {
     await openLogin();
     signIn(DEMO_ACCOUNT.mobile, 'Wrong@123');
