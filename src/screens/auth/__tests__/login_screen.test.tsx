@@ -115,6 +115,19 @@ describe('sign-in against the stand-in', () => {
     await waitFor(() => expect(journalOf(standIn, 'profile').length).toBeGreaterThan(0));
   });
 
+  it('in Arabic a number typed in Arabic-Indic digits is sent in 0 to 9 and signs in', async () => {
+    await openLogin('ar');
+    const arabicIndic = DEMO_ACCOUNT.mobile.replace(/[0-9]/g, (d) =>
+      String.fromCharCode(0x0660 + Number(d)),
+    );
+    signIn(arabicIndic, DEMO_ACCOUNT.password);
+    await screen.findByTestId('home-screen');
+    expect(onlyFormSentTo(standIn, 'auth/login')).toEqual({
+      mobile: DEMO_ACCOUNT.mobile,
+      password: DEMO_ACCOUNT.password,
+    });
+  });
+
   it('a refusal that says "unverified" opens the code page on top and keeps no session', async () => {
     await openLogin();
     signIn(UNVERIFIED.mobile, UNVERIFIED.password);
