@@ -179,6 +179,29 @@ describe('sign-in against the stand-in', () => {
     },
   );
 
+  it.each(['en', 'ar'] as const)(
+    'in %s the back arrow of the code page that took the sign-in\'s place brings the sign-in back',
+    async (language) => {
+      faultNextRequest(
+        standIn,
+        'main',
+        'auth/login',
+        cannedReply(200, { success: true, errors: [], data: { is_verified: 0, token: 'T-1' } }),
+      );
+      await openLogin(language);
+      signIn(UNVERIFIED.mobile, UNVERIFIED.password);
+      await screen.findByTestId('verification-screen');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('auth-back'));
+      });
+      await screen.findByTestId('login-screen');
+      expect(screen.queryByTestId('verification-screen')).toBeNull();
+      expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
+      expect(screen.getByTestId('velarix-app-bar')).toBeTruthy();
+      expect(screen.getByText(text(K.btn_login_login))).toBeTruthy();
+    },
+  );
+
   it('a wrong password shows the message of a refusal without keys and leaves the page usable', async () => {
     await openLogin();
     signIn(DEMO_ACCOUNT.mobile, 'Wrong@123');
