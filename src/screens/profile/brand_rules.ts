@@ -46,15 +46,15 @@ export function uniqueBrands(brands: readonly Brand[]): Brand[] {
 }
 
 /** The ids of the engine types each brand is made with; nothing for a brand whose list is absent. */
-export function brandEngineIds(brands: readonly Brand[]): Map<number, readonly number[] | undefined> {
+export function brandEngineIds(
+  brands: readonly Brand[],
+): Map<number, readonly number[] | undefined> {
   const made = new Map<number, readonly number[] | undefined>();
   for (const brand of brands) {
     if (brand.id === undefined) continue;
     made.set(
       brand.id,
-      brand.engineTypes
-        ?.map((engine) => engine.id)
-        .filter((id): id is number => id !== undefined),
+      brand.engineTypes?.map((engine) => engine.id).filter((id): id is number => id !== undefined),
     );
   }
   return made;

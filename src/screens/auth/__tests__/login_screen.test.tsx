@@ -180,7 +180,7 @@ describe('sign-in against the stand-in', () => {
   );
 
   it.each(['en', 'ar'] as const)(
-    'in %s the back arrow of the code page that took the sign-in\'s place brings the sign-in back',
+    "in %s the back arrow of the code page that took the sign-in's place brings the sign-in back",
     async (language) => {
       faultNextRequest(
         standIn,

@@ -221,20 +221,23 @@ describe('the commercial registration', () => {
   it.each([
     ['before the profile page opened', true],
     ['after the profile page had loaded it', false],
-  ])('rights taken away %s: the number cannot be changed, like the document', async (_when, early) => {
-    if (early) extras().can_update_profile = 0;
-    await renderScreen({ route: Routes.profileGeneralData }, { standIn });
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
-    extras().can_update_profile = 0;
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('profile-tile-cr'));
-    });
-    await screen.findByTestId('cr-ticket-text', {}, { timeout: 3000 });
-    expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
-    fireEvent.changeText(screen.getByTestId('cr-number'), '5555555555');
-    expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
-    expect(screen.queryByTestId('cr-save')).toBeNull();
-  });
+  ])(
+    'rights taken away %s: the number cannot be changed, like the document',
+    async (_when, early) => {
+      if (early) extras().can_update_profile = 0;
+      await renderScreen({ route: Routes.profileGeneralData }, { standIn });
+      await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+      extras().can_update_profile = 0;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('profile-tile-cr'));
+      });
+      await screen.findByTestId('cr-ticket-text', {}, { timeout: 3000 });
+      expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
+      fireEvent.changeText(screen.getByTestId('cr-number'), '5555555555');
+      expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
+      expect(screen.queryByTestId('cr-save')).toBeNull();
+    },
+  );
 
   it('a commit that fails stops the save with its text and leaves the profile alone', async () => {
     await openFromProfile();
