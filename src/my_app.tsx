@@ -120,7 +120,11 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
   };
 
   return (
-    <View style={[styles.root, { direction }]} testID="app-root">
+    <View
+      {...(documentLanguage.rootViewProps(direction) as object)}
+      style={[styles.root, { direction }]}
+      testID="app-root"
+    >
       <NavigationContainer
         ref={navigatorKey}
         theme={rootTheme}

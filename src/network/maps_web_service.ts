@@ -64,6 +64,10 @@ export function appIdentificationHeaders(): Record<string, string> {
   }
 }
 
+/** What an address lookup found: an address, none for the point, or a failed exchange. */
+export type AddressLookup =
+  { kind: 'found'; address: string } | { kind: 'none' } | { kind: 'failed' };
+
 /** The fields of a static map image, in the order they are sent (the key comes last). */
 export interface StaticMapFields {
   center: string;
@@ -88,12 +92,28 @@ export class MapsWebService {
     longitude: number | string,
     language: string,
   ): Promise<string | undefined> {
+    const found = await this.lookUpAddress(latitude, longitude, language);
+    return found.kind === 'found' ? found.address : undefined;
+  }
+
+  /**
+   * The street address at the point, told apart from a point without one and
+   * from a lookup that failed (no reply, or one that is not JSON).
+   */
+  async lookUpAddress(
+    latitude: number | string,
+    longitude: number | string,
+    language: string,
+  ): Promise<AddressLookup> {
     const url = withQuery(UrlHelper.geocode, [
       ['latlng', latLngText(latitude, longitude)],
       ['key', Config.mapsApiKey],
       ['language', language],
     ]);
-    return readFormattedAddress(await this.getJson(url, {}));
+    const json = await this.getJson(url, {});
+    if (json === undefined) return { kind: 'failed' };
+    const address = readFormattedAddress(json);
+    return address === undefined ? { kind: 'none' } : { kind: 'found', address };
   }
 
   /** The address of a static map image; an image component loads it. */

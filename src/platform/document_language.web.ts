@@ -7,5 +7,6 @@ export const documentLanguage: DocumentLanguage = {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = direction;
   },
+  rootViewProps: (direction) => ({ dir: direction }),
 };
 export * from './document_language.types';

@@ -9,6 +9,7 @@ export const documentLanguage: DocumentLanguage & {
     platformJournal.record('documentLanguage', 'apply', languageCode, direction);
     this.current = { languageCode, direction };
   },
+  rootViewProps: () => ({}),
 };
 platformJournal.onReset(() => {
   documentLanguage.current = undefined;

@@ -45,7 +45,7 @@ import {
   pointOfTexts,
   readPickerResult,
   type PickedPoint,
-} from './location_rules';
+} from '../../controllers/location_rules';
 
 const noop = () => {};
 const noMessage = () => undefined;

@@ -18,7 +18,7 @@ import { TapArea } from '../../widgets/general/tap_area';
 import { useCloseThisPage } from '../root_pages';
 import { useMounted } from '../screen_hooks';
 import { PlaceSearchOverlay } from './components/place_search_overlay';
-import { DEFAULT_MAP_TARGET, pickerResultText } from './location_rules';
+import { DEFAULT_MAP_TARGET, pickerResultText } from '../../controllers/location_rules';
 
 const START_ZOOM = 9;
 const PLACE_ZOOM = 15;
