@@ -1,7 +1,9 @@
 import { Config } from '../constants/config';
 import { UrlHelper } from '../constants/url_helper';
 import { appInfo } from '../platform/app_info';
-import { PlainClient } from './plain_client';
+import type { Failure } from '../helpers/failure';
+import { PlainClient, type PlainReply } from './plain_client';
+import { failureOfError, failureOfUnreadable } from './reply_failure';
 import {
   readFormattedAddress,
   readPlaceCompletions,
@@ -66,7 +68,7 @@ export function appIdentificationHeaders(): Record<string, string> {
 
 /** What an address lookup found: an address, none for the point, or a failed exchange. */
 export type AddressLookup =
-  { kind: 'found'; address: string } | { kind: 'none' } | { kind: 'failed' };
+  { kind: 'found'; address: string } | { kind: 'none' } | { kind: 'failed'; failure: Failure };
 
 /** The fields of a static map image, in the order they are sent (the key comes last). */
 export interface StaticMapFields {
@@ -110,9 +112,9 @@ export class MapsWebService {
       ['key', Config.mapsApiKey],
       ['language', language],
     ]);
-    const json = await this.getJson(url, {});
-    if (json === undefined) return { kind: 'failed' };
-    const address = readFormattedAddress(json);
+    const read = await this.read(url, {});
+    if ('failure' in read) return { kind: 'failed', failure: read.failure };
+    const address = readFormattedAddress(read.json);
     return address === undefined ? { kind: 'none' } : { kind: 'found', address };
   }
 
@@ -154,11 +156,30 @@ export class MapsWebService {
 
   /** The reply decoded as JSON, or undefined for a failed exchange or a body that is none. */
   private async getJson(url: string, headers: Record<string, string>): Promise<unknown> {
+    const read = await this.read(url, headers);
+    return 'json' in read ? read.json : undefined;
+  }
+
+  /**
+   * The reply decoded as JSON, or why there is none: the exchange failed, or
+   * the body is not JSON (a refusal's status with it, when it was one).
+   */
+  private async read(
+    url: string,
+    headers: Record<string, string>,
+  ): Promise<{ json: unknown } | { failure: Failure }> {
+    let reply: PlainReply;
     try {
-      const reply = await this.client.get(new URL(url), headers);
-      return JSON.parse(reply.body) as unknown;
-    } catch {
-      return undefined;
+      reply = await this.client.get(new URL(url), headers);
+    } catch (error) {
+      return { failure: failureOfError(error) };
+    }
+    try {
+      return { json: JSON.parse(reply.body) as unknown };
+    } catch (error) {
+      return {
+        failure: failureOfUnreadable(error, { statusCode: reply.statusCode, data: reply.body }),
+      };
     }
   }
 }

@@ -83,14 +83,17 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
     if (read.kind !== 'reply') return;
     const outcome = loginOutcome(read.reply);
     const mobile = page.mobile.text;
-    const verification = (inPlace: boolean) => () => (
-      <LazyVerificationScreen
-        mobile={mobile}
-        type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
-        // In the sign-in's place there is no page to go back to: the sign-in comes back.
-        onBack={inPlace ? backToSignIn : undefined}
-      />
-    );
+    const verification = (inPlace: boolean) =>
+      function VerificationPage() {
+        return (
+          <LazyVerificationScreen
+            mobile={mobile}
+            type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
+            // In the sign-in's place there is no page to go back to: the sign-in comes back.
+            onBack={inPlace ? backToSignIn : undefined}
+          />
+        );
+      };
     switch (outcome.kind) {
       case 'home':
         void AppUtils.sendAppData().catch(reportFailure('Sending the device data failed'));

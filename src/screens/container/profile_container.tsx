@@ -49,11 +49,7 @@ export function ProfileContainer({
         onBack={backOnePage}
       />
       {showDeleteButton ? (
-        <TapArea
-          onPress={onDelete}
-          testID="profile-delete-account"
-          style={styles.delete}
-        >
+        <TapArea onPress={onDelete} testID="profile-delete-account" style={styles.delete}>
           <AppText
             textKey="btn_profile_delete_account"
             style={styles.deleteText}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, almarai } from '../../../constants/theme';
 import { showSnackbar } from '../../../helpers/utils';
 import { accessibilityText } from '../../../localization/accessibility_texts';
-import { MapsWebService, type PlacePrediction } from '../../../network/maps_web_service';
+import type { PlaceCompletions, PlacePrediction } from '../../../network/maps_web_service';
 import { Glyph } from '../../../widgets/app_asset';
 import { AppText } from '../../../widgets/app_text';
 import { TapArea } from '../../../widgets/general/tap_area';
@@ -15,7 +15,8 @@ export const SEARCH_DEBOUNCE_MS = 300;
 const HINT = 'Search';
 
 export interface PlaceSearchOverlayProps {
-  maps: MapsWebService;
+  /** Asks the places service for the completions of a typed text. */
+  search: (input: string) => Promise<PlaceCompletions | undefined>;
   /** Called once: with the chosen prediction, or with nothing when the search is closed. */
   onDone: (prediction: PlacePrediction | undefined) => void;
 }
@@ -25,7 +26,7 @@ export interface PlaceSearchOverlayProps {
  * for completions once typing has paused, and the predictions to choose from.
  * Only the answer to the latest text is listed; a refusal's message is shown.
  */
-export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
+export function PlaceSearchOverlay({ search, onDone }: PlaceSearchOverlayProps) {
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [focused, setFocused] = useState(false);
@@ -35,7 +36,7 @@ export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
     const asked = ++latest.current;
     if (text.trim() === '') return undefined;
     const timer = setTimeout(() => {
-      void maps.placeCompletions(text).then((answer) => {
+      void search(text).then((answer) => {
         if (asked !== latest.current || answer === undefined) return;
         if (answer.errorMessage !== undefined && answer.errorMessage !== '') {
           showSnackbar(answer.errorMessage);
@@ -44,7 +45,7 @@ export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
       });
     }, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [maps, text]);
+  }, [search, text]);
 
   useEffect(
     () => () => {
