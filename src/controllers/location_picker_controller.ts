@@ -24,6 +24,8 @@ import type { DevicePosition } from '../platform/location';
 import type { MapType } from '../platform/map_view';
 import { DEFAULT_MAP_TARGET, pickerResultText } from './location_rules';
 
+export type { PlaceCompletions, PlacePrediction };
+
 /** The camera's zoom on a searched place and on the device's position. */
 export const PLACE_ZOOM = 15;
 

@@ -9,7 +9,6 @@ import { LocationPickerController, PLACE_ZOOM } from '../../controllers/location
 import type { LatLng } from '../../helpers/location_utils';
 import { showSnackbar } from '../../helpers/utils';
 import { accessibilityText } from '../../localization/accessibility_texts';
-import type { PlacePrediction } from '../../network/maps_web_service';
 import { mapView, type MapViewHandle } from '../../platform/map_view';
 import { Glyph } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';

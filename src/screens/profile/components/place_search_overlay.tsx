@@ -5,7 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, almarai } from '../../../constants/theme';
 import { showSnackbar } from '../../../helpers/utils';
 import { accessibilityText } from '../../../localization/accessibility_texts';
-import type { PlaceCompletions, PlacePrediction } from '../../../network/maps_web_service';
+import type {
+  PlaceCompletions,
+  PlacePrediction,
+} from '../../../controllers/location_picker_controller';
 import { Glyph } from '../../../widgets/app_asset';
 import { AppText } from '../../../widgets/app_text';
 import { TapArea } from '../../../widgets/general/tap_area';
