@@ -5,7 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ConstantProperty } from '../../blocs/constants/models/constants_data';
 import { AppColors } from '../../constants/theme';
-import { LocationPickerController, PLACE_ZOOM } from '../../controllers/location_picker_controller';
+import {
+  LocationPickerController,
+  PLACE_ZOOM,
+  type PlacePrediction,
+} from '../../controllers/location_picker_controller';
 import type { LatLng } from '../../helpers/location_utils';
 import { showSnackbar } from '../../helpers/utils';
 import { accessibilityText } from '../../localization/accessibility_texts';
