@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ROOT_LAYER, useIsTopMessageLayer } from '../widgets/general/message_layers';
+
 /** How long one snackbar stays on screen. */
 export const SNACKBAR_DURATION_MS = 2000;
 
@@ -62,14 +64,18 @@ export function showSnackbar(text: string): void {
   snackbarQueue.show(text);
 }
 
-/** Draws the current snackbar; mounted once, over everything, at the root. */
-export function SnackbarHost() {
+/**
+ * Draws the current snackbar: at the root over every page, and in each open
+ * sheet or dialog window (`layer`), of which the top one draws it.
+ */
+export function SnackbarHost({ layer = ROOT_LAYER }: { layer?: number }) {
   const snack = useSyncExternalStore(
     snackbarQueue.subscribe,
     snackbarQueue.current,
     snackbarQueue.current,
   );
-  if (!snack) return null;
+  const onTop = useIsTopMessageLayer(layer);
+  if (!snack || !onTop) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <View

@@ -6,7 +6,7 @@ import {
   ProfileEngineModel,
 } from '../../blocs/constants/models/constants_data';
 import { Profile, type ProfileMap } from '../../blocs/profile/models/profile';
-import { FailureText } from '../../helpers/failure_texts';
+import { isNoConnection, type Failure } from '../../helpers/failure';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
 
 /** The engine-type id sent for a served brand that has none chosen. */
@@ -107,12 +107,9 @@ export function joinBrandNames(names: readonly string[]): string {
 
 /** What the served-brands page does with the answer of an update. */
 export type BrandsUpdateOutcome =
-  { kind: 'reload' } | { kind: 'error'; text: string } | { kind: 'refused'; key: string };
-
-/** True for the failure text a lost connection arrives with on a profile update. */
-export function isShownLostConnection(result: Result<unknown>): boolean {
-  return result instanceof ErrorResult && result.error === FailureText.connectionShown();
-}
+  | { kind: 'reload' }
+  | { kind: 'error'; failure: Failure }
+  | { kind: 'refused'; key: string; message?: string };
 
 /**
  * The answer of a served-brands update: a success reloads the page. While the
@@ -125,12 +122,13 @@ export function brandsUpdateOutcome(
   profileStatus: number | undefined,
 ): BrandsUpdateOutcome {
   if (result instanceof ErrorResult) {
-    if (profileStatus === 1 && !isShownLostConnection(result)) return { kind: 'reload' };
-    return { kind: 'error', text: result.error };
+    if (profileStatus === 1 && !isNoConnection(result.failure)) return { kind: 'reload' };
+    return { kind: 'error', failure: result.failure };
   }
   const reply = result instanceof SuccessResult ? result.data : undefined;
   if (reply?.success === true) return { kind: 'reload' };
-  return { kind: 'refused', key: reply?.firstError ?? '' };
+  const refused: BrandsUpdateOutcome = { kind: 'refused', key: reply?.firstError ?? '' };
+  return reply?.message === undefined ? refused : { ...refused, message: reply.message };
 }
 
 /** The choices of the offered-services page, as its save reads them. */

@@ -10,10 +10,10 @@ import { registerProfileController } from '../../controllers/profile_controller'
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { ProfilePageFrame } from '../container/profile_page_frame';
@@ -224,10 +224,10 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
     }
     setSheet((current) => (current ? { ...current, busy: false } : current));
     if (outcome.kind === 'error') {
-      showSnackbar(outcome.text);
+      showSnackbar(failureMessage(outcome.failure));
     } else {
       AmplitudeUtils.logString(outcome.key);
-      showSnackbar(ErrorMessage.getError(outcome.key));
+      showSnackbar(refusalMessage({ firstError: outcome.key, message: outcome.message }));
     }
   }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppModal } from '../../../widgets/general/app_modal';
 
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 
@@ -25,7 +27,7 @@ export function FilterModal({
   testID: string;
 }) {
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -42,6 +44,6 @@ export function FilterModal({
       >
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -95,6 +95,12 @@ describe('the answer of a served-brands update', () => {
     ['refusal', reply({ success: false, errors: ['err_x'] }), 2, { kind: 'refused', key: 'err_x' }],
     ['refusal, no errors', reply({ success: false }), 1, { kind: 'refused', key: '' }],
     [
+      'refusal with a message only',
+      reply({ success: false, message: 'Not now.' }),
+      2,
+      { kind: 'refused', key: '', message: 'Not now.' },
+    ],
+    [
       'failure while status 1',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       1,
@@ -104,19 +110,19 @@ describe('the answer of a served-brands update', () => {
       'failure while status 2',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       2,
-      { kind: 'error', text: 'boom' },
+      { kind: 'error', failure: Failure.refused({ status: 500 }) },
     ],
     [
       'failure, no profile',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       undefined,
-      { kind: 'error', text: 'boom' },
+      { kind: 'error', failure: Failure.refused({ status: 500 }) },
     ],
     [
       'lost connection while status 1',
       new ErrorResult(Failure.noConnection(), FailureText.connectionShown()),
       1,
-      { kind: 'error', text: FailureText.connectionShown() },
+      { kind: 'error', failure: Failure.noConnection() },
     ],
   ])('%s', (_name, result, status, expected) => {
     expect(brandsUpdateOutcome(result, status)).toEqual(expected);

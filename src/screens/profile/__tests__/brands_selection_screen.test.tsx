@@ -81,6 +81,15 @@ async function reloaded(readsBefore: number) {
   await waitFor(() => expect(screen.queryByTestId('engine-sheet')).toBeNull());
 }
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The window (a modal) an element is drawn in, or null for the page's own. */
+function windowOf(node: Drawn): Drawn | null {
+  let current: Drawn | null = node;
+  while (current !== null && current.type !== 'Modal') current = current.parent;
+  return current;
+}
+
 async function snackbarSays(message: string) {
   await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent(message), {
     timeout: 3000,
@@ -245,18 +254,37 @@ describe('the served brands', () => {
     }
   });
 
-  it('a refusal shows its first error key as translated', async () => {
-    await openPicker();
-    await openSheet(1);
-    faultNextRequest(
-      standIn,
-      'main',
-      'profile',
-      cannedReply(422, { success: false, errors: ['err_profile_car_brand_mandatory'] }),
+  it.each(['en', 'ar'] as const)(
+    'in %s a refusal shows its first error key as translated, drawn in the open sheet',
+    async (language) => {
+      await openPicker([1, 2, 4], language);
+      await openSheet(1);
+      faultNextRequest(
+        standIn,
+        'main',
+        'profile',
+        cannedReply(422, { success: false, errors: ['err_profile_car_brand_mandatory'] }),
+      );
+      await tap('engine-sheet-save');
+      await snackbarSays(text(AppLocalKey.err_profile_car_brand_mandatory));
+      expect(screen.getByTestId('engine-sheet-save')).toBeTruthy();
+      // One snackbar, in the sheet's own window, which covers the page's.
+      expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+      const sheetWindow = windowOf(screen.getByTestId('engine-sheet'));
+      expect(sheetWindow).not.toBeNull();
+      expect(windowOf(screen.getByTestId('snackbar'))).toBe(sheetWindow);
+    },
+  );
+
+  it('a lost connection is told in the open sheet in Arabic', async () => {
+    await openPicker([1, 2, 4], 'ar');
+    await openSheet(2);
+    faultNextRequest(standIn, 'main', 'profile', { kind: 'drop' });
+    await tap('engine-sheet-delete');
+    await snackbarSays(text(AppLocalKey.err_no_internet_connection));
+    expect(windowOf(screen.getByTestId('snackbar'))).toBe(
+      windowOf(screen.getByTestId('engine-sheet')),
     );
-    await tap('engine-sheet-save');
-    await snackbarSays(text(AppLocalKey.err_profile_car_brand_mandatory));
-    expect(screen.getByTestId('engine-sheet-save')).toBeTruthy();
   });
 
   it('Save hands back every served brand, also those the search hides, and closes', async () => {
