@@ -5,7 +5,9 @@ import { changeLanguage } from '../../helpers/app_utils/language_change';
 import { AppColors } from '../../constants/theme';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
+import { Failure } from '../../helpers/failure';
 import { showSnackbar } from '../../helpers/utils';
+import { failureMessage } from '../../localization/failure_message';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalizationWrapper, type ShippedLocale } from '../../localization/localization_wrapper';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
@@ -52,7 +54,10 @@ export function SettingsScreen() {
     // Accepted: the loader stays until the root restarts.
     if (result instanceof SuccessResult || !mounted.current) return;
     setSaving(false);
-    showSnackbar(result instanceof ErrorResult ? result.error : '');
+    // No answer at all is a refusal that said nothing: it is told, never silent.
+    showSnackbar(
+      failureMessage(result instanceof ErrorResult ? result.failure : Failure.refused()),
+    );
   };
 
   return (

@@ -110,6 +110,43 @@ describe('a refused save', () => {
   });
 });
 
+describe('a failed save', () => {
+  it.each([
+    [
+      'en',
+      'HTTP 500',
+      cannedReply(500, { success: false }),
+      'The server could not answer. Try again.',
+    ],
+    [
+      'ar',
+      'HTTP 500',
+      cannedReply(500, { success: false }),
+      'تعذر على الخادم الرد. حاول مرة أخرى.',
+    ],
+    [
+      'en',
+      'an empty 200',
+      cannedReply(200, '', 'application/json'),
+      'The server sent an answer the app could not read. Try again.',
+    ],
+    [
+      'ar',
+      'an empty 200',
+      cannedReply(200, '', 'application/json'),
+      'أرسل الخادم ردًا لم يتمكن التطبيق من قراءته. حاول مرة أخرى.',
+    ],
+  ] as const)('in %s %s is told in the words of the page', async (language, _what, fault, text) => {
+    await renderScreen(<SettingsScreen />, { language, standIn });
+    standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
+    await choose(language === 'en' ? 0 : 1);
+    await pressSave();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(PreferenceUtils.getString('current_lang')).toBe(language);
+    await waitFor(() => expect(isEnabled()).toBe(true));
+  });
+});
+
 describe('an accepted save', () => {
   it.each([
     ['en', 'ar', 0, 'rtl'],
