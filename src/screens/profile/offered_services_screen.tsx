@@ -9,11 +9,11 @@ import { AppColors } from '../../constants/theme';
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import {
@@ -213,11 +213,10 @@ export function OfferedServicesScreen() {
       return;
     }
     if (result instanceof ErrorResult) {
-      showSnackbar(result.error);
+      showSnackbar(failureMessage(result.failure));
       return;
     }
-    const first = result.getSuccessData()?.firstError;
-    showSnackbar(first !== undefined ? ErrorMessage.getError(first) : '');
+    showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
   }
 
   const cellWidth = (width - CONTENT_PADDING * 2) / 2;

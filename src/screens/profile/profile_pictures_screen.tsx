@@ -17,10 +17,11 @@ import { AppColors } from '../../constants/theme';
 import { controllers } from '../../controllers/controller_registry';
 import { ProfileController, registerProfileController } from '../../controllers/profile_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
+import { Failure } from '../../helpers/failure';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
 import { mediaPicker, type PickOutcome } from '../../platform/media_picker';
 import { LoadingButtonController } from '../../widgets/app_button';
@@ -52,13 +53,11 @@ function uploadOutcome(
     if (item?.id !== undefined && item.url) {
       return { id: item.id, url: item.url, name: item.name ?? '' };
     }
-    return {
-      error:
-        result.data.message ??
-        LocalHelper.value(AppLocalKey.err_media_upload_file_size_exceed_length),
-    };
+    return { error: refusalMessage({ message: result.data.message }) };
   }
-  return { error: result instanceof ErrorResult ? result.error : '' };
+  return {
+    error: failureMessage(result instanceof ErrorResult ? result.failure : Failure.refused()),
+  };
 }
 
 /** Picks one picture from the chosen source; nothing when cancelled or refused. */
@@ -268,22 +267,21 @@ export function ProfilePicturesScreen() {
     const committed = await mediaBloc.updateShopMedia(plan.commit);
     if (!mounted.current) return;
     if (!(committed instanceof SuccessResult) || committed.data.success === false) {
-      const text =
+      stop(
         committed instanceof ErrorResult
-          ? committed.error
-          : (committed.getSuccessData()?.message ?? '');
-      stop(text);
+          ? failureMessage(committed.failure)
+          : refusalMessage({ message: committed.getSuccessData()?.message }),
+      );
       return;
     }
     const updated = await profileBloc.updateProfile(plan.body);
     if (!mounted.current) return;
     if (!(updated instanceof SuccessResult)) {
-      stop(updated instanceof ErrorResult ? ErrorMessage.getError(updated.error) : '');
+      stop(failureMessage(updated instanceof ErrorResult ? updated.failure : Failure.refused()));
       return;
     }
     if (updated.data.success !== true) {
-      const first = updated.data.errors[0];
-      stop(first !== undefined ? LocalHelper.errorValue(first) : (updated.data.message ?? ''));
+      stop(refusalMessage(updated.data));
       return;
     }
     // Only now that the profile no longer names them may the old pictures go.

@@ -20,12 +20,13 @@ import { ProfileController, registerProfileController } from '../../controllers/
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { Analytics } from '../../helpers/analytics';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { isValidSaudiPhoneNumber } from '../../helpers/phone_number';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
+import { Failure } from '../../helpers/failure';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppDialog } from '../../widgets/app_dialog';
@@ -178,15 +179,15 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
     const result = await bloc.updateProfileWithoutPostDynamic(body);
     button.reset();
     if (!(result instanceof SuccessResult)) {
-      if (result instanceof ErrorResult) showSnackbar(ErrorMessage.getError(result.error));
+      showSnackbar(
+        failureMessage(result instanceof ErrorResult ? result.failure : Failure.refused()),
+      );
       return;
     }
     const reply = result.data;
     if (reply.success !== true) {
       // A refusal names its first error key, or only carries a message.
-      const first = reply.errors[0];
-      const text = first !== undefined ? LocalHelper.errorValue(first) : reply.message;
-      if (text) showSnackbar(text);
+      showSnackbar(refusalMessage(reply));
       return;
     }
     // Other screens see the new values only now that the server has them.

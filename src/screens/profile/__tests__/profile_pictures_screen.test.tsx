@@ -264,6 +264,16 @@ describe('the shop pictures', () => {
     expect(stored().map((item) => item.id)).toContain(oldMain.id);
   });
 
+  it('an upload answered 500 is told as the server\'s failure, not as a file too large', async () => {
+    await openFromProfile();
+    faultNextRequest(standIn, 'media', 'media', cannedReply(500, { success: false }));
+    await pickInto('profile-picture-0', 'any.png');
+    await snackbarSays('The server could not answer. Try again.');
+    expect(screen.getByTestId('snackbar')).not.toHaveTextContent(
+      text(AppLocalKey.err_media_upload_file_size_exceed_length),
+    );
+  });
+
   it('without the right to update: the ticket text, no save, no add slot, taps do nothing', async () => {
     extras().can_update_profile = 0;
     storePicture('1');
