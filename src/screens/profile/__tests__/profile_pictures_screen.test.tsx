@@ -264,7 +264,7 @@ describe('the shop pictures', () => {
     expect(stored().map((item) => item.id)).toContain(oldMain.id);
   });
 
-  it('an upload answered 500 is told as the server\'s failure, not as a file too large', async () => {
+  it("an upload answered 500 is told as the server's failure, not as a file too large", async () => {
     await openFromProfile();
     faultNextRequest(standIn, 'media', 'media', cannedReply(500, { success: false }));
     await pickInto('profile-picture-0', 'any.png');

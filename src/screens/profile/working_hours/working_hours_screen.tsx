@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import { Failure } from '../../../helpers/failure';
+import { failureMessage, refusalMessage } from '../../../localization/failure_message';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +9,6 @@ import type { WorkDay, WorkPeriod } from '../../../blocs/working-hours/models/wo
 import { WorkingHoursBloc } from '../../../blocs/working-hours/working_hours_bloc';
 import { AppColors } from '../../../constants/theme';
 import { AppUtils } from '../../../helpers/app_utils';
-import { FailureText } from '../../../helpers/failure_texts';
 import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import type { AppLocalKey } from '../../../localization/app_local_key';
@@ -84,11 +85,9 @@ export function WorkingHoursScreen() {
         return;
       }
       const lostConnection = isInternetConnectionError(result);
-      const text = lostConnection
-        ? FailureText.connectionShown()
-        : result instanceof ErrorResult
-          ? result.error
-          : '';
+      const text = failureMessage(
+        result instanceof ErrorResult ? result.failure : Failure.refused(),
+      );
       setLoad({ kind: 'failed', text });
       if (lostConnection) openNoConnection(() => void fetchWeek());
     },
@@ -205,11 +204,10 @@ export function WorkingHoursScreen() {
       return;
     }
     if (result instanceof ErrorResult) {
-      showSnackbar(result.error);
+      showSnackbar(failureMessage(result.failure));
       return;
     }
-    const firstError = result instanceof SuccessResult ? result.data.firstError : undefined;
-    showSnackbar(firstError ? LocalHelper.errorValue(firstError) : '');
+    showSnackbar(refusalMessage(result instanceof SuccessResult ? result.data : {}));
   };
 
   const body = () => {
