@@ -73,13 +73,13 @@ export class UploadApiService {
     if (reply === undefined)
       return failed(Failure.refused(), AppLocalKey.err_media_upload_file_size_exceed_length);
     if (reply.statusCode === 406) {
-      // The media service refuses a file of a type it does not take with 406.
+      // The media service's answer to a file type it does not take.
       const refusal = failureOfReply(reply);
-      const typed =
+      const failure =
         refusal.kind === 'refused' && refusal.key === undefined
           ? { ...refusal, key: AppLocalKey.err_media_upload_type_invalid }
           : refusal;
-      return failed(typed, AppLocalKey.err_media_upload_type_invalid);
+      return failed(failure, AppLocalKey.err_media_upload_type_invalid);
     }
     if (reply.statusCode !== 200)
       return failed(failureOfReply(reply), AppLocalKey.err_media_upload_file_size_exceed_length);

@@ -6,8 +6,13 @@ import {
   ProfileEngineModel,
 } from '../../blocs/constants/models/constants_data';
 import { Profile, type ProfileMap } from '../../blocs/profile/models/profile';
-import { isNoConnection, type Failure } from '../../helpers/failure';
-import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import {
+  ErrorResult,
+  isInternetConnectionError,
+  SuccessResult,
+  type Result,
+} from '../../helpers/result';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 
 /** The engine-type id sent for a served brand that has none chosen. */
 export const DEFAULT_ENGINE_ID = -1;
@@ -108,8 +113,13 @@ export function joinBrandNames(names: readonly string[]): string {
 /** What the served-brands page does with the answer of an update. */
 export type BrandsUpdateOutcome =
   | { kind: 'reload' }
-  | { kind: 'error'; failure: Failure }
-  | { kind: 'refused'; key: string; message?: string };
+  | { kind: 'error'; text: string }
+  | { kind: 'refused'; key: string; text: string };
+
+/** True for a profile update that found no connection. */
+export function isShownLostConnection(result: Result<unknown>): boolean {
+  return isInternetConnectionError(result);
+}
 
 /**
  * The answer of a served-brands update: a success reloads the page. While the
@@ -122,13 +132,12 @@ export function brandsUpdateOutcome(
   profileStatus: number | undefined,
 ): BrandsUpdateOutcome {
   if (result instanceof ErrorResult) {
-    if (profileStatus === 1 && !isNoConnection(result.failure)) return { kind: 'reload' };
-    return { kind: 'error', failure: result.failure };
+    if (profileStatus === 1 && !isShownLostConnection(result)) return { kind: 'reload' };
+    return { kind: 'error', text: failureMessage(result.failure) };
   }
   const reply = result instanceof SuccessResult ? result.data : undefined;
   if (reply?.success === true) return { kind: 'reload' };
-  const refused: BrandsUpdateOutcome = { kind: 'refused', key: reply?.firstError ?? '' };
-  return reply?.message === undefined ? refused : { ...refused, message: reply.message };
+  return { kind: 'refused', key: reply?.firstError ?? '', text: refusalMessage(reply ?? {}) };
 }
 
 /** The choices of the offered-services page, as its save reads them. */

@@ -13,7 +13,7 @@ import { AppUtils } from '../../helpers/app_utils';
 import { SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
-import { failureMessage, refusalMessage } from '../../localization/failure_message';
+
 import { LocalHelper } from '../../localization/local_helper';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { ProfilePageFrame } from '../container/profile_page_frame';
@@ -224,10 +224,10 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
     }
     setSheet((current) => (current ? { ...current, busy: false } : current));
     if (outcome.kind === 'error') {
-      showSnackbar(failureMessage(outcome.failure));
+      showSnackbar(outcome.text);
     } else {
       AmplitudeUtils.logString(outcome.key);
-      showSnackbar(refusalMessage({ firstError: outcome.key, message: outcome.message }));
+      showSnackbar(outcome.text);
     }
   }
 

@@ -13,9 +13,12 @@ import { TextController } from '../../controllers/text_controller';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
-import { Failure } from '../../helpers/failure';
-import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
+import {
+  failureMessage,
+  refusalMessage,
+  resultFailureMessage,
+} from '../../localization/failure_message';
 import { mediaPicker } from '../../platform/media_picker';
 import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -108,11 +111,11 @@ export function CRDataScreen() {
     setUploading(false);
     const item = result instanceof SuccessResult ? result.data.data : undefined;
     if (item?.id === undefined) {
-      showSnackbar(
+      const text =
         result instanceof ErrorResult
           ? failureMessage(result.failure)
-          : refusalMessage({ message: result.getSuccessData()?.message }),
-      );
+          : refusalMessage({ message: result.getSuccessData()?.message });
+      showSnackbar(text);
       return;
     }
     setUploaded({ id: item.id, url: item.url ?? '' });
@@ -168,7 +171,7 @@ export function CRDataScreen() {
     const result = await profileBloc.updateProfile(body);
     if (!mounted.current) return;
     if (!(result instanceof SuccessResult)) {
-      stop(failureMessage(result instanceof ErrorResult ? result.failure : Failure.refused()));
+      stop(resultFailureMessage(result));
       return;
     }
     if (result.data.success !== true) {

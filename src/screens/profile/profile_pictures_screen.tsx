@@ -20,9 +20,12 @@ import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
-import { Failure } from '../../helpers/failure';
-import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
+import {
+  failureMessage,
+  refusalMessage,
+  resultFailureMessage,
+} from '../../localization/failure_message';
 import { mediaPicker, type PickOutcome } from '../../platform/media_picker';
 import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -44,20 +47,28 @@ function profileController(): ProfileController {
   return controllers.lookup(ProfileController) ?? registerProfileController();
 }
 
-/** The upload's answer as the stored item, or the text of its failure. */
+/**
+ * The upload's answer as the stored item, or its failure: `error` as the
+ * data layer gave it (for the analytics event), `shown` in the user's words.
+ */
 function uploadOutcome(
   result: Awaited<ReturnType<MediaBloc['uploadMedia']>>,
-): { id: number; url: string; name: string } | { error: string } {
+): { id: number; url: string; name: string } | { error: string; shown: string } {
   if (result instanceof SuccessResult) {
     const item = result.data.data;
     if (item?.id !== undefined && item.url) {
       return { id: item.id, url: item.url, name: item.name ?? '' };
     }
-    return { error: refusalMessage({ message: result.data.message }) };
+    return {
+      error:
+        result.data.message ??
+        LocalHelper.value(AppLocalKey.err_media_upload_file_size_exceed_length),
+      shown: refusalMessage({ message: result.data.message }),
+    };
   }
-  return {
-    error: failureMessage(result instanceof ErrorResult ? result.failure : Failure.refused()),
-  };
+  return result instanceof ErrorResult
+    ? { error: result.error, shown: failureMessage(result.failure) }
+    : { error: '', shown: '' };
 }
 
 /** Picks one picture from the chosen source; nothing when cancelled or refused. */
@@ -156,7 +167,7 @@ export function ProfilePicturesScreen() {
       // What is stored stays shown: the picture this one was to replace comes
       // back, and so is no longer deleted by the next save.
       setMain(replaced);
-      showSnackbar(outcome.error);
+      showSnackbar(outcome.shown);
       return;
     }
     uploadedThisVisit.current.push(outcome.id);
@@ -187,7 +198,7 @@ export function ProfilePicturesScreen() {
     const outcome = uploadOutcome(result);
     if ('error' in outcome) {
       AmplitudeUtils.logString(outcome.error);
-      showSnackbar(outcome.error);
+      showSnackbar(outcome.shown);
       // The picture stays, not stored, so that a tap tries again.
       replaceOther(uploading, [new Attachment({ file, isEditable: true })]);
       return;
@@ -267,17 +278,17 @@ export function ProfilePicturesScreen() {
     const committed = await mediaBloc.updateShopMedia(plan.commit);
     if (!mounted.current) return;
     if (!(committed instanceof SuccessResult) || committed.data.success === false) {
-      stop(
+      const text =
         committed instanceof ErrorResult
           ? failureMessage(committed.failure)
-          : refusalMessage({ message: committed.getSuccessData()?.message }),
-      );
+          : refusalMessage({ message: committed.getSuccessData()?.message });
+      stop(text);
       return;
     }
     const updated = await profileBloc.updateProfile(plan.body);
     if (!mounted.current) return;
     if (!(updated instanceof SuccessResult)) {
-      stop(failureMessage(updated instanceof ErrorResult ? updated.failure : Failure.refused()));
+      stop(resultFailureMessage(updated));
       return;
     }
     if (updated.data.success !== true) {

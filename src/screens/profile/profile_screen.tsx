@@ -25,9 +25,8 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
-import { Failure } from '../../helpers/failure';
-import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppImageButton } from '../../widgets/app_image_button';
@@ -179,9 +178,7 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
     const result = await bloc.updateProfileWithoutPostDynamic(body);
     button.reset();
     if (!(result instanceof SuccessResult)) {
-      showSnackbar(
-        failureMessage(result instanceof ErrorResult ? result.failure : Failure.refused()),
-      );
+      if (result instanceof ErrorResult) showSnackbar(failureMessage(result.failure));
       return;
     }
     const reply = result.data;

@@ -49,8 +49,7 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
         request.onDelivered();
         return;
       }
-      const firstKey = reply.errors[0];
-      if (firstKey !== undefined) showSnackbar(handOverErrorText(firstKey));
+      showSnackbar(handOverErrorText(reply.errors[0], reply.message));
     } finally {
       sending.current = false;
     }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { envelopeSaysOk } from '../../../blocs/auth/models/basic_response';
 import { MaintenanceBloc } from '../../../blocs/maintenance/maintenance_bloc';
 import { MediaBloc } from '../../../blocs/media/media_bloc';
 import { Attachment } from '../../../blocs/media/models/attachment';
@@ -10,7 +11,7 @@ import { ErrorResult } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
-import { LocalizationWrapper } from '../../../localization/localization_wrapper';
+import { refusalMessage } from '../../../localization/failure_message';
 import type { LocalFile } from '../../../platform/local_file';
 import { isVideoSource } from '../../../widgets/attachment_kind';
 import { failureText, refusalText } from './step_replies';
@@ -135,11 +136,11 @@ export class WorkAttachments {
     }
     if (reply.message !== undefined) {
       this.replace(key, undefined);
-      this.showMessage(LocalizationWrapper.shippedText(reply.message) ?? reply.message);
+      this.showMessage(refusalMessage({ message: reply.message }));
       return;
     }
     const url = reply.data?.url ?? '';
-    if (reply.statusCode !== 200 || url === '') {
+    if (!envelopeSaysOk(reply) || url === '') {
       this.replace(key, undefined);
       return;
     }
@@ -172,7 +173,7 @@ export class WorkAttachments {
         result instanceof ErrorResult
           ? failureText(result)
           : reply?.success === false
-            ? refusalText({ errors: reply.errors ?? [] })
+            ? refusalText({ errors: reply.errors ?? [], message: reply.message })
             : undefined;
       if (text !== undefined) this.showMessage(text);
     });

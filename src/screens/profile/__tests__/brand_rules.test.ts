@@ -92,13 +92,24 @@ describe('the answer of a served-brands update', () => {
   const reply = (json: unknown) => new SuccessResult(BasicResponse.fromJson(json));
   it.each([
     ['success', reply({ success: true }), 2, { kind: 'reload' }],
-    ['refusal', reply({ success: false, errors: ['err_x'] }), 2, { kind: 'refused', key: 'err_x' }],
-    ['refusal, no errors', reply({ success: false }), 1, { kind: 'refused', key: '' }],
+    // An unknown key is never shown as it is.
+    [
+      'refusal',
+      reply({ success: false, errors: ['err_x'] }),
+      2,
+      { kind: 'refused', key: 'err_x', text: 'The request was not accepted. Try again.' },
+    ],
+    [
+      'refusal, no errors',
+      reply({ success: false }),
+      1,
+      { kind: 'refused', key: '', text: 'The request was not accepted. Try again.' },
+    ],
     [
       'refusal with a message only',
       reply({ success: false, message: 'Not now.' }),
       2,
-      { kind: 'refused', key: '', message: 'Not now.' },
+      { kind: 'refused', key: '', text: 'Not now.' },
     ],
     [
       'failure while status 1',
@@ -110,13 +121,13 @@ describe('the answer of a served-brands update', () => {
       'failure while status 2',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       2,
-      { kind: 'error', failure: Failure.refused({ status: 500 }) },
+      { kind: 'error', text: 'The server could not answer. Try again.' },
     ],
     [
       'failure, no profile',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       undefined,
-      { kind: 'error', failure: Failure.refused({ status: 500 }) },
+      { kind: 'error', text: 'The server could not answer. Try again.' },
     ],
     [
       'lost connection while status 1',

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, almarai } from '../../../constants/theme';
 import { showSnackbar } from '../../../helpers/utils';
 import { accessibilityText } from '../../../localization/accessibility_texts';
+import { refusalMessage } from '../../../localization/failure_message';
 import type {
   PlaceCompletions,
   PlacePrediction,
@@ -42,7 +43,8 @@ export function PlaceSearchOverlay({ search, onDone }: PlaceSearchOverlayProps) 
       void search(text).then((answer) => {
         if (asked !== latest.current || answer === undefined) return;
         if (answer.errorMessage !== undefined && answer.errorMessage !== '') {
-          showSnackbar(answer.errorMessage);
+          // The place search's own words, shown only where the page's language can use them.
+          showSnackbar(refusalMessage({ message: answer.errorMessage }));
         }
         setPredictions(answer.predictions);
       });

@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Failure } from '../../../helpers/failure';
-import { failureMessage, refusalMessage } from '../../../localization/failure_message';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +11,11 @@ import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../../
 import { showSnackbar } from '../../../helpers/utils';
 import type { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
+import {
+  failureMessage,
+  refusalMessage,
+  resultFailureMessage,
+} from '../../../localization/failure_message';
 import { timePicker } from '../../../platform/time_picker';
 import { AppButton, ButtonType, LoadingButtonController } from '../../../widgets/app_button';
 import { AppDialog } from '../../../widgets/app_dialog';
@@ -85,9 +88,7 @@ export function WorkingHoursScreen() {
         return;
       }
       const lostConnection = isInternetConnectionError(result);
-      const text = failureMessage(
-        result instanceof ErrorResult ? result.failure : Failure.refused(),
-      );
+      const text = resultFailureMessage(result);
       setLoad({ kind: 'failed', text });
       if (lostConnection) openNoConnection(() => void fetchWeek());
     },
@@ -207,7 +208,7 @@ export function WorkingHoursScreen() {
       showSnackbar(failureMessage(result.failure));
       return;
     }
-    showSnackbar(refusalMessage(result instanceof SuccessResult ? result.data : {}));
+    showSnackbar(result instanceof SuccessResult ? refusalMessage(result.data) : '');
   };
 
   const body = () => {

@@ -312,7 +312,7 @@ describe('when the week cannot be loaded', () => {
       cannedReply(500, { error: 'The server is resting' }),
     );
     await renderScreen(<WorkingHoursScreen />, { standIn });
-    // The server's own sentence, in the page's language.
+    // The server's own sentence, not "The server sent no reply."
     expect(await screen.findByText('The server is resting')).toBeTruthy();
     expect(screen.queryByTestId('working-hours-save')).toBeNull();
     expect(screen.queryByTestId('work-day-Sat')).toBeNull();
