@@ -133,7 +133,7 @@ describe('the answer of a served-brands update', () => {
       'lost connection while status 1',
       new ErrorResult(Failure.noConnection(), FailureText.connectionShown()),
       1,
-      { kind: 'error', failure: Failure.noConnection() },
+      { kind: 'error', text: FailureText.connectionShown() },
     ],
   ])('%s', (_name, result, status, expected) => {
     expect(brandsUpdateOutcome(result, status)).toEqual(expected);
