@@ -28,6 +28,8 @@ export interface E2EOptions {
   signedInAs?: number;
   /** The address to open under the web build, e.g. "ProfileGeneralData". */
   path?: string;
+  /** The device's position, given with the permission to read it before the app starts. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 let shared: { browser: Browser; standIn: RunningStandIn; web: Server } | undefined;
@@ -86,6 +88,10 @@ export async function openApp(options: E2EOptions = {}): Promise<E2ESession> {
     (url) => !isLoopback(url.toString()),
     (route) => route.abort(),
   );
+  if (options.geolocation !== undefined) {
+    await context.grantPermissions(['geolocation'], { origin: webUrl });
+    await context.setGeolocation(options.geolocation);
+  }
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.goto(`${webUrl}${options.path ?? ''}`);
   return {

@@ -18,10 +18,9 @@ for (const language of ['en', 'ar'] as const) {
       signedInAs: DEMO_ACCOUNT.providerId,
       preferences: { current_lang: language },
       path: 'ProfileGeneralData',
+      geolocation: { latitude: 24.7136, longitude: 46.6753 },
     });
-    const { page, context } = app;
-    await context.grantPermissions(['geolocation'], { origin: app.webUrl });
-    await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+    const { page } = app;
     // A workshop that has stated neither its city nor its point.
     const provider = authStandIn(app.standIn.ctx).provider(DEMO_ACCOUNT.providerId)!;
     Object.assign(provider, { city_id: null, latitude: null, longitude: null });
@@ -29,6 +28,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('profile-form').waitFor();
     await page.getByTestId('profile-tile-location').click();
     await page.getByTestId('location-save').waitFor();
+    // Headless Chromium leaves the page's position readings unanswered until
+    // the emulated position is given again.
+    await app.context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
 
     // The city.
     await page.getByTestId('location-city-open').click();
@@ -47,6 +49,20 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByText(faisaliah.name.en, { exact: true }).waitFor();
     await page.getByText(formattedAddress(faisaliah, language), { exact: true }).waitFor();
     await app.screenshot(`location-map-searched-${language}`);
+
+    // My location: back to where the device is, by the Kingdom Centre.
+    const nearDevice = formattedAddress(place('kingdom-centre'), language);
+    await page.getByTestId('location-map-my-location').click();
+    await page.getByTestId('location-map-address').getByText(nearDevice).waitFor();
+    await app.screenshot(`location-map-my-location-${language}`);
+    // And to the searched place once more.
+    await page.getByTestId('location-map-search').click();
+    await page.getByTestId('place-search-field').fill(language === 'ar' ? 'الفيصلية' : 'Faisaliah');
+    await page.getByTestId('place-prediction-0').click();
+    await page
+      .getByTestId('location-map-address')
+      .getByText(formattedAddress(faisaliah, language))
+      .waitFor();
 
     // About 1.7 km to the north, nearer the Kingdom Centre.
     await page.mouse.move(195, 260);

@@ -7,6 +7,7 @@ import { authStandIn } from '../../server/areas/auth';
 import type { ProfileStandIn } from '../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices } from '../harness';
+import { translations } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -62,6 +63,31 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('brand-card-5').click();
     await page.getByTestId('engine-type-4').click();
     await app.screenshot(`services-engine-sheet-${language}`);
+    // A refusal is told above the open sheet, which stays for another try.
+    app.standIn.addFault({
+      server: 'main',
+      path: 'profile',
+      method: 'POST',
+      fault: {
+        kind: 'reply',
+        status: 422,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, errors: ['err_profile_car_brand_mandatory'] }),
+      },
+      times: 1,
+    });
+    await page.getByTestId('engine-sheet-appoint').click();
+    const snackbar = page.getByTestId('snackbar');
+    await snackbar.getByText(translations(language).err_profile_car_brand_mandatory!).waitFor();
+    const box = await snackbar.boundingBox();
+    assert.ok(box, 'the snackbar is drawn');
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="snackbar"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.ok(onTop, 'the snackbar is drawn above the open sheet');
+    await app.screenshot(`services-refusal-over-sheet-${language}`);
+    await snackbar.waitFor({ state: 'detached' });
     await page.getByTestId('engine-sheet-appoint').click();
     await page.getByTestId('engine-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('brand-card-6').click();

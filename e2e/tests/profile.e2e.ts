@@ -26,6 +26,12 @@ async function pickPicture(page: Page, testId: string, gallery: string, name: st
   await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
 }
 
+async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(box, `${testId} is not drawn`);
+  return box;
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`the demo workshop edits its profile, registration and pictures and finds them after a reload (${language})`, async () => {
     const text = translations(language);
@@ -45,6 +51,15 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId('profile-form').waitFor();
     await app.screenshot(`profile-${language}`);
+    // The delete button sits clear of the title.
+    const title = await boxOf(page, 'header-title');
+    const deleteButton = await boxOf(page, 'profile-delete-account');
+    assert.ok(
+      deleteButton.y >= title.y + title.height ||
+        deleteButton.x >= title.x + title.width ||
+        deleteButton.x + deleteButton.width <= title.x,
+      `the delete button ${JSON.stringify(deleteButton)} overlaps the title ${JSON.stringify(title)}`,
+    );
     if (language === 'ar') {
       const direction = await page
         .getByTestId('app-root')
@@ -86,6 +101,17 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId(`profile-picture-${index}-image`).waitFor();
     }
     await app.screenshot(`profile-pictures-${language}`);
+    // Each delete mark sits in the top corner at the end side: right, or left in Arabic.
+    for (const tile of ['profile-main-picture', 'profile-picture-0']) {
+      const picture = await boxOf(page, tile);
+      const mark = await boxOf(page, `${tile}-delete`);
+      const markCentre = mark.x + mark.width / 2;
+      const pictureCentre = picture.x + picture.width / 2;
+      assert.ok(
+        language === 'ar' ? markCentre < pictureCentre : markCentre > pictureCentre,
+        `${tile}: the mark at ${markCentre} is on the wrong side of ${pictureCentre}`,
+      );
+    }
     await page.getByTestId('profile-pictures-save').click();
     await page.getByTestId('profile-form').waitFor();
     assert.equal(media.list(7, owner).length, 4);

@@ -44,15 +44,17 @@ export class LocationUtils {
   /**
    * Whether the point lies inside a city's area. Each polygon is tested on its
    * own: the point must be inside its outline and in none of its holes; a city
-   * of several polygons holds every point that one of them holds. An empty
-   * area (a city without an outline) accepts every point.
+   * of several polygons holds every point that one of them holds. A city
+   * without an outline accepts every point, whether its area is empty or
+   * made of polygons without points ("coordinates": []).
    */
   static checkIfValidMarker(
     point: LatLng,
     area: readonly (readonly (readonly LatLng[])[])[],
   ): boolean {
-    if (area.length === 0) return true;
-    return area.some((polygon) => {
+    const outlined = area.filter((polygon) => (polygon[0]?.length ?? 0) > 0);
+    if (outlined.length === 0) return true;
+    return outlined.some((polygon) => {
       const [outline, ...holes] = polygon;
       if (outline === undefined || !insideRing(point, outline)) return false;
       return !holes.some((hole) => insideRing(point, hole));

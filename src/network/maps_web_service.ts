@@ -1,7 +1,9 @@
 import { Config } from '../constants/config';
 import { UrlHelper } from '../constants/url_helper';
 import { appInfo } from '../platform/app_info';
-import { PlainClient } from './plain_client';
+import type { Failure } from '../helpers/failure';
+import { PlainClient, type PlainReply } from './plain_client';
+import { failureOfError, failureOfUnreadable } from './reply_failure';
 import {
   readFormattedAddress,
   readPlaceCompletions,
@@ -64,6 +66,10 @@ export function appIdentificationHeaders(): Record<string, string> {
   }
 }
 
+/** What an address lookup found: an address, none for the point, or a failed exchange. */
+export type AddressLookup =
+  { kind: 'found'; address: string } | { kind: 'none' } | { kind: 'failed'; failure: Failure };
+
 /** The fields of a static map image, in the order they are sent (the key comes last). */
 export interface StaticMapFields {
   center: string;
@@ -88,12 +94,28 @@ export class MapsWebService {
     longitude: number | string,
     language: string,
   ): Promise<string | undefined> {
+    const found = await this.lookUpAddress(latitude, longitude, language);
+    return found.kind === 'found' ? found.address : undefined;
+  }
+
+  /**
+   * The street address at the point, told apart from a point without one and
+   * from a lookup that failed (no reply, or one that is not JSON).
+   */
+  async lookUpAddress(
+    latitude: number | string,
+    longitude: number | string,
+    language: string,
+  ): Promise<AddressLookup> {
     const url = withQuery(UrlHelper.geocode, [
       ['latlng', latLngText(latitude, longitude)],
       ['key', Config.mapsApiKey],
       ['language', language],
     ]);
-    return readFormattedAddress(await this.getJson(url, {}));
+    const read = await this.read(url, {});
+    if ('failure' in read) return { kind: 'failed', failure: read.failure };
+    const address = readFormattedAddress(read.json);
+    return address === undefined ? { kind: 'none' } : { kind: 'found', address };
   }
 
   /** The address of a static map image; an image component loads it. */
@@ -134,11 +156,30 @@ export class MapsWebService {
 
   /** The reply decoded as JSON, or undefined for a failed exchange or a body that is none. */
   private async getJson(url: string, headers: Record<string, string>): Promise<unknown> {
+    const read = await this.read(url, headers);
+    return 'json' in read ? read.json : undefined;
+  }
+
+  /**
+   * The reply decoded as JSON, or why there is none: the exchange failed, or
+   * the body is not JSON (a refusal's status with it, when it was one).
+   */
+  private async read(
+    url: string,
+    headers: Record<string, string>,
+  ): Promise<{ json: unknown } | { failure: Failure }> {
+    let reply: PlainReply;
     try {
-      const reply = await this.client.get(new URL(url), headers);
-      return JSON.parse(reply.body) as unknown;
-    } catch {
-      return undefined;
+      reply = await this.client.get(new URL(url), headers);
+    } catch (error) {
+      return { failure: failureOfError(error) };
+    }
+    try {
+      return { json: JSON.parse(reply.body) as unknown };
+    } catch (error) {
+      return {
+        failure: failureOfUnreadable(error, { statusCode: reply.statusCode, data: reply.body }),
+      };
     }
   }
 }

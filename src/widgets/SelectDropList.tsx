@@ -1,13 +1,7 @@
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppModal } from './general/app_modal';
 
 import { AppColors, almarai } from '../constants/theme';
 import { LocalHelper } from '../localization/local_helper';
@@ -107,7 +101,7 @@ export function SelectDropList({
           <Glyph name={open ? 'arrow-down' : 'arrow-right'} size={15} color={NEAR_BLACK} />
         </View>
       </View>
-      <Modal
+      <AppModal
         visible={open}
         transparent
         animationType="none"
@@ -147,7 +141,7 @@ export function SelectDropList({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

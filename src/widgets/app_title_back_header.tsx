@@ -16,6 +16,8 @@ export interface AppTitleBackHeaderProps {
 export const HEADER_HEIGHT = 160;
 const TITLE_TOP = 8;
 const TITLE_HEIGHT = 50;
+/** Where the header's title line ends; what is laid under the title starts there. */
+export const TITLE_BOTTOM = TITLE_TOP + TITLE_HEIGHT;
 /** Room on each side of the title: the screen width less 100 is the title's. */
 const SIDE = 50;
 
@@ -42,6 +44,7 @@ export function AppTitleBackHeader({ titleKey, showBackButton, onBack }: AppTitl
             color={AppColors.white}
             fontWeight="700"
             numberOfLines={2}
+            testID="header-title"
           />
         </View>
         {showBackButton ? (

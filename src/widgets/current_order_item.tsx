@@ -46,6 +46,7 @@ function useCardData(order: Order): CardData {
       if (current) setData((shown) => ({ ...shown, ...change }));
     };
     const timer = setTimeout(() => {
+      const listsVersion = AppUtils.referenceListsVersion();
       if (invitationStatus === ACCEPTED_BY_OTHER_PROVIDER) {
         update({
           statusName: LocalHelper.value(
@@ -55,7 +56,7 @@ function useCardData(order: Order): CardData {
       }
       AppUtils.getConstantName(order.vehicleColorId ?? 0).then(
         (name) => {
-          keepCardText(order, { colorName: name ?? '' });
+          keepCardText(order, { colorName: name ?? '' }, listsVersion);
           update({ colorName: name ?? '' });
         },
         () => undefined,
@@ -67,7 +68,7 @@ function useCardData(order: Order): CardData {
             const statusName =
               invitationStatus === ACCEPTED_BY_OTHER_PROVIDER ? shown.statusName : (name ?? '');
             const line = statusName === '' ? STATUS_EMPTY : statusName;
-            keepCardText(order, { statusName: line });
+            keepCardText(order, { statusName: line }, listsVersion);
             return { ...shown, statusName: line };
           });
         },

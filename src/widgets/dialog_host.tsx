@@ -1,13 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from './general/app_modal';
 
 import { AppColors } from '../constants/theme';
 import { PreferenceUtils } from '../helpers/preference_utils';
@@ -36,7 +30,7 @@ export function DialogHost() {
   };
 
   return (
-    <Modal
+    <AppModal
       visible={dialogs.length > 0}
       transparent
       animationType="none"
@@ -53,7 +47,7 @@ export function DialogHost() {
           <DialogLayer key={dialog.id} dialog={dialog} />
         ))}
       </DirectionRoot>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,3 +1,5 @@
+import { latinDigits } from '../helpers/latin_digits';
+
 /**
  * A rule applied to each change the user makes in a field: it gets the text
  * before and after the change and answers the text the field keeps.
@@ -30,8 +32,13 @@ export class FilteringInputFilter implements InputFilter {
     return new FilteringInputFilter(globalCopy(pattern), false);
   }
 
-  /** Digits 0 to 9 only. */
-  static readonly digitsOnly = FilteringInputFilter.allow(/[0-9]/);
+  /**
+   * Digits only, kept as 0 to 9: an Arabic-Indic or Eastern digit, typed or
+   * pasted, is the same digit.
+   */
+  static readonly digitsOnly: InputFilter = {
+    format: (oldText, newText) => LATIN_DIGITS.format(oldText, latinDigits(newText)),
+  };
 
   format(_oldText: string, newText: string): string {
     if (!this.allow) return newText.replace(this.pattern, '');
@@ -39,6 +46,8 @@ export class FilteringInputFilter implements InputFilter {
     return Array.from(newText.matchAll(this.pattern), (match) => match[0]).join('');
   }
 }
+
+const LATIN_DIGITS = FilteringInputFilter.allow(/[0-9]/);
 
 /**
  * At most `maxLength` characters (code points, so an emoji counts as one).

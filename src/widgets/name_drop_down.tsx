@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from './general/app_modal';
 
 import { AppColors } from '../constants/theme';
 import { Glyph } from './app_asset';
@@ -46,7 +48,7 @@ export function NameDropDown({
         />
         <Glyph name="arrow-down" size={16} color={AppColors.black} />
       </Pressable>
-      <Modal
+      <AppModal
         visible={open}
         transparent
         animationType="none"
@@ -79,7 +81,7 @@ export function NameDropDown({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -19,9 +19,10 @@ export function useColorName(order: Order): string {
   useEffect(() => {
     if (known !== undefined) return;
     let current = true;
+    const listsVersion = AppUtils.referenceListsVersion();
     AppUtils.getConstantName(colorId).then(
       (name) => {
-        keepCardText(order, { colorName: name ?? '' });
+        keepCardText(order, { colorName: name ?? '' }, listsVersion);
         if (current) setColorName(name ?? '');
       },
       () => {

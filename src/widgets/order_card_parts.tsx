@@ -40,9 +40,10 @@ export function OrderCarRow({ order, colorName }: { order: Order; colorName: str
     // A name found once for this order's model stays found.
     if (cardTextsOf(order).modelName?.modelId === modelId) return;
     let current = true;
+    const listsVersion = AppUtils.referenceListsVersion();
     AppUtils.getModelName(modelId).then(
       (name) => {
-        keepCardText(order, { modelName: { modelId, name } });
+        keepCardText(order, { modelName: { modelId, name } }, listsVersion);
         if (!current) return;
         setFound((shown) =>
           shown?.modelId === modelId && shown.name === name ? shown : { modelId, name },

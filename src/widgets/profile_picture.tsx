@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   inset: { margin: 8 },
   clip: { borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  delete: { position: 'absolute', top: 0, right: 0 },
+  // The top corner at the end side: top right, and top left in Arabic.
+  delete: { position: 'absolute', top: 0, end: 0 },
   uploading: {
     position: 'absolute',
     top: 0,

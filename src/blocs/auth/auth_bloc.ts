@@ -38,6 +38,11 @@ function withStorableAccount(reply: VerifyResponse | undefined): VerifyResponse 
   }
 }
 
+/** A sign-in that signs the account in: accepted, and not waiting for its number to be confirmed. */
+function opensSession(reply: LoginResponse | undefined): boolean {
+  return reply?.success === true && reply.data?.isVerified !== false;
+}
+
 /** What the sign-in screens call. Each operation publishes its outcome on one subject. */
 export class AuthBloc {
   private readonly repository = new AuthRepository();
@@ -76,7 +81,11 @@ export class AuthBloc {
     return this.privacySubject.asObservable();
   }
 
-  /** Signs in; a reply that carries a token keeps it as "token", whatever "success" says. */
+  /**
+   * Signs in. Only a successful sign-in of a verified account keeps its
+   * token as "token": a stored token opens home at the next start, so one that
+   * came with a refusal, or before the number was confirmed, is never kept.
+   */
   loginUser(mobile: string, password: string): Promise<void> {
     return this.run(
       this.loginSubject,
@@ -85,7 +94,8 @@ export class AuthBloc {
       async (reply) => {
         await PreferenceUtils.init();
         const token = reply?.data?.token;
-        if (token !== undefined) void PreferenceUtils.setString(TOKEN, token);
+        if (token === undefined || !opensSession(reply)) return;
+        void PreferenceUtils.setString(TOKEN, token);
       },
     );
   }

@@ -50,7 +50,10 @@ describe('LocationUtils.checkIfValidMarker', () => {
       false,
     ],
     ['any point of a city without an outline', p(-80, 170), [], true],
-    ['a polygon without rings holds nothing', p(5, 5), [[]], false],
+    ['any point of a city whose polygon has no rings ("coordinates": [])', p(5, 5), [[]], true],
+    ['any point of a city whose outline has no points', p(-80, 170), [[[]]], true],
+    ['a polygon without points beside a drawn one adds nothing', p(5, 15), [[], [SQUARE]], false],
+    ['inside a drawn polygon beside one without points', p(5, 5), [[], [SQUARE]], true],
     ['a ring of one point holds nothing', p(0, 0), [[[p(0, 0)]]], false],
     ['a ring of two identical points holds nothing', p(0, -1), [[[p(0, 0), p(0, 0)]]], false],
   ])('%s', (_name, point, area, inside) => {

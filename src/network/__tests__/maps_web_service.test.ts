@@ -48,6 +48,28 @@ describe('reverse geocoding', () => {
     if (fault) standIn.current.addFault({ server: 'maps', path: '*', fault });
     await expect(maps.reverseGeocode(0, 0, 'en')).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['no place near the point', undefined, { kind: 'none' }],
+    [
+      'a dropped connection',
+      { kind: 'drop' as const },
+      { kind: 'failed', failure: { kind: 'noConnection' } },
+    ],
+    [
+      'an HTML page with HTTP 502',
+      { kind: 'reply' as const, status: 502, contentType: 'text/html', body: '<html></html>' },
+      { kind: 'failed', failure: { kind: 'refused', status: 502 } },
+    ],
+    [
+      'an HTML page with HTTP 200',
+      { kind: 'reply' as const, status: 200, contentType: 'text/html', body: '<html></html>' },
+      { kind: 'failed', failure: expect.objectContaining({ kind: 'unreadable' }) },
+    ],
+  ])('tells %s apart from an address', async (_name, fault, outcome) => {
+    if (fault) standIn.current.addFault({ server: 'maps', path: '*', fault });
+    await expect(maps.lookUpAddress(0, 0, 'en')).resolves.toEqual(outcome);
+  });
 });
 
 describe('static map images', () => {

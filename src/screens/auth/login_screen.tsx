@@ -41,6 +41,11 @@ function dropUnverifiedSession(): void {
   void PreferenceUtils.remove('user_data');
 }
 
+/** The sign-in, with a bar of its own, in the place of the page of this route. */
+function backToSignIn(routeKey: string): void {
+  replacePage(routeKey, () => <LoginScreen showAppBar />);
+}
+
 function reportFailure(what: string): (error: unknown) => void {
   return (error) => console.warn(what, error instanceof Error ? error.message : error);
 }
@@ -77,12 +82,17 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
     if (read.kind !== 'reply') return;
     const outcome = loginOutcome(read.reply);
     const mobile = page.mobile.text;
-    const verification = () => (
-      <LazyVerificationScreen
-        mobile={mobile}
-        type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
-      />
-    );
+    const verification = (inPlace: boolean) =>
+      function VerificationPage() {
+        return (
+          <LazyVerificationScreen
+            mobile={mobile}
+            type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
+            // In the sign-in's place there is no page to go back to: the sign-in comes back.
+            onBack={inPlace ? backToSignIn : undefined}
+          />
+        );
+      };
     switch (outcome.kind) {
       case 'home':
         void AppUtils.sendAppData().catch(reportFailure('Sending the device data failed'));
@@ -93,11 +103,11 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
         return;
       case 'verifyInstead':
         dropUnverifiedSession();
-        replacePage(routeKey, verification);
+        replacePage(routeKey, verification(true));
         return;
       case 'verifyOnTop':
         dropUnverifiedSession();
-        void pushPage(verification);
+        void pushPage(verification(false));
         return;
       case 'refused':
         if (outcome.event !== undefined) AmplitudeUtils.logString(outcome.event);

@@ -42,6 +42,12 @@ export interface VerificationScreenProps {
   type: VerificationType;
   /** The account's present number, for a flow that confirms a new one. */
   currentMobile?: string;
+  /**
+   * What the back arrow does, given this page's route, where closing the page
+   * is not the way back (a page that took the sign-in's place); it closes
+   * the page otherwise.
+   */
+  onBack?: (routeKey: string) => void;
 }
 
 /** "1" sends the code again by text message, "2" by a voice call. */
@@ -220,7 +226,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
 
   return (
     <SignedOutPage bottomSpace={80} testID="verification-screen">
-      <AuthContainer>
+      <AuthContainer onBack={props.onBack && (() => props.onBack?.(routeKey))}>
         <View style={styles.body}>
           <AppText
             textKey={AppLocalKey.txt_registration_otp_mobile}

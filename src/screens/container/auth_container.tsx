@@ -17,6 +17,8 @@ export interface AuthContainerProps {
   /** Shown in the header instead of the logo. */
   title?: TextKey;
   hideBackButton?: boolean;
+  /** What the back arrow does instead of closing the current page. */
+  onBack?: () => void;
 }
 
 const HEADER_HEIGHT = 80;
@@ -24,7 +26,6 @@ const HEADER_HEIGHT = 80;
 const BAND_SHARE = 0.3;
 
 function closeCurrentPage(): void {
-  console.log('Go back ');
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
@@ -33,7 +34,12 @@ function closeCurrentPage(): void {
  * it, a white card whose header holds the logo (or the page title) and the
  * back arrow.
  */
-export function AuthContainer({ children, title, hideBackButton = false }: AuthContainerProps) {
+export function AuthContainer({
+  children,
+  title,
+  hideBackButton = false,
+  onBack,
+}: AuthContainerProps) {
   // Every build reports the frame's title; the analytics drop a repeat of the last event.
   useEffect(() => {
     AmplitudeUtils.log(title ?? AppLocalKey.text_null);
@@ -63,7 +69,11 @@ export function AuthContainer({ children, title, hideBackButton = false }: AuthC
           )}
           {hideBackButton ? null : (
             <TapArea
-              onPress={closeCurrentPage}
+              onPress={() => {
+                console.log('Go back ');
+                if (onBack) onBack();
+                else closeCurrentPage();
+              }}
               accessibilityLabel={accessibilityText('back')}
               hitSlop={8}
               style={styles.back}

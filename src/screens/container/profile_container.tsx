@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { navigatorKey } from '../../constants/global';
 import { AppColors, almarai } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
-import { PreferenceUtils } from '../../helpers/preference_utils';
 import { Glyph } from '../../widgets/app_asset';
 import { TapArea } from '../../widgets/general/tap_area';
 import { AppText } from '../../widgets/app_text';
+import { TITLE_BOTTOM } from '../../widgets/app_title_back_header';
 import { FloatingTitleHeader } from '../../widgets/floating_title_header';
 import type { TextKey } from '../../widgets/text_key';
 
@@ -40,7 +40,6 @@ export function ProfileContainer({
     AmplitudeUtils.log(titleKey);
   });
 
-  const arabic = PreferenceUtils.isArabicDefault();
   return (
     <View style={styles.page} testID="profile-container">
       <View style={styles.body}>{body}</View>
@@ -50,11 +49,7 @@ export function ProfileContainer({
         onBack={backOnePage}
       />
       {showDeleteButton ? (
-        <TapArea
-          onPress={onDelete}
-          testID="profile-delete-account"
-          style={[styles.delete, arabic ? styles.deleteArabic : styles.deleteOther]}
-        >
+        <TapArea onPress={onDelete} testID="profile-delete-account" style={styles.delete}>
           <AppText
             textKey="btn_profile_delete_account"
             style={styles.deleteText}
@@ -70,8 +65,11 @@ export function ProfileContainer({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { position: 'absolute', top: BODY_TOP, left: 0, right: 0, bottom: 0 },
+  // Under the title line, at the end side: the title stays clear in both directions.
   delete: {
     position: 'absolute',
+    top: TITLE_BOTTOM + 4,
+    end: 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -80,7 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  deleteArabic: { left: 10, top: 30 },
-  deleteOther: { right: 10, top: 34 },
   deleteText: { ...almarai('400'), fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import type { BasicResponse } from '../../blocs/auth/models/basic_response';
 import {
   type Brand,
   type ConstantProperty,
+  type EngineTypes,
   ProfileEngineModel,
 } from '../../blocs/constants/models/constants_data';
 import { Profile, type ProfileMap } from '../../blocs/profile/models/profile';
@@ -47,6 +48,35 @@ export function uniqueBrands(brands: readonly Brand[]): Brand[] {
     seen.add(brand.id);
     return true;
   });
+}
+
+/** The ids of the engine types each brand is made with; nothing for a brand whose list is absent. */
+export function brandEngineIds(
+  brands: readonly Brand[],
+): Map<number, readonly number[] | undefined> {
+  const made = new Map<number, readonly number[] | undefined>();
+  for (const brand of brands) {
+    if (brand.id === undefined) continue;
+    made.set(
+      brand.id,
+      brand.engineTypes?.map((engine) => engine.id).filter((id): id is number => id !== undefined),
+    );
+  }
+  return made;
+}
+
+/**
+ * The engine types a brand's sheet offers, in the order of the marketplace's
+ * list: those the brand is made with. A brand whose list the server left out
+ * is offered the whole list, as nothing says what it lacks.
+ */
+export function offeredEngineTypes(
+  all: readonly EngineTypes[],
+  madeWith: readonly number[] | undefined,
+): readonly EngineTypes[] {
+  if (madeWith === undefined) return all;
+  const own = new Set(madeWith);
+  return all.filter((engine) => engine.id !== undefined && own.has(engine.id));
 }
 
 /**

@@ -13,13 +13,16 @@ import { AppUtils } from '../../helpers/app_utils';
 import { SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
+
 import { LocalHelper } from '../../localization/local_helper';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import {
+  brandEngineIds,
   brandsUpdateOutcome,
+  offeredEngineTypes,
   searchBrands,
   servedBrandsRequest,
   tickedBrands,
@@ -44,6 +47,8 @@ export interface BrandsSelectionScreenProps {
 /** The engine-type sheet of one brand while it is open. */
 interface OpenSheet {
   brand: Brand;
+  /** The engine types the sheet offers: those the brand is made with. */
+  offered: readonly EngineTypes[];
   ticked: ReadonlySet<number>;
   /** The engine types the brand served when the sheet opened; empty for a brand not served. */
   openedEngineIds: readonly number[];
@@ -74,6 +79,8 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState<OpenSheet | undefined>(undefined);
   const profile = useRef<Profile | undefined>(undefined);
+  // The engine types each brand is made with, as the brand list gives them.
+  const madeWith = useRef(new Map<number, readonly number[] | undefined>());
   const mounted = useMounted();
   const closeThisPage = useCloseThisPage();
   // An update on its way: the sheet's busy state shows only after the next
@@ -101,6 +108,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
     // The engine types come from the shared list once it is fresh; a brand
     // it does not serve has none, so its sheet offers Appoint.
     await shared;
+    madeWith.current = brandEngineIds(brands);
     for (const brand of brands) {
       const match = controller.brands.find((item) => item.id === brand.id);
       brand.engineTypes = match?.engineTypes ?? [];
@@ -130,11 +138,15 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   const chosen = tickedBrands(allBrands, selectedIds);
 
   function openSheet(brand: Brand) {
+    const offered = offeredEngineTypes(
+      engineTypes,
+      brand.id === undefined ? undefined : madeWith.current.get(brand.id),
+    );
     const own = new Set((brand.engineTypes ?? []).map((engine) => engine.id));
-    const opened = engineTypes
+    const opened = offered
       .map((engine) => engine.id)
       .filter((id): id is number => id !== undefined && own.has(id));
-    setSheet({ brand, ticked: new Set(opened), openedEngineIds: opened, busy: false });
+    setSheet({ brand, offered, ticked: new Set(opened), openedEngineIds: opened, busy: false });
   }
 
   function toggleEngine(engine: EngineTypes) {
@@ -150,7 +162,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   }
 
   function tickedEngineIds(open: OpenSheet): number[] {
-    return engineTypes
+    return open.offered
       .map((engine) => engine.id)
       .filter((id): id is number => id !== undefined && open.ticked.has(id));
   }
@@ -249,7 +261,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
     >
       <EngineTypeSheet
         visible={sheet !== undefined}
-        engineTypes={engineTypes}
+        engineTypes={sheet?.offered ?? NONE}
         ticked={sheet?.ticked ?? EMPTY}
         served={(sheet?.openedEngineIds.length ?? 0) > 0}
         busy={sheet?.busy ?? false}
@@ -264,3 +276,4 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
 }
 
 const EMPTY: ReadonlySet<number> = new Set();
+const NONE: readonly EngineTypes[] = [];

@@ -85,6 +85,9 @@ export function CRDataScreen() {
   }, [mediaBloc, mounted, numberField, profileBloc]);
 
   const canEdit = fetched !== undefined && fetched.canUpdateProfile === 1;
+  // The number is typed only where the document can be changed too: the
+  // registry's copy of the rights may be older than the profile read here.
+  const numberEditable = registryRights === 1 && canEdit;
   const shownUrl = uploaded?.url ?? stored?.url ?? '';
 
   async function getImage() {
@@ -191,7 +194,7 @@ export function CRDataScreen() {
     >
       <Form ref={form}>
         <AppTextField
-          key={`cr-number-${registryRights}`}
+          key={`cr-number-${String(numberEditable)}`}
           controller={numberField}
           validator={(text) => {
             const key = crNumberError(text);
@@ -201,7 +204,7 @@ export function CRDataScreen() {
           labelKey={AppLocalKey.txt_profile_cr_number_hint}
           onChanged={noop}
           keyboardType={TextInputType.number}
-          buttonMode={registryRights !== 1}
+          buttonMode={!numberEditable}
           testID="cr-number"
         />
       </Form>

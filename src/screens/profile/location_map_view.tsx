@@ -1,27 +1,27 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ConstantProperty } from '../../blocs/constants/models/constants_data';
 import { AppColors } from '../../constants/theme';
-import { LocationUtils, type LatLng } from '../../helpers/location_utils';
-import { PreferenceUtils } from '../../helpers/preference_utils';
+import {
+  LocationPickerController,
+  PLACE_ZOOM,
+  type PlacePrediction,
+} from '../../controllers/location_picker_controller';
+import type { LatLng } from '../../helpers/location_utils';
 import { showSnackbar } from '../../helpers/utils';
 import { accessibilityText } from '../../localization/accessibility_texts';
-import { AppLocalKey } from '../../localization/app_local_key';
-import { LocalHelper } from '../../localization/local_helper';
-import { MapsWebService, type PlacePrediction } from '../../network/maps_web_service';
-import { mapView, type MapType, type MapViewHandle } from '../../platform/map_view';
+import { mapView, type MapViewHandle } from '../../platform/map_view';
 import { Glyph } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';
 import { TapArea } from '../../widgets/general/tap_area';
 import { useCloseThisPage } from '../root_pages';
 import { useMounted } from '../screen_hooks';
 import { PlaceSearchOverlay } from './components/place_search_overlay';
-import { DEFAULT_MAP_TARGET, pickerResultText } from './location_rules';
 
 const START_ZOOM = 9;
-const PLACE_ZOOM = 15;
 
 export interface LocationMapViewProps {
   /** Where the map opens; exactly (0, 0) means none. */
@@ -32,114 +32,59 @@ export interface LocationMapViewProps {
   city: ConstantProperty;
 }
 
-/** One address lookup: the point it is for and its answer ('' when there is none). */
-interface Lookup {
-  point: LatLng;
-  answer: Promise<string>;
-}
-
-const isNowhere = (point: LatLng) => point.latitude === 0 && point.longitude === 0;
-
 /**
  * The map on which the workshop points at its place. The marker follows the
- * centre of the map once it has first come to rest, and each rest looks up the
- * street address of the point. Only the answer for the point now shown is
- * kept, and the confirm waits for it, so the text handed back always pairs a
- * point with its own address: "latitude:longitude:address".
+ * centre of the map once it has first come to rest; the street address of
+ * the point and the confirm are the controller's, which hands back
+ * "latitude:longitude:address".
  */
-export function LocationMapView({ start, current, city }: LocationMapViewProps) {
+export const LocationMapView = observer(function LocationMapView({
+  start,
+  current,
+  city,
+}: LocationMapViewProps) {
   const closeThisPage = useCloseThisPage<string>();
   const mounted = useMounted();
   const { width } = useWindowDimensions();
-  const [maps] = useState(() => new MapsWebService());
-  const [language] = useState(() => PreferenceUtils.getDefaultLanguage());
-  const [initialTarget] = useState(() => (isNowhere(start) ? DEFAULT_MAP_TARGET : start));
-  const [target, setTarget] = useState<LatLng>(initialTarget);
-  const [address, setAddress] = useState('');
-  const [searchText, setSearchText] = useState(() =>
-    language === 'ar' ? 'بحث عن مكان' : 'Search ',
+  const [picker] = useState(
+    () => new LocationPickerController(start, current, city, { tell: showSnackbar }),
   );
-  const [mapType, setMapType] = useState<MapType>('normal');
-  const [searching, setSearching] = useState(false);
   const map = useRef<MapViewHandle>(null);
-  const targetRef = useRef(initialTarget);
-  const rested = useRef(false);
-  const lookup = useRef<Lookup | undefined>(undefined);
-  const confirming = useRef(false);
-  const area = city.cityPolygon?.area ?? [];
-  const arabic = language === 'ar';
-
-  function moveTarget(point: LatLng) {
-    targetRef.current = point;
-    setTarget(point);
-  }
-
-  function lookUp(point: LatLng): Lookup {
-    const answer = maps
-      .reverseGeocode(point.latitude, point.longitude, language)
-      .then((found) => found ?? '');
-    const entry: Lookup = { point, answer };
-    lookup.current = entry;
-    void answer.then((found) => {
-      // A late answer for a point no longer shown is dropped.
-      if (lookup.current === entry && mounted.current) setAddress(found);
-    });
-    return entry;
-  }
+  const arabic = picker.language === 'ar';
 
   useEffect(() => {
-    lookUp(targetRef.current);
-    // The opening lookup runs once, for the starting point.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  function onMove(center: LatLng) {
-    if (rested.current) moveTarget(center);
-  }
-
-  function onRest(center: LatLng) {
-    if (rested.current) moveTarget(center);
-    rested.current = true;
-    if (lookup.current?.point !== targetRef.current) lookUp(targetRef.current);
-  }
+    picker.open();
+    return () => picker.close();
+  }, [picker]);
 
   async function choosePlace(prediction: PlacePrediction | undefined) {
-    setSearching(false);
-    if (prediction === undefined) return;
-    const details = await maps.placeDetails(prediction.placeId);
-    if (!mounted.current || details?.location === undefined || details.name === undefined) return;
-    setSearchText(details.name);
-    moveTarget(details.location);
-    map.current?.animateTo(details.location, PLACE_ZOOM);
+    const location = await picker.choosePlace(prediction);
+    if (location !== undefined) map.current?.animateTo(location, PLACE_ZOOM);
   }
 
-  function goToMyLocation() {
-    if (current !== undefined) map.current?.animateTo(current, PLACE_ZOOM);
+  async function goToMyLocation() {
+    const outcome = await picker.myLocation();
+    if (!mounted.current) return;
+    if (outcome.kind === 'move') map.current?.animateTo(outcome.point, PLACE_ZOOM);
+    else showSnackbar(outcome.text);
   }
 
   async function confirm() {
-    if (confirming.current) return;
-    const point = targetRef.current;
-    if (area.length > 0 && !LocationUtils.checkIfValidMarker(point, area)) {
-      showSnackbar(LocalHelper.value(AppLocalKey.err_profile_location_address_mismatch));
-      return;
-    }
-    confirming.current = true;
-    const pending = lookup.current?.point === point ? lookup.current : lookUp(point);
-    const found = await pending.answer;
-    if (mounted.current) closeThisPage(pickerResultText(point, found));
+    const outcome = await picker.confirm();
+    if (outcome.kind === 'refused') showSnackbar(outcome.text);
+    else if (outcome.kind === 'confirmed' && mounted.current) closeThisPage(outcome.result);
   }
 
   return (
     <View style={styles.page} testID="location-map-view">
       <mapView.View
         ref={map}
-        initialCamera={{ center: initialTarget, zoom: START_ZOOM }}
-        marker={target}
-        polygons={area}
-        mapType={mapType}
-        onMove={onMove}
-        onRest={onRest}
+        initialCamera={{ center: picker.initialTarget, zoom: START_ZOOM }}
+        marker={picker.target}
+        polygons={picker.area}
+        mapType={picker.mapType}
+        onMove={(center) => picker.onMove(center)}
+        onRest={(center) => picker.onRest(center)}
         testID="location-map"
       />
       <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
@@ -153,14 +98,14 @@ export function LocationMapView({ start, current, city }: LocationMapViewProps) 
             <Glyph name={arabic ? 'arrow-right' : 'arrow-left'} size={24} color={AppColors.black} />
           </TapArea>
           <TapArea
-            onPress={() => setSearching(true)}
-            accessibilityLabel={searchText}
+            onPress={() => picker.setSearching(true)}
+            accessibilityLabel={picker.searchText}
             style={[styles.searchBar, { width: width / 1.3 }]}
             testID="location-map-search"
           >
             <Glyph name="search" size={20} color={AppColors.chipGrey} />
             <AppText
-              text={searchText}
+              text={picker.searchText}
               style={styles.searchText}
               color={AppColors.black}
               numberOfLines={1}
@@ -170,7 +115,7 @@ export function LocationMapView({ start, current, city }: LocationMapViewProps) 
         </View>
         <View style={styles.side} pointerEvents="box-none">
           <TapArea
-            onPress={goToMyLocation}
+            onPress={() => void goToMyLocation()}
             accessibilityLabel={accessibilityText('myLocation')}
             style={[styles.round, styles.accent]}
             testID="location-map-my-location"
@@ -178,10 +123,10 @@ export function LocationMapView({ start, current, city }: LocationMapViewProps) 
             <Glyph name="my-location" size={24} color={AppColors.white} />
           </TapArea>
           <TapArea
-            onPress={() => setMapType((type) => (type === 'normal' ? 'satellite' : 'normal'))}
+            onPress={() => picker.toggleMapType()}
             accessibilityRole="switch"
             accessibilityLabel={accessibilityText('satelliteMap')}
-            checked={mapType === 'satellite'}
+            checked={picker.mapType === 'satellite'}
             style={styles.round}
             testID="location-map-type"
           >
@@ -192,7 +137,7 @@ export function LocationMapView({ start, current, city }: LocationMapViewProps) 
       <SafeAreaView edges={['bottom']} style={styles.bottom} pointerEvents="box-none">
         <View style={styles.card}>
           <AppText
-            text={address}
+            text={picker.address}
             style={styles.address}
             color={AppColors.black}
             numberOfLines={3}
@@ -208,10 +153,12 @@ export function LocationMapView({ start, current, city }: LocationMapViewProps) 
           </TapArea>
         </View>
       </SafeAreaView>
-      {searching ? <PlaceSearchOverlay maps={maps} onDone={(p) => void choosePlace(p)} /> : null}
+      {picker.searching ? (
+        <PlaceSearchOverlay search={picker.completions} onDone={(p) => void choosePlace(p)} />
+      ) : null}
     </View>
   );
-}
+});
 
 const ROUND = 48;
 

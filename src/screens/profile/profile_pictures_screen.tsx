@@ -151,6 +151,7 @@ export function ProfilePicturesScreen() {
     const file = refuseLarge(await pickPicture());
     if (file === undefined || !mounted.current) return;
     touched.current = true;
+    const replaced = current.current.main;
     const uploading = new Attachment({ file, isUploading: true, isEditable: true });
     setMain(uploading);
     const result = await mediaBloc.uploadMedia(MediaType.shopPictures, undefined, file, {
@@ -165,7 +166,9 @@ export function ProfilePicturesScreen() {
       return;
     }
     if ('error' in outcome) {
-      setMain(new Attachment({ isEditable: true }));
+      // What is stored stays shown: the picture this one was to replace comes
+      // back, and so is no longer deleted by the next save.
+      setMain(replaced);
       showSnackbar(outcome.shown);
       return;
     }

@@ -79,6 +79,26 @@ describe('AppTextField', () => {
     expect(input().props.keyboardType).toBe(keyboardType.keyboardType);
   });
 
+  it.each([
+    ['the plain number keyboard', TextInputType.number, [], '١٠١٠٦٥٤٣٢١', '1010654321'],
+    [
+      'a phone keyboard with the digits filter',
+      TextInputType.phone,
+      [FilteringInputFilter.digitsOnly],
+      '٩٦٦٥۰۱۲٣٤٥٦٧',
+      '966501234567',
+    ],
+  ])(
+    '%s reads Arabic-Indic and Eastern digits as 0 to 9',
+    (_c, keyboardType, filters, typed, kept) => {
+      const props = field({ keyboardType, inputFormatters: filters });
+      render(<AppTextField {...props} />);
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe(kept);
+      expect(props.onChanged).toHaveBeenCalledWith(kept);
+    },
+  );
+
   it('leaves the text and onChanged alone when the filters keep nothing new', () => {
     const props = field({ keyboardType: TextInputType.number });
     props.controller.text = '12';

@@ -95,8 +95,9 @@ describe('ProfileContainer', () => {
   });
 
   it.each([
-    ['en', { right: 10, top: 34 }],
-    ['ar', { left: 10, top: 30 }],
+    // Under the title line (8 + 50), at the end side, which the direction mirrors.
+    ['en', { end: 10, top: 62 }],
+    ['ar', { end: 10, top: 62 }],
   ] as const)('in %s places the delete button at %o and runs onDelete', async (lang, place) => {
     await useLanguageForTest(lang);
     const onDelete = jest.fn();

@@ -8,7 +8,9 @@ import { TextInputType } from '../text_input_type';
 describe('input filters', () => {
   it.each([
     [FilteringInputFilter.digitsOnly, '12a3.4', '1234'],
-    [FilteringInputFilter.digitsOnly, '١٢٣', ''],
+    [FilteringInputFilter.digitsOnly, '٠٥٠١٢٣٤٥٦٧٨٩', '050123456789'],
+    [FilteringInputFilter.digitsOnly, '۰۵۴۵۶۷۸۹', '05456789'],
+    [FilteringInputFilter.digitsOnly, '05٠١۲ ٣a', '050123'],
     [FilteringInputFilter.allow(/[0-9.]/), '12.5 SAR', '12.5'],
     [FilteringInputFilter.allow(/[a-z]+/i), 'ab 12 CD', 'abCD'],
     [FilteringInputFilter.deny(/\s/), 'a b\tc', 'abc'],

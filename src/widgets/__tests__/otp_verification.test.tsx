@@ -118,6 +118,9 @@ describe('OTPVerification', () => {
     ['1', '1 2345', '2345'],
     ['12', '123', '123'],
     ['1234', '12345', '1234'],
+    ['', '١٢٣٤', '1234'],
+    ['', '۰۹۸۷', '0987'],
+    ['1', '1٢', '12'],
   ])('a change from %j to %j keeps %j', (before, after, kept) => {
     expect(codeFieldText(before, after)).toBe(kept);
   });

@@ -2,15 +2,20 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { snackbarQueue } from '../../helpers/utils';
+import { ROOT_LAYER, useIsTopMessageLayer } from './message_layers';
 
-/** Draws the current snackbar; mounted once, over everything, at the root. */
-export function SnackbarHost() {
+/**
+ * Draws the current snackbar: at the root over every page, and in each open
+ * sheet or dialog window (`layer`), of which the top one draws it.
+ */
+export function SnackbarHost({ layer = ROOT_LAYER }: { layer?: number }) {
   const snack = useSyncExternalStore(
     snackbarQueue.subscribe,
     snackbarQueue.current,
     snackbarQueue.current,
   );
-  if (!snack) return null;
+  const onTop = useIsTopMessageLayer(layer);
+  if (!snack || !onTop) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       <View

@@ -264,20 +264,24 @@ describe('AuthBloc.loginUser', () => {
     expect(PreferenceUtils.containsKey('token')).toBe(false);
   });
 
-  it('keeps a token that comes with "success" false, and the event says false', async () => {
-    replyWith('auth/login', 200, { success: false, errors: [], data: { token: 'T' } });
+  it.each([
+    ['"success" false', 200, { success: false, errors: [], data: { token: 'T' } }],
+    ['a refusal', 422, { success: false, errors: ['err_x'], data: { token: 'T' } }],
+    ['an unverified account', 200, { success: true, data: { token: 'T', is_verified: 0 } }],
+  ])('keeps no token that comes with %s, and emits the reply', async (_name, status, body) => {
+    replyWith('auth/login', status, body);
     const bloc = new AuthBloc();
     const events = listen(bloc.loginResponse);
     await bloc.loginUser(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
-    expect((events[0] as LoginResponse).success).toBe(false);
-    expect(PreferenceUtils.getString('token')).toBe('T');
+    expect(events[0]).toBeInstanceOf(LoginResponse);
+    expect(PreferenceUtils.containsKey('token')).toBe(false);
   });
 
   it('ends in the sign-out when the kept token is not a session the server accepts', async () => {
     attachRequestRoot();
     const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
     try {
-      replyWith('auth/login', 200, { success: false, errors: [], data: { token: 'dead' } });
+      replyWith('auth/login', 200, { success: true, errors: [], data: { token: 'dead' } });
       const bloc = new AuthBloc();
       await bloc.loginUser(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
       expect(PreferenceUtils.getString('token')).toBe('dead');

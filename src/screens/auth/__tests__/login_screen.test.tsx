@@ -115,6 +115,19 @@ describe('sign-in against the stand-in', () => {
     await waitFor(() => expect(journalOf(standIn, 'profile').length).toBeGreaterThan(0));
   });
 
+  it('in Arabic a number typed in Arabic-Indic digits is sent in 0 to 9 and signs in', async () => {
+    await openLogin('ar');
+    const arabicIndic = DEMO_ACCOUNT.mobile.replace(/[0-9]/g, (d) =>
+      String.fromCharCode(0x0660 + Number(d)),
+    );
+    signIn(arabicIndic, DEMO_ACCOUNT.password);
+    await screen.findByTestId('home-screen');
+    expect(onlyFormSentTo(standIn, 'auth/login')).toEqual({
+      mobile: DEMO_ACCOUNT.mobile,
+      password: DEMO_ACCOUNT.password,
+    });
+  });
+
   it('a refusal that says "unverified" opens the code page on top and keeps no session', async () => {
     await openLogin();
     signIn(UNVERIFIED.mobile, UNVERIFIED.password);
@@ -143,6 +156,51 @@ describe('sign-in against the stand-in', () => {
     expect(PreferenceUtils.containsKey('token')).toBe(false);
     expect(PreferenceUtils.containsKey('user_data')).toBe(false);
   });
+
+  it.each(['en', 'ar'] as const)(
+    'in %s a refusal that carries a token keeps no session, so a restart opens the sign-in',
+    async (language) => {
+      faultNextRequest(
+        standIn,
+        'main',
+        'auth/login',
+        cannedReply(422, {
+          success: false,
+          errors: ['err_auth_login_password_mandatory'],
+          data: { token: 'T-422', is_verified: 1 },
+        }),
+      );
+      await openLogin(language);
+      signIn(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
+      await expectSnackbar(text(K.err_auth_login_password_mandatory));
+      expect(screen.getByTestId('login-screen')).toBeTruthy();
+      // The start page is home exactly when a token is stored.
+      expect(PreferenceUtils.containsKey('token')).toBe(false);
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    "in %s the back arrow of the code page that took the sign-in's place brings the sign-in back",
+    async (language) => {
+      faultNextRequest(
+        standIn,
+        'main',
+        'auth/login',
+        cannedReply(200, { success: true, errors: [], data: { is_verified: 0, token: 'T-1' } }),
+      );
+      await openLogin(language);
+      signIn(UNVERIFIED.mobile, UNVERIFIED.password);
+      await screen.findByTestId('verification-screen');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('auth-back'));
+      });
+      await screen.findByTestId('login-screen');
+      expect(screen.queryByTestId('verification-screen')).toBeNull();
+      expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
+      expect(screen.getByTestId('velarix-app-bar')).toBeTruthy();
+      expect(screen.getByText(text(K.btn_login_login))).toBeTruthy();
+    },
+  );
 
   it('a wrong password shows the message of a refusal without keys and leaves the page usable', async () => {
     await openLogin();

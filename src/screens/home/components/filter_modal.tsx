@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { AppModal } from '../../../widgets/general/app_modal';
 
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { DirectionRoot } from '../../../platform/direction_root';
@@ -27,7 +29,7 @@ export function FilterModal({
   testID: string;
 }) {
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -41,6 +43,6 @@ export function FilterModal({
       >
         {children}
       </DirectionRoot>
-    </Modal>
+    </AppModal>
   );
 }

@@ -176,6 +176,29 @@ describe('an accepted save', () => {
       await screen.findByTestId('home-frame');
       expect(flatStyle(screen.getByTestId('app-root').props.style).direction).toBe(direction);
       expect(documentLanguage.current).toEqual({ languageCode: to, direction });
+      // The cars on the home lists are named from the reference lists of the new language.
+      type Named = { name_en: string; name_ar: string };
+      const lists = standIn.current.ctx.state<{ models: Named[]; colors: Named[] }>('constants');
+      const named = (language: 'en' | 'ar', items: Named[] = lists.models) =>
+        new Set(items.map((item) => (language === 'ar' ? item.name_ar : item.name_en)));
+      const colourShown = (language: 'en' | 'ar') =>
+        [...named(language, lists.colors)].filter((name) => screen.queryAllByText(name).length);
+      await waitFor(
+        () => {
+          const shown = screen.getAllByTestId('car-data-model').map((node) => {
+            const children: unknown = node.props.children;
+            return Array.isArray(children) ? children.join('') : String(children);
+          });
+          expect(shown.length).toBeGreaterThan(0);
+          for (const text of shown) {
+            expect([...named(to)].some((name) => text.includes(name))).toBe(true);
+            expect([...named(from)].some((name) => name !== '' && text.includes(name))).toBe(false);
+          }
+          expect(colourShown(to).length).toBeGreaterThan(0);
+          expect(colourShown(from)).toEqual([]);
+        },
+        { timeout: 3000 },
+      );
       await act(async () => {
         void pushPage(() => <SettingsScreen />);
       });

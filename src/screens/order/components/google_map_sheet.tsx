@@ -1,4 +1,6 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../widgets/general/app_modal';
 
 import { AppColors } from '../../../constants/theme';
 import { failureText } from '../../../helpers/json_reader';
@@ -49,7 +51,7 @@ export function MapAppsSheet({
   onClose: () => void;
 }) {
   return (
-    <Modal
+    <AppModal
       visible={content !== undefined}
       transparent
       animationType="slide"
@@ -84,7 +86,7 @@ export function MapAppsSheet({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

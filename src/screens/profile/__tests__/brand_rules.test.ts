@@ -106,6 +106,12 @@ describe('the answer of a served-brands update', () => {
       { kind: 'refused', key: '', text: 'The request was not accepted. Try again.' },
     ],
     [
+      'refusal with a message only',
+      reply({ success: false, message: 'Not now.' }),
+      2,
+      { kind: 'refused', key: '', text: 'Not now.' },
+    ],
+    [
       'failure while status 1',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       1,

@@ -34,9 +34,9 @@ const reads = () => journalOf(standIn, 'profile').filter((entry) => entry.method
 const provider = () => authStandIn(standIn.current.ctx).provider(DEMO_ACCOUNT.providerId)!;
 
 /** Opens the picker as the offered-services page does, with the caller's ids. */
-async function openPicker(callerIds: number[] = [1, 2, 4]) {
+async function openPicker(callerIds: number[] = [1, 2, 4], language: 'en' | 'ar' = 'en') {
   const handedBack: Brand[][] = [];
-  await renderNavigator({ standIn });
+  await renderNavigator({ standIn, language });
   // The engine types come from the cached reference lists, as after a start.
   await act(() => AppUtils.fetchAppConstants());
   await act(async () => {
@@ -80,6 +80,15 @@ async function reloaded(readsBefore: number) {
   await waitFor(() => expect(screen.queryByTestId('engine-sheet')).toBeNull());
 }
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The window (a modal) an element is drawn in, or null for the page's own. */
+function windowOf(node: Drawn): Drawn | null {
+  let current: Drawn | null = node;
+  while (current !== null && current.type !== 'Modal') current = current.parent;
+  return current;
+}
+
 async function snackbarSays(message: string) {
   await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent(message), {
     timeout: 3000,
@@ -120,6 +129,26 @@ describe('the served brands', () => {
     expect(engineTicked(2)).toBe(true);
     expect(screen.getByTestId('engine-sheet-save')).toBeTruthy();
   });
+
+  it.each([
+    ['en', ['Petrol', 'Diesel'], ['Hybrid', 'Electric']],
+    ['ar', ['بنزين', 'ديزل'], ['هجين', 'كهربائي']],
+  ] as const)(
+    'in %s the sheet offers only the engine types the brand is made with',
+    async (language, offered, lacking) => {
+      // Nissan is made with petrol and diesel engines only.
+      await openPicker([1, 2, 4], language);
+      await openSheet(3);
+      for (const name of offered) expect(screen.getByText(name)).toBeTruthy();
+      for (const name of lacking) expect(screen.queryByText(name)).toBeNull();
+      expect(screen.queryByTestId('engine-type-3')).toBeNull();
+      // A served brand shows what it serves among its own types.
+      await tap('engine-sheet-close');
+      await openSheet(4);
+      expect(screen.queryByTestId('engine-type-3')).toBeNull();
+      expect([1, 2].map(engineTicked)).toEqual([true, true]);
+    },
+  );
 
   it('changes the engine types of a served brand, sending the others as they are', async () => {
     extras().brands = [
@@ -224,18 +253,37 @@ describe('the served brands', () => {
     }
   });
 
-  it('a refusal shows its first error key as translated', async () => {
-    await openPicker();
-    await openSheet(1);
-    faultNextRequest(
-      standIn,
-      'main',
-      'profile',
-      cannedReply(422, { success: false, errors: ['err_profile_car_brand_mandatory'] }),
+  it.each(['en', 'ar'] as const)(
+    'in %s a refusal shows its first error key as translated, drawn in the open sheet',
+    async (language) => {
+      await openPicker([1, 2, 4], language);
+      await openSheet(1);
+      faultNextRequest(
+        standIn,
+        'main',
+        'profile',
+        cannedReply(422, { success: false, errors: ['err_profile_car_brand_mandatory'] }),
+      );
+      await tap('engine-sheet-save');
+      await snackbarSays(text(AppLocalKey.err_profile_car_brand_mandatory));
+      expect(screen.getByTestId('engine-sheet-save')).toBeTruthy();
+      // One snackbar, in the sheet's own window, which covers the page's.
+      expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+      const sheetWindow = windowOf(screen.getByTestId('engine-sheet'));
+      expect(sheetWindow).not.toBeNull();
+      expect(windowOf(screen.getByTestId('snackbar'))).toBe(sheetWindow);
+    },
+  );
+
+  it('a lost connection is told in the open sheet in Arabic', async () => {
+    await openPicker([1, 2, 4], 'ar');
+    await openSheet(2);
+    faultNextRequest(standIn, 'main', 'profile', { kind: 'drop' });
+    await tap('engine-sheet-delete');
+    await snackbarSays(text(AppLocalKey.err_no_internet_connection));
+    expect(windowOf(screen.getByTestId('snackbar'))).toBe(
+      windowOf(screen.getByTestId('engine-sheet')),
     );
-    await tap('engine-sheet-save');
-    await snackbarSays(text(AppLocalKey.err_profile_car_brand_mandatory));
-    expect(screen.getByTestId('engine-sheet-save')).toBeTruthy();
   });
 
   it('Save hands back every served brand, also those the search hides, and closes', async () => {

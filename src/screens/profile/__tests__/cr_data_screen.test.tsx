@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authStandIn } from '../../../../server/areas/auth';
 import type { MediaServices } from '../../../../server/areas/media';
+import type { ProfileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { Routes } from '../../../constants/global';
 import { AppLocalKey } from '../../../localization/app_local_key';
@@ -63,6 +64,9 @@ async function openFromProfile(first = true) {
   });
   await screen.findByTestId('cr-save', {}, { timeout: 3000 });
 }
+
+const extras = () =>
+  (standIn.current.ctx.services.profile as ProfileStandIn).extras(DEMO_ACCOUNT.providerId);
 
 async function pickDocument(name: string, sizeInBytes = 1000) {
   fakeMediaPicker.willPick({ file: picture(name), kind: 'image', sizeInBytes });
@@ -212,6 +216,27 @@ describe('the commercial registration', () => {
     expect(deletes()).toHaveLength(0);
     expect(documents().map((item) => item.id)).toContain(firstId);
   });
+
+  it.each([
+    ['before the profile page opened', true],
+    ['after the profile page had loaded it', false],
+  ])(
+    'rights taken away %s: the number cannot be changed, like the document',
+    async (_when, early) => {
+      if (early) extras().can_update_profile = 0;
+      await renderScreen({ route: Routes.profileGeneralData }, { standIn });
+      await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+      extras().can_update_profile = 0;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('profile-tile-cr'));
+      });
+      await screen.findByTestId('cr-ticket-text', {}, { timeout: 3000 });
+      expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
+      fireEvent.changeText(screen.getByTestId('cr-number'), '5555555555');
+      expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
+      expect(screen.queryByTestId('cr-save')).toBeNull();
+    },
+  );
 
   it('a commit that fails stops the save with its text and leaves the profile alone', async () => {
     await openFromProfile();

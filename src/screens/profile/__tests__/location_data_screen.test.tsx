@@ -206,6 +206,19 @@ describe('the form', () => {
     expect(profilePosts()).toHaveLength(0);
   });
 
+  it('a city whose outline has no points accepts any stored point', async () => {
+    const cities = standIn.current.ctx.state<{ cities: { id: number; polygon: unknown[] }[] }>(
+      'constants',
+    ).cities;
+    cities.find((city) => city.id === 1)!.polygon = [];
+    Object.assign(provider(), { latitude: '21.4858', longitude: '39.1925' });
+    await openFromProfile();
+    await formShown();
+    await pressSave();
+    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    expect(profilePosts()).toHaveLength(1);
+  });
+
   it('saves the place type and city only when no point was picked, and closes', async () => {
     await openFromProfile();
     await formShown();
@@ -250,8 +263,10 @@ describe('the form', () => {
 });
 
 describe('the map picker', () => {
-  async function openPicker() {
-    await openFromProfile();
+  async function openPicker(
+    options: { language?: 'en' | 'ar'; device?: Partial<typeof locationFake> } = {},
+  ) {
+    await openFromProfile(options);
     await formShown();
     await waitFor(() => expect(screen.getByTestId('location-address').props.value).not.toBe(''));
     await press('location-map-card');
@@ -351,6 +366,74 @@ describe('the map picker', () => {
       zoom: 15,
     });
   });
+
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)(
+    'in %s a failed address lookup keeps the address shown and says why',
+    async (language, message) => {
+      await openPicker({ language });
+      const shownAddress = () => String(screen.getByTestId('location-map-address').props.children);
+      await waitFor(() => expect(shownAddress()).not.toBe(''));
+      const shown = shownAddress();
+      faultNextRequest(standIn, 'maps', 'maps/api/geocode/json', {
+        kind: 'reply',
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body>Internal error</body></html>',
+      });
+      await act(async () => mapViewFake.moveTo({ latitude: 24.6905, longitude: 46.6854 }));
+      await snackbarSays(message);
+      expect(shownAddress()).toBe(shown);
+      // The confirm hands back the new point with the address last found.
+      await press('location-map-confirm');
+      await waitFor(() => expect(screen.queryByTestId('location-map-view')).toBeNull());
+      expect(screen.getByTestId('location-address').props.value).toBe(shown);
+    },
+  );
+
+  it('without a position from the page, my location reads the device and moves there at zoom 15', async () => {
+    await openPicker({ device: { position: new Error('no fix yet') } });
+    Object.assign(locationFake, {
+      position: { latitude: 24.7, longitude: 46.7, accuracy: 5, timestamp: 0 },
+    });
+    await press('location-map-my-location');
+    await waitFor(() =>
+      expect(mapViewFake.shown!.animations.at(-1)).toEqual({
+        center: { latitude: 24.7, longitude: 46.7 },
+        zoom: 15,
+      }),
+    );
+  });
+
+  it('moves to the position the page read at zoom 15', async () => {
+    await openPicker({
+      device: { position: { latitude: 24.71, longitude: 46.68, accuracy: 5, timestamp: 0 } },
+    });
+    await press('location-map-my-location');
+    await waitFor(() =>
+      expect(mapViewFake.shown!.animations.at(-1)).toEqual({
+        center: { latitude: 24.71, longitude: 46.68 },
+        zoom: 15,
+      }),
+    );
+  });
+
+  it.each([
+    ['en', 'Allow the app to use your location to move the map to where you are.'],
+    ['ar', 'اسمح للتطبيق باستخدام موقعك لنقل الخريطة إلى مكانك.'],
+  ] as const)(
+    'in %s a permission taken back is told, and the map stays',
+    async (language, told) => {
+      await openPicker({ language, device: { position: new Error('no fix yet') } });
+      const moves = mapViewFake.shown!.animations.length;
+      Object.assign(locationFake, { permission: 'deniedForever' });
+      await press('location-map-my-location');
+      await snackbarSays(told);
+      expect(mapViewFake.shown!.animations).toHaveLength(moves);
+    },
+  );
 
   it('the back arrow hands nothing back', async () => {
     await openPicker();

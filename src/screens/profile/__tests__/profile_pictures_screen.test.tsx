@@ -242,6 +242,38 @@ describe('the shop pictures', () => {
     ).toBeTruthy();
   });
 
+  it('a failed upload of a new main picture brings the old one back, and the save keeps it', async () => {
+    const oldMain = storePicture('1');
+    const others = [storePicture('2'), storePicture('2'), storePicture('2')];
+    await openFromProfile();
+    faultNextRequest(standIn, 'media', 'media', cannedReply(406, { success: false }));
+    await pickInto('profile-main-picture', 'bad-main.png');
+    await snackbarSays(text(AppLocalKey.err_media_upload_type_invalid));
+    expect(JSON.stringify(screen.getByTestId('profile-main-picture-image').props.source)).toContain(
+      oldMain.name,
+    );
+    await idle();
+    await pressSave();
+    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    expect(profilePosts()[0]?.json).toEqual({
+      main_image: String(oldMain.id),
+      images: others.map((item) => String(item.id)),
+      used_aws: 1,
+    });
+    expect(deletes()[0]?.query.ids).toEqual(['']);
+    expect(stored().map((item) => item.id)).toContain(oldMain.id);
+  });
+
+  it("an upload answered 500 is told as the server's failure, not as a file too large", async () => {
+    await openFromProfile();
+    faultNextRequest(standIn, 'media', 'media', cannedReply(500, { success: false }));
+    await pickInto('profile-picture-0', 'any.png');
+    await snackbarSays('The server could not answer. Try again.');
+    expect(screen.getByTestId('snackbar')).not.toHaveTextContent(
+      text(AppLocalKey.err_media_upload_file_size_exceed_length),
+    );
+  });
+
   it('without the right to update: the ticket text, no save, no add slot, taps do nothing', async () => {
     extras().can_update_profile = 0;
     storePicture('1');

@@ -1,4 +1,6 @@
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppModal } from '../../../widgets/general/app_modal';
 
 import type { EngineTypes } from '../../../blocs/constants/models/constants_data';
 import { AppColors } from '../../../constants/theme';
@@ -55,7 +57,7 @@ export function EngineTypeSheet({
   const actionColour = count > 0 ? AppColors.secondary : NOTHING_TICKED;
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -132,7 +134,7 @@ export function EngineTypeSheet({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

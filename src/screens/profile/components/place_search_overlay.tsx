@@ -6,7 +6,10 @@ import { AppColors, almarai } from '../../../constants/theme';
 import { showSnackbar } from '../../../helpers/utils';
 import { accessibilityText } from '../../../localization/accessibility_texts';
 import { refusalMessage } from '../../../localization/failure_message';
-import { MapsWebService, type PlacePrediction } from '../../../network/maps_web_service';
+import type {
+  PlaceCompletions,
+  PlacePrediction,
+} from '../../../controllers/location_picker_controller';
 import { Glyph } from '../../../widgets/app_asset';
 import { AppText } from '../../../widgets/app_text';
 import { TapArea } from '../../../widgets/general/tap_area';
@@ -16,7 +19,8 @@ export const SEARCH_DEBOUNCE_MS = 300;
 const HINT = 'Search';
 
 export interface PlaceSearchOverlayProps {
-  maps: MapsWebService;
+  /** Asks the places service for the completions of a typed text. */
+  search: (input: string) => Promise<PlaceCompletions | undefined>;
   /** Called once: with the chosen prediction, or with nothing when the search is closed. */
   onDone: (prediction: PlacePrediction | undefined) => void;
 }
@@ -26,7 +30,7 @@ export interface PlaceSearchOverlayProps {
  * for completions once typing has paused, and the predictions to choose from.
  * Only the answer to the latest text is listed; a refusal's message is shown.
  */
-export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
+export function PlaceSearchOverlay({ search, onDone }: PlaceSearchOverlayProps) {
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [focused, setFocused] = useState(false);
@@ -36,7 +40,7 @@ export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
     const asked = ++latest.current;
     if (text.trim() === '') return undefined;
     const timer = setTimeout(() => {
-      void maps.placeCompletions(text).then((answer) => {
+      void search(text).then((answer) => {
         if (asked !== latest.current || answer === undefined) return;
         if (answer.errorMessage !== undefined && answer.errorMessage !== '') {
           // The place search's own words, shown only where the page's language can use them.
@@ -46,7 +50,7 @@ export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
       });
     }, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [maps, text]);
+  }, [search, text]);
 
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { ConstantProperty } from '../../../blocs/constants/models/constants_data';
+import { ConstantProperty } from '../../blocs/constants/models/constants_data';
 import {
   chooseCity,
   pickerResultText,

@@ -1,6 +1,6 @@
-import { ConstantProperty } from '../../blocs/constants/models/constants_data';
-import type { LatLng } from '../../helpers/location_utils';
-import { coordinateText } from '../../network/maps_web_service';
+import { ConstantProperty } from '../blocs/constants/models/constants_data';
+import type { LatLng } from '../helpers/location_utils';
+import { coordinateText } from '../network/maps_web_service';
 
 /** The place type checked until the profile names one that the list holds. */
 export const DEFAULT_PLACE_TYPE_NAME = 'inside workshop';
