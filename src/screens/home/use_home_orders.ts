@@ -42,6 +42,8 @@ export interface HomeOrders {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** A filter dialog's apply: the list starts again at page 1 with these selections. */
   applyFilter: (selections: FilterSelections) => void;
+  /** The list again from page 1, with the selections it has (an order shown has changed). */
+  reload: () => void;
   /** The reset bar: no selection, page 1. */
   resetFilters: () => void;
   /**
@@ -261,12 +263,18 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     startOver();
   }, [startOver]);
 
+  const reload = useCallback(() => {
+    // A screen that has gone loads nothing.
+    if (requests.current !== undefined) startOver();
+  }, [startOver]);
+
   const chooseSelections = useCallback((chosen: FilterSelections) => {
     selections.current = chosen;
   }, []);
 
   return {
     view,
+    reload,
     chooseSelections,
     onTabChange,
     onRefresh,

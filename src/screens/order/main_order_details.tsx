@@ -33,6 +33,7 @@ import { useMounted } from '../screen_hooks';
 import { SupportScreen } from '../support/support_screen';
 import { CustomerMediaGrid, picturesOf } from './components/customer_media_grid';
 import { UserInformation } from './components/user_information';
+import { ORDER_CHANGED, type OrderPageClose } from './order_page_close';
 import { VendorVideoPlayer } from './vendor_video_player';
 
 const GREEN = '#3CC337';
@@ -71,7 +72,7 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
   const [invitationStatus, setInvitationStatus] = useState(order.orderInvitationStatus ?? 0);
   const answering = useRef(false);
   const mounted = useMounted();
-  const closeOrderPage = useCloseThisPage();
+  const closeOrderPage = useCloseThisPage<OrderPageClose>();
 
   useEffect(() => () => reason.dispose(), [reason]);
 
@@ -138,7 +139,7 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
         onAccepted(reply);
       } else if (mounted.current) {
         setInvitationStatus(2);
-        closeOrderPage();
+        closeOrderPage(ORDER_CHANGED);
       }
     } finally {
       answering.current = false;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { patchOrder, type OrdersService } from '../../../../server/areas/orders';
 import type { Order } from '../../../blocs/orders/models/order';
 
 import { NotificationsBloc } from '../../../blocs/notifications/notifications_bloc';
@@ -237,6 +238,83 @@ describe('the home lists', () => {
     expect(listPagesSent('order/pending')).toEqual(asked);
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
+});
+
+/** Lets real time pass: a loading button runs its action after its 0.5 s shrink. */
+async function pause(ms: number): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+async function pressLoading(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await pause(650);
+}
+
+async function openOrder(id: number) {
+  await act(async () => fireEvent.press(screen.getByTestId(`home-order-${id}`)));
+  await screen.findByTestId('order-details-screen', {}, { timeout: 3000 });
+}
+
+/** The status of an order as the list holds it. */
+function statusOf(id: number): number | undefined {
+  const lists = screen.UNSAFE_queryAllByType(FlatList<Order>);
+  const data = (lists[0]?.props.data ?? []) as readonly Order[];
+  return data.find((order) => order.id === id)?.status;
+}
+
+describe('the home lists after an order page closes', () => {
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getByTestId('order-details-back'))],
+    ['the system back', () => navigatorKey.goBack()],
+  ])(
+    'an accepted invitation leaves the new orders once its page closes by %s',
+    async (_way, back) => {
+      await openHome();
+      await openOrder(501);
+      await screen.findByTestId('main-order-details');
+      await pressLoading('accept-order');
+      await screen.findByTestId('price-offer-details', {}, { timeout: 3000 });
+      await act(async () => fireEvent.press(screen.getByTestId('price-offer-back')));
+      await screen.findByTestId('order-tab-quotations', {}, { timeout: 3000 });
+      const asked = listPagesSent('order/pending').length;
+      await act(async () => back());
+      await waitFor(() => expect(listPagesSent('order/pending').length).toBe(asked + 1));
+      await waitFor(() => expect(cardIds()).not.toContain(501));
+      expect(cardIds()).toEqual([...NEW_FIRST_PAGE.slice(1), 511]);
+      expect(listPagesSent('order/pending').at(-1)).toBe(1);
+    },
+  );
+
+  it('a rejected invitation, whose page closes by itself, leaves the new orders', async () => {
+    await openHome();
+    await openOrder(502);
+    await screen.findByTestId('main-order-details');
+    await pressLoading('reject-order');
+    await act(async () => fireEvent.press(await screen.findByTestId('app-dialog-action')));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await waitFor(() => expect(cardIds()).not.toContain(502));
+    expect(cardIds()[0]).toBe(501);
+  });
+
+  it('a handed-over order shows its new status once its page closes', async () => {
+    // The first current order waits for its hand-over (the list draws only its first cards).
+    const waiting = (standIn.current.ctx.services.orders as OrdersService).find(601);
+    if (!waiting) throw new Error('no order 601');
+    patchOrder(waiting, { status: 80, order_purchase_status: 1 });
+    waiting.code = '4821';
+    await openHome();
+    await tapTab(0);
+    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    expect(statusOf(601)).toBe(80);
+    await openOrder(601);
+    await screen.findByTestId('deliver-car-screen', {}, { timeout: 3000 });
+    await pressLoading('deliver-button');
+    await screen.findByTestId('hand-over-dialog', {}, { timeout: 3000 });
+    fireEvent.changeText(screen.getByTestId('otp-input'), '4821');
+    await pressLoading('hand-over-send');
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await waitFor(() => expect(statusOf(601)).toBe(90), { timeout: 3000 });
+  }, 15_000);
 });
 
 describe('the home frame', () => {

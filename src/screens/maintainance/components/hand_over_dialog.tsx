@@ -16,8 +16,6 @@ import { failureText } from './step_replies';
 export interface HandOverRequest {
   orderId: number;
   transferType: number;
-  /** Settles once the ready post of this press has its answer: the code waits for it. */
-  readyAnswered: Promise<unknown>;
   /** Runs once the server has taken the code. */
   onDelivered: () => void;
 }
@@ -31,8 +29,6 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
     if (sending.current) return;
     sending.current = true;
     try {
-      // The status posts reach the server one after the other, never crossed.
-      await request.readyAnswered.catch(() => undefined);
       const bloc = MaintenanceBloc.shared;
       const result =
         request.transferType === SATHA_TRANSFER_TYPE

@@ -138,7 +138,8 @@ describe('an order that cannot be shown', () => {
     expect(screen.getByText('There are no orders to show.')).toBeTruthy();
     expect(standIn.current.journal().some((entry) => entry.path.startsWith('order/'))).toBe(false);
     fireEvent.press(screen.getByTestId('order-details-missing-back'));
-    await expect(closed).resolves.toBe(true);
+    // No order was shown, so none changed.
+    await expect(closed).resolves.toBeUndefined();
   });
 
   it('whose load fails shows the reason', async () => {
@@ -216,7 +217,7 @@ describe('the answer to a new order', () => {
     await pressLoadingButton('reject-order');
     fireEvent.changeText(await screen.findByTestId('reject-reason'), 'Too busy this week');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
-    await expect(closed).resolves.toBeUndefined();
+    await expect(closed).resolves.toEqual({ orderChanged: true });
     expect(lastSentTo(standIn, 'order/502/response').fields).toEqual([
       ['status', '2'],
       ['comment', 'Too busy this week'],
