@@ -46,11 +46,6 @@ export interface HomeOrders {
   reload: () => void;
   /** The reset bar: no selection, page 1. */
   resetFilters: () => void;
-  /**
-   * A change inside a filter dialog, not applied: nothing reloads, but the
-   * next page asked for at the end of the list carries it.
-   */
-  chooseSelections: (selections: FilterSelections) => void;
   /** What is selected, as the filter header shows it. */
   selections: () => FilterSelections;
   filterOptions: () => FilterOptions;
@@ -268,14 +263,9 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     if (requests.current !== undefined) startOver();
   }, [startOver]);
 
-  const chooseSelections = useCallback((chosen: FilterSelections) => {
-    selections.current = chosen;
-  }, []);
-
   return {
     view,
     reload,
-    chooseSelections,
     onTabChange,
     onRefresh,
     onScroll,
