@@ -101,6 +101,47 @@ describe('the notification list', () => {
     expect(seenMarks()).toEqual(['all']);
   });
 
+  it.each(['en', 'ar'] as const)(
+    'an order notification without an order stays on the list when tapped (%s)',
+    async (language) => {
+      const entry = (id: number, type: number, data: unknown, title: string) => ({
+        id,
+        type,
+        data,
+        title,
+        body: 'body',
+        created_at: '2026-01-02 10:00:00',
+        is_seen: 0,
+      });
+      const page = [
+        entry(9001, 20, [], 'طلب جديد'),
+        entry(9002, 21, {}, 'Offer approved'),
+        entry(9003, 1, [], 'Maintenance'),
+      ];
+      standIn.current.addFault({
+        server: 'main',
+        path: 'notification',
+        fault: cannedReply(200, {
+          success: true,
+          status_code: 200,
+          message: 'ok',
+          errors: [],
+          data: page,
+        }),
+        times: 1,
+      });
+      await renderScreen({ route: Routes.notificationsScreen }, { standIn, language });
+      await waitFor(() => expect(shownIds()).toEqual([9001, 9002, 9003]));
+      for (const id of [9001, 9002, 9003]) {
+        await act(async () => fireEvent.press(screen.getByTestId(`notification-${id}`)));
+        await settle();
+        expect(routeNames()).toEqual([Routes.home, Routes.notificationsScreen]);
+      }
+      expect(screen.getByText('طلب جديد')).toBeTruthy();
+      expect(screen.queryByText('There are no orders to show.')).toBeNull();
+    },
+  );
+
   it('shows the no-notification text when the first page is empty', async () => {
     standIn.current.addFault({
       server: 'main',
