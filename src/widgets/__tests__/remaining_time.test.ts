@@ -25,10 +25,10 @@ describe('getRemainingToDate', () => {
     [125 * HOUR, '125 h 00 m remaining', '125 ساعة 00 دقيقة متبقية'],
     [61, '00 h 01 m remaining', '00 ساعة 01 دقيقة متبقية'],
     [59, '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    [0, '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    // Already expired: no time left, not the time since the expiry.
-    [-(15 * MINUTE + 20), '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    [-26 * HOUR, '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
+    // Expired: it says so, never a time left nor the time since the expiry.
+    [0, 'Expired', 'انتهت المهلة'],
+    [-(15 * MINUTE + 20), 'Expired', 'انتهت المهلة'],
+    [-26 * HOUR, 'Expired', 'انتهت المهلة'],
   ])('an expiry %i s away reads %j / %j', (seconds, english, arabic) => {
     expect(getRemainingToDate(expiryIn(seconds), NOW, false)).toBe(english);
     expect(getRemainingToDate(expiryIn(seconds), NOW, true)).toBe(arabic);

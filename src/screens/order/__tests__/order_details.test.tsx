@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { patchOrder, type OrdersService } from '../../../../server/areas/orders';
 import { navigatorKey, Routes } from '../../../constants/global';
 import { controllers } from '../../../controllers/controller_registry';
 import { ReceiveCarAttachmentsController } from '../../../controllers/receive_car_attachments_controller';
@@ -175,6 +176,39 @@ describe('the answer to a new order', () => {
     await waitFor(() => expect(tabsShown()).toEqual(['details', 'quotations']), LONG);
     expect(await screen.findByTestId('support-create', {}, LONG)).toBeTruthy();
     expect(screen.queryByTestId('accept-order')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Expired'],
+    ['ar', 'انتهت المهلة'],
+  ] as const)(
+    'an invitation whose time has run out reads as expired and offers no answer (%s)',
+    async (language, text) => {
+      // The seeded order 504 expired a quarter of an hour ago.
+      await openOrder(504, undefined, language);
+      expect(await screen.findByTestId('invitation-expired', {}, LONG)).toHaveTextContent(text);
+      expect(screen.queryByTestId('accept-order')).toBeNull();
+      expect(screen.queryByTestId('reject-order')).toBeNull();
+      expect(journalOf(standIn, 'order/504/response')).toHaveLength(0);
+    },
+  );
+
+  it('an invitation that runs out while its page is open stops offering an answer', async () => {
+    const stored = (standIn.current.ctx.services.orders as OrdersService).find(503);
+    if (!stored) throw new Error('no order 503');
+    // It runs out two seconds from now (local time, as the server writes it).
+    const end = new Date(Date.now() + 2000);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    patchOrder(stored, {
+      invitation_expire_at:
+        `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}T` +
+        `${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`,
+    });
+    await openOrder(503);
+    expect(await screen.findByTestId('accept-order', {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId('invitation-expired', {}, LONG)).toHaveTextContent('Expired');
+    expect(screen.queryByTestId('accept-order')).toBeNull();
+    expect(screen.queryByTestId('reject-order')).toBeNull();
   });
 
   it('an accept whose reply has no data still shows the quotations tab', async () => {
