@@ -1,5 +1,6 @@
 import { BasicResponse } from '../../../blocs/auth/models/basic_response';
 import { LoginResponse } from '../../../blocs/auth/models/login_response';
+import { Failure } from '../../../helpers/failure';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
 import { AppLocalKey as K } from '../../../localization/app_local_key';
 import {
@@ -152,10 +153,14 @@ describe('the road of a sign-in reply', () => {
 describe('reply events', () => {
   it('tells a lost connection from another failure and from a reply', () => {
     const reply = new BasicResponse();
-    expect(readAuthEvent(new ErrorResult(INTERNET_CONNECTION_ERROR))).toEqual({
+    expect(
+      readAuthEvent(new ErrorResult(Failure.noConnection(), INTERNET_CONNECTION_ERROR)),
+    ).toEqual({
       kind: 'lostConnection',
     });
-    expect(readAuthEvent(new ErrorResult('other'))).toEqual({ kind: 'otherFailure' });
+    expect(readAuthEvent(new ErrorResult(Failure.refused({ status: 500 }), 'other'))).toEqual({
+      kind: 'otherFailure',
+    });
     expect(readAuthEvent(reply)).toEqual({ kind: 'reply', reply });
   });
 
