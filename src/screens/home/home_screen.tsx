@@ -24,7 +24,7 @@ import { useMounted, useNoConnectionPage } from '../screen_hooks';
 import { orderPageChanged } from '../order/order_page_close';
 import { HomeOrderCard } from './components/home_order_card';
 import { onHomeShown } from './home_push_wiring';
-import { ORDER_LIST_ERROR_TEXT, type OrderListBody } from './order_list_area';
+import type { OrderListBody } from './order_list_area';
 import { NEW_ORDERS_TAB } from './order_list_requests';
 import { requestLogDragAction } from './request_log_drag';
 import { OrderFilterDialogs } from './components/order_filter_dialogs';
@@ -134,7 +134,7 @@ export function HomeScreen() {
               <HomeOrderCard order={single} newOrder={newOrders} onOpen={onOpen} />
             </View>
           ) : (
-            <ListMessage body={body} tab={view.tab} />
+            <ListMessage body={body} tab={view.tab} failureText={view.failureText} />
           )
         }
         contentContainerStyle={[
@@ -190,12 +190,20 @@ function keyOf(order: Order, index: number): string {
 }
 
 /** What the list area shows when it holds no list. */
-function ListMessage({ body, tab }: { body: OrderListBody; tab: number }) {
+function ListMessage({
+  body,
+  tab,
+  failureText,
+}: {
+  body: OrderListBody;
+  tab: number;
+  failureText: string;
+}) {
   if (body === 'loader') return <AppLoader color={AppColors.accent} />;
   if (body === 'errorText') {
     return (
       <View style={styles.centre}>
-        <AppText text={ORDER_LIST_ERROR_TEXT} style={styles.message} testID="home-list-error" />
+        <AppText text={failureText} style={styles.message} testID="home-list-error" />
       </View>
     );
   }

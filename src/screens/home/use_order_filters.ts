@@ -66,8 +66,10 @@ export function useOrderFilters(orders: HomeOrders): OrderFilters {
   );
 
   const apply = useCallback(() => {
+    const before = current.current;
     show(drafted.current);
-    ordersRef.current.applyFilter(selectionsOf(drafted.current));
+    // A load that fails keeps the list shown, and the header goes back with it.
+    ordersRef.current.applyFilter(selectionsOf(drafted.current), () => show(before));
     setDialog(undefined);
   }, [show]);
 
@@ -78,8 +80,9 @@ export function useOrderFilters(orders: HomeOrders): OrderFilters {
   }, [change]);
 
   const reset = useCallback(() => {
+    const before = current.current;
     show(NO_FILTER);
-    ordersRef.current.resetFilters();
+    ordersRef.current.resetFilters(() => show(before));
   }, [show]);
 
   /** After a tab change or a pull the lists hold no selection: neither does the header. */
@@ -96,9 +99,10 @@ export function useOrderFilters(orders: HomeOrders): OrderFilters {
   );
 
   const onRefresh = useCallback(() => {
-    ordersRef.current.onRefresh();
+    const before = current.current;
+    ordersRef.current.onRefresh(() => show(before));
     followLists();
-  }, [followLists]);
+  }, [followLists, show]);
 
   return {
     filter,

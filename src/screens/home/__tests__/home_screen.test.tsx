@@ -11,7 +11,8 @@ import { ProfileController } from '../../../controllers/profile_controller';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { LocalHelper } from '../../../localization/local_helper';
 import { GodFather } from '../../../widgets/general/god_father';
-import { journalOf } from '../../../testing/data_layer';
+import { snackbarQueue } from '../../../helpers/utils';
+import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 
@@ -20,6 +21,13 @@ const standIn = withStandIn();
 
 beforeEach(resetScreenState);
 afterEach(() => jest.restoreAllMocks());
+
+/** A server that fails with an HTML page, and what the page then says in each language. */
+const HTML_500 = cannedReply(500, '<html>down</html>', 'text/html');
+const SERVER_DOWN = [
+  ['en', 'The server could not answer. Try again.'],
+  ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+] as const;
 
 const NEW_FIRST_PAGE = [501, 502, 503, 504, 505, 506, 507, 508, 509, 510];
 const CURRENT_FIRST_PAGE = [601, 602, 603, 604, 605, 606, 607, 608, 609, 610];
@@ -197,19 +205,17 @@ describe('the home lists', () => {
     expect(journalOf(standIn, 'profile').length).toBe(profileLoads + 1);
   });
 
-  it('shows "Error" when the first load fails before any filter was applied', async () => {
-    standIn.current.addFault({
-      server: 'main',
-      path: 'order/pending',
-      fault: { kind: 'reply', status: 500, contentType: 'text/html', body: '<html>down</html>' },
-      times: 1,
-    });
-    await renderScreen({ route: Routes.homeScreen }, { standIn });
-    expect(await screen.findByText('Error')).toBeTruthy();
-    // A failure unlocks the tabs again.
-    await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
-  });
+  it.each(SERVER_DOWN)(
+    'a first load that fails says why, in the page language (%s), and unlocks the tabs',
+    async (language, text) => {
+      faultNextRequest(standIn, 'main', 'order/pending', HTML_500);
+      await renderScreen({ route: Routes.homeScreen }, { standIn, language });
+      expect(await screen.findByTestId('home-list-error')).toHaveTextContent(text);
+      // A failure unlocks the tabs again.
+      await tapTab(0);
+      await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    },
+  );
 
   it("shows the tab's own empty text", async () => {
     const empty = { success: true, status_code: 200, message: '', errors: [], data: [], meta: [] };
@@ -261,6 +267,53 @@ function statusOf(id: number): number | undefined {
   const data = (lists[0]?.props.data ?? []) as readonly Order[];
   return data.find((order) => order.id === id)?.status;
 }
+
+describe('the home lists when a later request fails', () => {
+  it.each(SERVER_DOWN)(
+    'a next page that fails keeps the orders shown, says why (%s) and is asked for again',
+    async (language, text) => {
+      await openHome(language);
+      await pagingArrived('order/pending');
+      faultNextRequest(standIn, 'main', 'order/pending', HTML_500);
+      await reachEnd();
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(cardIds()).toEqual(NEW_FIRST_PAGE);
+      expect(screen.queryByTestId('home-list-empty')).toBeNull();
+      await reachEnd();
+      await waitFor(() => expect(cardIds()).toEqual([...NEW_FIRST_PAGE, 511, 512]));
+      expect(listPagesSent('order/pending')).toEqual([1, 2, 2]);
+    },
+  );
+
+  it.each(SERVER_DOWN)(
+    'a pull whose load fails keeps the orders shown and says why (%s)',
+    async (language, text) => {
+      await openHome(language);
+      faultNextRequest(standIn, 'main', 'order/pending', HTML_500);
+      await pull();
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(cardIds()).toEqual(NEW_FIRST_PAGE);
+    },
+  );
+
+  it('a failed filter apply keeps the orders shown and the filter they were loaded with', async () => {
+    await openHome();
+    await tapTab(0);
+    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await waitFor(() =>
+      expect(journalOf(standIn, 'order/filters').filter((e) => e.status === 200)).toHaveLength(6),
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('order-filter-status-box')));
+    await act(async () => fireEvent.press(screen.getByTestId('status-filter-status-50')));
+    faultNextRequest(standIn, 'main', 'order/old', HTML_500);
+    await pressLoading('status-filter-apply');
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(SERVER_DOWN[0][1]));
+    expect(cardIds()).toEqual(CURRENT_FIRST_PAGE);
+    expect(screen.getByTestId('order-filter-status-box-value')).toHaveTextContent('All statuses');
+    expect(screen.queryByTestId('order-filter-reset')).toBeNull();
+  });
+});
 
 describe('the home lists after an order page closes', () => {
   it.each([
