@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BasicResponse } from '../blocs/auth/models/basic_response';
 import { PurchaseBloc } from '../blocs/purchases/purchase_bloc';
-import { ErrorResult, isInternetConnectionError, type Result } from '../helpers/result';
+import { ErrorResult, type Result } from '../helpers/result';
 import { showSnackbar } from '../helpers/utils';
 import { AppColors } from '../constants/theme';
 import { navigatorKey } from '../constants/global';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
-import { LocalizationWrapper } from '../localization/localization_wrapper';
+import { failureMessage, refusalMessage } from '../localization/failure_message';
 import { AppButton, ButtonType } from './app_button';
 import { AppDialog } from './app_dialog';
 import { AppText } from './app_text';
@@ -46,26 +46,19 @@ export function buildStatus(state: string): string {
 
 const CHIP_GREY = '#677278';
 
-/** A server's key through the shipped texts; a plain message as it came. */
-function shownText(text: string): string {
-  return LocalizationWrapper.shippedText(text) ?? text;
-}
-
-/** The text of a cancellation that did not go through; undefined when it did. */
+/** The text of a cancellation that did not go through, in the page's language; undefined when it did. */
 export function refusalText(result: Result<BasicResponse>): string | undefined {
-  if (isInternetConnectionError(result))
-    return LocalHelper.value(AppLocalKey.err_no_internet_connection);
-  if (result instanceof ErrorResult) return shownText(result.error);
+  if (result instanceof ErrorResult) return failureMessage(result.failure);
   const reply = result.getSuccessData();
   if (reply === undefined || reply.success !== false) return undefined;
-  return shownText(reply.errors?.[0] ?? reply.message ?? '');
+  return refusalMessage({ firstError: reply.errors?.[0], message: reply.message });
 }
 
 /**
  * The card of one price offer: its number, date and state and, while it may
  * still be withdrawn, a cancel button that asks for a reason and cancels the
- * offer. Once the cancellation has answered, whatever the answer, the page
- * that holds the card is closed.
+ * offer. Once the offer is cancelled, the page that holds the card closes; a
+ * refusal leaves it open and says why.
  */
 export function PriceItemOffer({
   purchaseNo,
@@ -89,8 +82,12 @@ export function PriceItemOffer({
 
   async function cancelOffer() {
     const refusal = refusalText(await bloc.cancelPurchase(orderId, purchaseNo, reason.text));
-    // The snackbar lives above the pages, so it is still read once the page has closed.
-    if (refusal !== undefined && mounted.current) showSnackbar(refusal);
+    if (!mounted.current) return;
+    if (refusal !== undefined) {
+      // Refused: the user stays where they were and reads why.
+      showSnackbar(refusal);
+      return;
+    }
     // Only the page that holds this card is closed: when the user has left it
     // already, whatever page is on top now stays.
     if (mounted.current && navigatorKey.isReady() && navigatorKey.canGoBack()) {

@@ -357,28 +357,49 @@ describe('the quotations tab', () => {
     expect(webViewFake.shown.at(-1)).toMatch(/\/ar_SY\/purchase\/P-1001$/);
   });
 
-  // The deletion hands on the HTTP client's own failure text (the data layer's rule for deletions).
-  it('a refused cancellation shows its text and the page closes', async () => {
-    faultNextRequest(
-      standIn,
-      'main',
-      'order/602/purchase/P-1002',
-      cannedReply(422, {
-        success: false,
-        status_code: 422,
-        message: 'This quotation can no longer be cancelled.',
-        errors: ['err_purchase_can_not_be_cancelled'],
-        error: 'This quotation can no longer be cancelled.',
-      }),
-    );
-    await openOrder(602);
-    const cancels = await screen.findAllByTestId('price-offer-cancel', {}, LONG);
-    fireEvent.press(cancels[0]!);
-    fireEvent.press(await screen.findByTestId('app-dialog-action'));
-    await waitFor(
-      () => expect(snackbarQueue.current()?.text).toBe('Request failed with status code 422'),
-      LONG,
-    );
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home]), LONG);
+  it.each([
+    ['en', 'This quotation can no longer be cancelled.'],
+    ['ar', 'لم يتم قبول الطلب. حاول مرة أخرى.'],
+  ] as const)(
+    'a refused cancellation says why and leaves the order page open (%s)',
+    async (language, text) => {
+      faultNextRequest(
+        standIn,
+        'main',
+        'order/602/purchase/P-1002',
+        cannedReply(422, {
+          success: false,
+          status_code: 422,
+          message: 'This quotation can no longer be cancelled.',
+          errors: ['err_unknown_to_the_tables'],
+        }),
+      );
+      await openOrder(602, undefined, language);
+      const cancels = await screen.findAllByTestId('price-offer-cancel', {}, LONG);
+      fireEvent.press(cancels[0]!);
+      fireEvent.press(await screen.findByTestId('app-dialog-action'));
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text), LONG);
+      expect(routeNames()).toEqual([Routes.home, Routes.orderDetailsScreen]);
+      expect(screen.getByTestId('price-offers-screen')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)('a refused offer creation says why (%s)', async (language, text) => {
+    await openOrder(603, 1, language);
+    await screen.findByTestId('add-quotation', {}, LONG);
+    standIn.current.addFault({
+      server: 'main',
+      path: 'order/603/purchase',
+      method: 'POST',
+      fault: cannedReply(500, '<html>down</html>', 'text/html'),
+      times: 1,
+    });
+    await pressLoadingButton('add-quotation');
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text), LONG);
+    expect(screen.queryByTestId('price-offer-details')).toBeNull();
+    expect(screen.getByTestId('add-quotation')).toBeTruthy();
   });
 });

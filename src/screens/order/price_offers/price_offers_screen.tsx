@@ -7,6 +7,7 @@ import { PurchaseBloc } from '../../../blocs/purchases/purchase_bloc';
 import { pushPage } from '../../../constants/global';
 import { AppColors } from '../../../constants/theme';
 import {
+  ErrorResult,
   isInternetConnectionError,
   LoadingResult,
   SuccessResult,
@@ -14,8 +15,9 @@ import {
 } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
-import { LocalHelper } from '../../../localization/local_helper';
+import { failureMessage, refusalMessage } from '../../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
+import { AppText } from '../../../widgets/app_text';
 import { AppLoader } from '../../../widgets/general/app_loader';
 import { softShadow } from '../../../widgets/general/shadow';
 import { CardTapArea } from '../../../widgets/general/card_tap_area';
@@ -35,7 +37,8 @@ type ListArea =
   | { kind: 'waiting' }
   | { kind: 'loading' }
   | { kind: 'shown'; items: Purchase[] }
-  | { kind: 'empty' };
+  /** The first load failed: why. */
+  | { kind: 'failed'; text: string };
 
 /**
  * The quotations tab: the order's price offers, newest on top, each opening
@@ -47,16 +50,28 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
   const [addButton] = useState(() => new LoadingButtonController());
   const [area, setArea] = useState<ListArea>({ kind: 'waiting' });
   const creating = useRef(false);
+  /** The offers last shown: a reload that fails puts them back. */
+  const lastShown = useRef<Purchase[] | undefined>(undefined);
   const mounted = useMounted();
   const openNoConnection = useNoConnectionPage();
   const orderId = order.id ?? 0;
 
   useStream(bloc.purchaseList, (result: Result<Purchase[]>) => {
     if (result instanceof LoadingResult) setArea({ kind: 'loading' });
-    else if (result instanceof SuccessResult)
-      setArea({ kind: 'shown', items: offerListOf(result.getSuccessData() ?? []) });
-    else {
-      setArea({ kind: 'empty' });
+    else if (result instanceof SuccessResult) {
+      const items: Purchase[] = offerListOf((result as SuccessResult<Purchase[]>).data);
+      lastShown.current = items;
+      setArea({ kind: 'shown', items });
+    } else if (result instanceof ErrorResult) {
+      const text = failureMessage(result.failure);
+      const shown = lastShown.current;
+      if (shown !== undefined) {
+        // A reload that fails keeps the offers shown and says why.
+        setArea({ kind: 'shown', items: shown });
+        if (!isInternetConnectionError(result)) showSnackbar(text);
+      } else {
+        setArea({ kind: 'failed', text });
+      }
       if (isInternetConnectionError(result))
         openNoConnection(() => void bloc.fetchAllPurchases(orderId));
     }
@@ -84,12 +99,22 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
       const result = await bloc.createPurchase(orderId);
       addButton.reset();
       if (!mounted.current) return;
-      const created = result.getSuccessData()?.data;
+      const reply = result.getSuccessData();
+      const created = reply?.data;
       if (created !== undefined) {
         void bloc.fetchAllPurchases(orderId);
         void openPurchase(created);
-      } else if (isInternetConnectionError(result)) {
-        showSnackbar(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+      } else if (result instanceof ErrorResult) {
+        showSnackbar(failureMessage(result.failure));
+      } else if (reply !== undefined) {
+        // Answered without an offer: the server's reason, or the app's own.
+        const errors = reply.errors;
+        showSnackbar(
+          refusalMessage({
+            firstError: Array.isArray(errors) ? errors[0] : errors,
+            message: reply.message,
+          }),
+        );
       }
     } finally {
       creating.current = false;
@@ -103,6 +128,9 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
         <View style={styles.loadingBox} testID="price-offers-loading">
           <AppLoader color={AppColors.accent} />
         </View>
+      ) : null}
+      {area.kind === 'failed' ? (
+        <AppText text={area.text} style={styles.failed} testID="price-offers-failed" />
       ) : null}
       {area.kind === 'shown'
         ? area.items.map((purchase, index) => (
@@ -142,4 +170,5 @@ const styles = StyleSheet.create({
   loadingBox: { height: 300 },
   card: { ...softShadow, backgroundColor: AppColors.white, borderRadius: 8, padding: 12 },
   add: { marginTop: 8 },
+  failed: { fontSize: 16, color: AppColors.black, textAlign: 'center', paddingVertical: 24 },
 });
