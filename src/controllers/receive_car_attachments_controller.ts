@@ -2,18 +2,16 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { MediaBloc } from '../blocs/media/media_bloc';
 import { OrdersApiService } from '../blocs/orders/orders_api_service';
-import { FailureText } from '../helpers/failure_texts';
 import { Attachment } from '../blocs/media/models/attachment';
 import type { AttachmentData } from '../blocs/media/models/attachment_response';
 import { MediaType, META_DATA_KEY, orderNumberAsOwner } from '../blocs/media/models/media_type';
 import { AmplitudeUtils } from '../helpers/amplitude_utils';
 import { AppUtils } from '../helpers/app_utils';
-import { ErrorMessage } from '../helpers/error_message';
-import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../helpers/result';
+import { failureMessage, refusalMessage } from '../localization/failure_message';
+import { ErrorResult, SuccessResult } from '../helpers/result';
 import { showSnackbar } from '../helpers/utils';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
-import { LocalizationWrapper } from '../localization/localization_wrapper';
 import type { LocalFile } from '../platform/local_file';
 import { controllers, type ControllerRegistry } from './controller_registry';
 
@@ -101,23 +99,14 @@ function isRefusal(reply: unknown): reply is RefusedReply {
   return typeof reply === 'object' && reply !== null && (reply as RefusedReply).success === false;
 }
 
-/** A refusal's first error key in the user's language, else its message. */
+/** Why a reply refused, in the user's language: its first error key, its sentence, else the app's words. */
 function refusalOf(reply: RefusedReply): string {
-  const key = reply.errors?.[0];
-  if (key !== undefined) return ErrorMessage.getError(key);
-  return reply.message ?? '';
+  return refusalMessage({ firstError: reply.errors?.[0], message: reply.message });
 }
 
-/** A failed request's text; a lost connection reads as such, whichever form it came in. */
-function failureTextOf(error: string): string {
-  if (error === INTERNET_CONNECTION_ERROR || error === FailureText.connection)
-    return LocalHelper.value(AppLocalKey.err_no_internet_connection);
-  return error;
-}
-
-/** A refusal message of the media service, through the shipped texts when it is a key. */
-function refusalText(message: string): string {
-  return LocalizationWrapper.shippedText(message) ?? message;
+/** A failed request's text, as the kind of failure it was. */
+function failureTextOf(result: ErrorResult<unknown>): string {
+  return failureMessage(result.failure);
 }
 
 /**
@@ -285,10 +274,10 @@ export class ReceiveCarAttachmentsController {
       metaData: this.getMediaTypeForCarPicture(slot),
       metaDataKey: META_DATA_KEY,
     });
-    if (result instanceof ErrorResult) return result.error;
+    if (result instanceof ErrorResult) return failureTextOf(result);
     if (!(result instanceof SuccessResult)) return undefined;
     const response = result.data;
-    if (response.message !== undefined) return refusalText(response.message);
+    if (response.message !== undefined) return refusalMessage({ message: response.message });
     const stored = new Attachment({
       id: response.data?.id ?? 0,
       name: response.data?.name ?? '',
@@ -305,23 +294,37 @@ export class ReceiveCarAttachmentsController {
 
   /**
    * Deletes a stored photo on the media service without holding up the
-   * screen; a deletion that fails is said, since the service then keeps a
-   * photo that the slot no longer shows.
+   * screen; a deletion that fails is said. Answers whether the service no
+   * longer keeps the photo.
    */
-  async deleteStoredPhoto(mediaId: number): Promise<void> {
-    if (mediaId === 0) return;
+  async deleteStoredPhoto(mediaId: number): Promise<boolean> {
+    if (mediaId === 0) return true;
     let text: string | undefined;
     try {
       const result = await this.mediaBloc.deleteMedia(mediaId);
-      if (result instanceof ErrorResult) text = failureTextOf(result.error);
+      if (result instanceof ErrorResult) text = failureTextOf(result);
       else {
         const reply = result.getSuccessData();
         if (reply !== undefined && reply.success === false) text = refusalOf(reply);
       }
-    } catch (error) {
-      text = failureTextOf(String(error));
+    } catch {
+      text = failureMessage({ kind: 'failed', detail: 'delete' });
     }
     if (text !== undefined) this.showMessage(text);
+    return text === undefined;
+  }
+
+  /**
+   * Empties the slot and deletes its photo. A deletion that fails puts the
+   * photo back in its slot, since the service still keeps it (unless the
+   * slot was filled again meanwhile).
+   */
+  async deletePhoto(slot: CarPictureType): Promise<void> {
+    const photo = this.attachmentFor(slot);
+    this.resetAttachmentForCarType(slot);
+    const emptied = this.attachmentFor(slot);
+    const deleted = await this.deleteStoredPhoto(photo.id ?? 0);
+    if (!deleted && this.attachmentFor(slot) === emptied) this.setSlot(slot, photo);
   }
 
   showMessage(text: string): void {
@@ -338,11 +341,11 @@ export class ReceiveCarAttachmentsController {
     let text: string | undefined;
     try {
       const result = await this.ordersApiService.changeOrderStatus(this.order.id ?? 0);
-      if (result instanceof ErrorResult) text = failureTextOf(result.error);
+      if (result instanceof ErrorResult) text = failureTextOf(result);
       else if (result instanceof SuccessResult && isRefusal(result.data))
         text = refusalOf(result.data);
-    } catch (error) {
-      text = failureTextOf(String(error));
+    } catch {
+      text = failureMessage({ kind: 'failed', detail: 'status' });
     }
     if (text !== undefined && text !== '') this.showMessage(text);
     onDone();

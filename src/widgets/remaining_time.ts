@@ -2,6 +2,8 @@ import { parseIsoDateTime } from '../helpers/iso_date_time';
 
 /** What the pill of a new order reads when its expiry is missing or not a date. */
 export const INVALID_EXPIRE_DATE = 'invalid expire date';
+/** The same, on an Arabic page. */
+export const INVALID_EXPIRE_DATE_AR = 'تاريخ الانتهاء غير صالح';
 
 /**
  * What an invitation whose time to answer has run out reads, on its card
@@ -46,7 +48,7 @@ function twoDigits(value: number): string {
  */
 export function getRemainingToDate(expiry: string, now: Date, isArabic: boolean): string {
   const end = parseIsoDateTime(expiry);
-  if (end === undefined) return INVALID_EXPIRE_DATE;
+  if (end === undefined) return isArabic ? INVALID_EXPIRE_DATE_AR : INVALID_EXPIRE_DATE;
   if (end.getTime() <= now.getTime()) return expiredInvitationText(isArabic);
   const minutesLeft = Math.max(0, Math.trunc((end.getTime() - now.getTime()) / 60_000));
   const hours = twoDigits(Math.floor(minutesLeft / 60));

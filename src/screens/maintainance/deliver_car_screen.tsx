@@ -52,7 +52,9 @@ export function DeliverCarScreen({ order }: DeliverCarScreenProps) {
       try {
         const result = await bloc.startDeliverCar(orderId, transferType);
         if (result.getSuccessData()?.success !== true) {
-          // Refused or not answered: the code is not asked for, and the step tells why.
+          // Refused or not answered: the code is not asked for, the button is
+          // given back at once and the step tells why.
+          button.giveBack();
           const text = statusOutcomeText(result);
           if (mounted.current && text !== undefined) showSnackbar(text);
           return;

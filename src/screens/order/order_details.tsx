@@ -19,7 +19,7 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, isInternetConnectionError } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { LocalizationWrapper } from '../../localization/localization_wrapper';
+import { failureMessage } from '../../localization/failure_message';
 import { mediaPicker } from '../../platform/media_picker';
 import { AppImage } from '../../widgets/app_asset';
 import { AppButton } from '../../widgets/app_button';
@@ -238,7 +238,7 @@ export function OrderDetails() {
         // Tabs that appear (first load, or after the loader) start on their initial tab.
         setSelected((chosen) => chosen ?? initialTabIndex(loaded, tabIndex));
       } else if (orderRef.current === undefined) {
-        const text = result instanceof ErrorResult ? result.error : '';
+        const text = result instanceof ErrorResult ? failureMessage(result.failure) : '';
         setMissing({ kind: 'failed', text: isInternetConnectionError(result) ? '' : text });
         if (isInternetConnectionError(result)) {
           openNoConnection(() => reload.current());
@@ -403,11 +403,7 @@ function NoOrderPage({
         testID="order-details-missing-text"
       />
       {reason !== '' ? (
-        <AppText
-          text={LocalizationWrapper.shippedText(reason) ?? reason}
-          style={styles.noOrderDetail}
-          testID="order-details-missing-reason"
-        />
+        <AppText text={reason} style={styles.noOrderDetail} testID="order-details-missing-reason" />
       ) : null}
       <View style={styles.noOrderGap} />
       <AppButton

@@ -1,4 +1,4 @@
-import { INVALID_EXPIRE_DATE, getRemainingToDate } from '../remaining_time';
+import { INVALID_EXPIRE_DATE, INVALID_EXPIRE_DATE_AR, getRemainingToDate } from '../remaining_time';
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0);
 
@@ -40,10 +40,10 @@ describe('getRemainingToDate', () => {
   });
 
   it.each(['null', '', 'tomorrow', '2024-05-01 25:00:00', '01/05/2024 12:00'])(
-    'an expiry of %j is invalid in both languages',
+    'an expiry of %j is invalid, in the words of each language',
     (text) => {
       expect(getRemainingToDate(text, NOW, false)).toBe(INVALID_EXPIRE_DATE);
-      expect(getRemainingToDate(text, NOW, true)).toBe(INVALID_EXPIRE_DATE);
+      expect(getRemainingToDate(text, NOW, true)).toBe(INVALID_EXPIRE_DATE_AR);
     },
   );
 });

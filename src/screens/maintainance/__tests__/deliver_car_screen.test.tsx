@@ -60,8 +60,11 @@ describe('handing the car over', () => {
       await sendCode(wrong);
       await expectSnackbar(LocalHelper.value('err_order_status_otp_invalid'));
       expect(handOverOpen()).toBe(true);
+      // The refusal gives the button back at once: no spinner beside it.
+      expect(screen.getByTestId('hand-over-send').props.accessibilityValue).toMatchObject({
+        text: 'idle',
+      });
 
-      await pause(2100);
       await sendCode(right);
       // The page it closes tells its opener that the order changed.
       await expect(closed).resolves.toEqual({ orderChanged: true });

@@ -93,12 +93,12 @@ describe('collecting the car', () => {
     [
       'a lost connection',
       { kind: 'drop' as const },
-      () => LocalHelper.value('err_no_internet_connection'),
+      (): string => LocalHelper.value('err_no_internet_connection'),
     ],
     [
-      'an unreadable reply',
+      'a server that fails with an HTML page',
       cannedReply(500, '<html>down</html>', 'text/html'),
-      () => /could not be read/,
+      (): string => 'The server could not answer. Try again.',
     ],
   ])('shows the text of %s', async (_n, fault, text) => {
     await signInDemoWorkshop(standIn);

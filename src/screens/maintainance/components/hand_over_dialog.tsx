@@ -9,9 +9,9 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { CODE_LENGTH, OTPVerification } from '../../../widgets/otp_verification';
-import { handOverErrorText } from './hand_over_reply';
+import { handOverErrorText, handOverFailureText } from './hand_over_reply';
+import { refusalMessage } from '../../../localization/failure_message';
 import { openOwnDialog, type OwnDialog } from './own_dialog';
-import { failureText } from './step_replies';
 
 export interface HandOverRequest {
   orderId: number;
@@ -35,7 +35,9 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
           ? await bloc.deliverCarToSatha(request.orderId, code.current)
           : await bloc.deliverCarToCustomer(request.orderId, code.current);
       if (result instanceof ErrorResult) {
-        showSnackbar(failureText(result));
+        // Refused or not sent: the code stays and the button can be pressed again at once.
+        button.giveBack();
+        showSnackbar(handOverFailureText(result));
         return;
       }
       const reply = result.getSuccessData();
@@ -45,8 +47,12 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
         request.onDelivered();
         return;
       }
-      const firstKey = reply.errors[0];
-      if (firstKey !== undefined) showSnackbar(handOverErrorText(firstKey));
+      button.giveBack();
+      showSnackbar(
+        reply.errors[0] !== undefined
+          ? handOverErrorText(reply.errors[0])
+          : refusalMessage({ message: reply.message }),
+      );
     } finally {
       sending.current = false;
     }

@@ -1,4 +1,5 @@
-import { ErrorMessage } from '../../../helpers/error_message';
+import { ErrorResult } from '../../../helpers/result';
+import { failureMessage, refusalMessage } from '../../../localization/failure_message';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 
@@ -15,5 +16,13 @@ const OWN_TEXTS: ReadonlyMap<string, AppLocalKey> = new Map(
 export function handOverErrorText(firstKey: string): string {
   const own = OWN_TEXTS.get(firstKey);
   if (own !== undefined) return LocalHelper.value(own);
-  return ErrorMessage.getError(firstKey);
+  return refusalMessage({ firstError: firstKey });
+}
+
+/** The text of a hand-over that failed: a refusal by its first key, anything else as what it was. */
+export function handOverFailureText(result: ErrorResult<unknown>): string {
+  const failure = result.failure;
+  if (failure.kind === 'refused' && failure.key !== undefined)
+    return handOverErrorText(failure.key);
+  return failureMessage(failure);
 }

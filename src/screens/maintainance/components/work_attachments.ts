@@ -10,9 +10,9 @@ import { ErrorResult } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
-import { LocalizationWrapper } from '../../../localization/localization_wrapper';
 import type { LocalFile } from '../../../platform/local_file';
 import { isVideoSource } from '../../../widgets/attachment_kind';
+import { refusalMessage } from '../../../localization/failure_message';
 import { failureText, refusalText } from './step_replies';
 
 /** One tile of the work grid; the key stays with the tile while others come and go. */
@@ -130,17 +130,14 @@ export class WorkAttachments {
     const reply = result.getSuccessData();
     if (result instanceof ErrorResult || reply === undefined) {
       this.replace(key, undefined);
-      this.showMessage(result instanceof ErrorResult ? failureText(result) : '');
-      return;
-    }
-    if (reply.message !== undefined) {
-      this.replace(key, undefined);
-      this.showMessage(LocalizationWrapper.shippedText(reply.message) ?? reply.message);
+      this.showMessage(result instanceof ErrorResult ? failureText(result) : refusalMessage({}));
       return;
     }
     const url = reply.data?.url ?? '';
-    if (reply.statusCode !== 200 || url === '') {
+    if (reply.message !== undefined || reply.statusCode !== 200 || url === '') {
+      // Not kept: the tile goes, and the user reads why.
       this.replace(key, undefined);
+      this.showMessage(refusalMessage({ message: reply.message }));
       return;
     }
     this.replace(
@@ -158,9 +155,11 @@ export class WorkAttachments {
   /**
    * Removes a tile at once and asks for its deletion: a stored item on the
    * media service, else by its file name on the main API. A deletion that
-   * fails is said, since the server then keeps what the grid no longer shows.
+   * fails puts the tile back where it was, since the server still keeps it,
+   * and says why.
    */
   remove(item: WorkItem): void {
+    const at = this.items.findIndex((each) => each.key === item.key);
     this.items = this.items.filter((each) => each.key !== item.key);
     const { attachment } = item;
     const request = attachment.isUploaded
@@ -172,9 +171,17 @@ export class WorkAttachments {
         result instanceof ErrorResult
           ? failureText(result)
           : reply?.success === false
-            ? refusalText({ errors: reply.errors ?? [] })
+            ? refusalText({ errors: reply.errors ?? [], message: reply.message })
             : undefined;
-      if (text !== undefined) this.showMessage(text);
+      if (text === undefined) return;
+      runInAction(() => {
+        if (!this.items.some((each) => each.key === item.key)) {
+          const items = [...this.items];
+          items.splice(Math.min(Math.max(at, 0), items.length), 0, item);
+          this.items = items;
+        }
+      });
+      this.showMessage(text);
     });
   }
 

@@ -143,10 +143,14 @@ describe('an order that cannot be shown', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('whose load fails shows the reason', async () => {
-    await openOrder(99999);
+  it.each([
+    // The server's own sentence in English; in Arabic the app's own words for it.
+    ['en', 'Order not found.'],
+    ['ar', 'لم يتم العثور على هذا العنصر.'],
+  ] as const)('whose load finds no such order says so (%s)', async (language, text) => {
+    await openOrder(99999, undefined, language);
     expect(await screen.findByTestId('order-details-missing', {}, LONG)).toBeTruthy();
-    expect(screen.getByTestId('order-details-missing-reason')).toBeTruthy();
+    expect(screen.getByTestId('order-details-missing-reason')).toHaveTextContent(text);
   });
 
   it('after a lost connection opens the no-connection page, whose retry shows the order', async () => {
@@ -243,6 +247,9 @@ describe('the answer to a new order', () => {
       LONG,
     );
     expect(screen.getByTestId('accept-order')).toBeTruthy();
+    // No spinner beside the refusal: the button is usable at once.
+    expect(screen.getByTestId('accept-order').props.accessibilityValue).toEqual({ text: 'idle' });
+    expect(screen.queryByTestId('loading-button-spinner')).toBeNull();
     expect(tabsShown()).toEqual(['details']);
   });
 
