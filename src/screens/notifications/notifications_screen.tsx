@@ -5,6 +5,7 @@ import type { Notification } from '../../blocs/notifications/models/notification
 import { NotificationsBloc } from '../../blocs/notifications/notifications_bloc';
 import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { showSnackbar } from '../../helpers/utils';
 import { Analytics } from '../../helpers/analytics';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { AppIcon } from '../../widgets/app_asset';
@@ -45,6 +46,9 @@ export function NotificationsScreen() {
           made.startOver();
           void bloc.readNotifications();
         }),
+      (text) => {
+        if (mounted.current) showSnackbar(text);
+      },
     );
     return made;
   });
