@@ -412,6 +412,24 @@ describe('the home frame', () => {
     expect(await screen.findByTestId('main-menu-screen')).toBeTruthy();
   });
 
+  it.each(SERVER_DOWN)(
+    'when the menu tap loads the profile again and that fails too, it says why (%s)',
+    async (language, text) => {
+      standIn.current.addFault({
+        server: 'main',
+        path: 'profile',
+        fault: cannedReply(500, {}),
+        times: 3,
+      });
+      await openHome(language);
+      await waitFor(() => expect(journalOf(standIn, 'profile').length).toBe(2));
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(screen.queryByTestId('main-menu-screen')).toBeNull();
+    },
+  );
+
   it('when the profile failed to load, a menu tap loads it again and opens the menu', async () => {
     standIn.current.addFault({
       server: 'main',

@@ -5,7 +5,6 @@ import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { Profile } from '../../../blocs/profile/models/profile';
 import { DIRECT_PAGE, navigatorKey, pushPage, Routes } from '../../../constants/global';
 import { Analytics } from '../../../helpers/analytics';
-import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { crashReporting } from '../../../platform/fakes/crash_reporting';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
@@ -14,7 +13,7 @@ import { screenAnalyticsFake } from '../../../platform/fakes/screen_analytics';
 import { cannedReply, journalOf } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
-import { MainMenuScreen, PROFILE_NOT_LOADED } from '../main_menu_screen';
+import { MainMenuScreen } from '../main_menu_screen';
 
 const standIn = withStandIn();
 
@@ -125,24 +124,42 @@ describe('the band and the entries', () => {
 });
 
 describe('a failed profile fetch', () => {
+  const REFUSED = {
+    en: 'The request was not accepted. Try again.',
+    ar: 'لم يتم قبول الطلب. حاول مرة أخرى.',
+  };
+  const SERVER_DOWN = {
+    en: 'The server could not answer. Try again.',
+    ar: 'تعذر على الخادم الرد. حاول مرة أخرى.',
+  };
   it.each([
     [
       'a lost connection',
+      'en',
       { kind: 'drop' } as const,
       'No internet connection. Check your connection and try again.',
     ],
     [
       'another success status with a message',
+      'en',
       cannedReply(202, { message: 'Try later' }),
       'Try later',
     ],
-    ['another success status without one', cannedReply(202, {}), PROFILE_NOT_LOADED],
-    ['an error status', cannedReply(500, {}), FailureText.noReply],
-  ])(
-    'after %s shows the failure, no spinner, and fetches again at the next opening',
-    async (_n, fault, text) => {
+    // An English sentence of the server is not shown on an Arabic page.
+    [
+      'another success status with a message',
+      'ar',
+      cannedReply(202, { message: 'Try later' }),
+      REFUSED.ar,
+    ],
+    ['another success status without one', 'en', cannedReply(202, {}), REFUSED.en],
+    ['an error status', 'en', cannedReply(500, {}), SERVER_DOWN.en],
+    ['an error status', 'ar', cannedReply(500, {}), SERVER_DOWN.ar],
+  ] as const)(
+    'after %s (%s) shows the failure, no spinner, and fetches again at the next opening',
+    async (_n, language, fault, text) => {
       standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
-      await openMenu();
+      await openMenu(language);
       const failed = await screen.findByTestId('main-menu-band-failed');
       expect(within(failed).getByTestId('main-menu-band-failure').props.children).toBe(text);
       expect(screen.queryByTestId('main-menu-loading')).toBeNull();
