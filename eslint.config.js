@@ -64,6 +64,19 @@ const NO_WEB_SERVICE = {
   message: 'Screens and widgets reach the servers through a bloc or a controller.',
 };
 
+/** Failure texts are made once: screens and widgets show them through the presenter. */
+const FAILURE_TEXT_PATTERNS = [
+  {
+    regex: '(^|/)helpers/(failure_texts|error_message)$',
+    message:
+      'Show a failure with failureMessage / resultFailureMessage / refusalMessage (localization/failure_message).',
+  },
+  {
+    regex: '(^|/)network/reply_failure$',
+    message: 'Failures are made in the data layer; a screen gets them in its Result.',
+  },
+];
+
 const DEVICE_PATTERNS = [
   {
     regex: '^@react-native-firebase/',
@@ -93,7 +106,10 @@ function uiImports({ rawControls, webService, rawPicture = false }) {
         ...DEVICE_MODULES,
         ...(rawPicture ? [] : [NO_RAW_PICTURE]),
       ],
-      patterns: webService ? DEVICE_PATTERNS : [NO_WEB_SERVICE, ...DEVICE_PATTERNS],
+      // A folder with requests of its own reads their replies itself.
+      patterns: webService
+        ? DEVICE_PATTERNS
+        : [NO_WEB_SERVICE, ...FAILURE_TEXT_PATTERNS, ...DEVICE_PATTERNS],
     },
   ];
 }

@@ -70,7 +70,7 @@ for (const lang of ['en', 'ar']) {
         '02 ساعة 05 دقيقة متبقية',
         '125 ساعة 00 دقيقة متبقية',
         'انتهت المهلة',
-        'تاريخ الانتهاء غير صالح',
+        'تاريخ انتهاء غير صالح',
       ]);
     }
     const statuses = await page.getByTestId('current-order-status').allInnerTexts();

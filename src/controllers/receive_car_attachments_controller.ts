@@ -7,11 +7,12 @@ import type { AttachmentData } from '../blocs/media/models/attachment_response';
 import { MediaType, META_DATA_KEY, orderNumberAsOwner } from '../blocs/media/models/media_type';
 import { AmplitudeUtils } from '../helpers/amplitude_utils';
 import { AppUtils } from '../helpers/app_utils';
-import { failureMessage, refusalMessage } from '../localization/failure_message';
+import { Failure } from '../helpers/failure';
 import { ErrorResult, SuccessResult } from '../helpers/result';
 import { showSnackbar } from '../helpers/utils';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
+import { failureMessage, refusalMessage } from '../localization/failure_message';
 import type { LocalFile } from '../platform/local_file';
 import { controllers, type ControllerRegistry } from './controller_registry';
 
@@ -99,14 +100,14 @@ function isRefusal(reply: unknown): reply is RefusedReply {
   return typeof reply === 'object' && reply !== null && (reply as RefusedReply).success === false;
 }
 
-/** Why a reply refused, in the user's language: its first error key, its sentence, else the app's words. */
+/** A refusal's first error key in the user's language, else its message. */
 function refusalOf(reply: RefusedReply): string {
   return refusalMessage({ firstError: reply.errors?.[0], message: reply.message });
 }
 
-/** A failed request's text, as the kind of failure it was. */
-function failureTextOf(result: ErrorResult<unknown>): string {
-  return failureMessage(result.failure);
+/** The text of a request that raised instead of giving a result. */
+function thrownText(error: unknown): string {
+  return failureMessage(Failure.failed(String(error)));
 }
 
 /**
@@ -274,7 +275,7 @@ export class ReceiveCarAttachmentsController {
       metaData: this.getMediaTypeForCarPicture(slot),
       metaDataKey: META_DATA_KEY,
     });
-    if (result instanceof ErrorResult) return failureTextOf(result);
+    if (result instanceof ErrorResult) return failureMessage(result.failure);
     if (!(result instanceof SuccessResult)) return undefined;
     const response = result.data;
     if (response.message !== undefined) return refusalMessage({ message: response.message });
@@ -302,13 +303,13 @@ export class ReceiveCarAttachmentsController {
     let text: string | undefined;
     try {
       const result = await this.mediaBloc.deleteMedia(mediaId);
-      if (result instanceof ErrorResult) text = failureTextOf(result);
+      if (result instanceof ErrorResult) text = failureMessage(result.failure);
       else {
         const reply = result.getSuccessData();
         if (reply !== undefined && reply.success === false) text = refusalOf(reply);
       }
-    } catch {
-      text = failureMessage({ kind: 'failed', detail: 'delete' });
+    } catch (error) {
+      text = thrownText(error);
     }
     if (text !== undefined) this.showMessage(text);
     return text === undefined;
@@ -341,11 +342,11 @@ export class ReceiveCarAttachmentsController {
     let text: string | undefined;
     try {
       const result = await this.ordersApiService.changeOrderStatus(this.order.id ?? 0);
-      if (result instanceof ErrorResult) text = failureTextOf(result);
+      if (result instanceof ErrorResult) text = failureMessage(result.failure);
       else if (result instanceof SuccessResult && isRefusal(result.data))
         text = refusalOf(result.data);
-    } catch {
-      text = failureMessage({ kind: 'failed', detail: 'status' });
+    } catch (error) {
+      text = thrownText(error);
     }
     if (text !== undefined && text !== '') this.showMessage(text);
     onDone();

@@ -42,7 +42,8 @@ const STATUS_KEYS: Readonly<Record<number, AppLocalKey>> = {
   413: AppLocalKey.err_media_upload_file_size_exceed_length,
 };
 
-const KEY_SHAPE = /^[\w.-]+$/;
+/** A text key: lower-case words joined by underscores ("err_order_status_otp_invalid"). */
+const KEY_SHAPE = /^[a-z][a-z0-9]*(?:[_.][a-z0-9]+)+$/;
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 /** The shipped text of a key in the active language, or undefined when that file has none. */

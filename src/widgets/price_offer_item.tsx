@@ -46,12 +46,12 @@ export function buildStatus(state: string): string {
 
 const CHIP_GREY = '#677278';
 
-/** The text of a cancellation that did not go through, in the page's language; undefined when it did. */
+/** The text of a cancellation that did not go through; undefined when it did. */
 export function refusalText(result: Result<BasicResponse>): string | undefined {
   if (result instanceof ErrorResult) return failureMessage(result.failure);
   const reply = result.getSuccessData();
   if (reply === undefined || reply.success !== false) return undefined;
-  return refusalMessage({ firstError: reply.errors?.[0], message: reply.message });
+  return refusalMessage(reply);
 }
 
 /**

@@ -3,7 +3,7 @@ import { parseIsoDateTime } from '../helpers/iso_date_time';
 /** What the pill of a new order reads when its expiry is missing or not a date. */
 export const INVALID_EXPIRE_DATE = 'invalid expire date';
 /** The same, on an Arabic page. */
-export const INVALID_EXPIRE_DATE_AR = 'تاريخ الانتهاء غير صالح';
+export const INVALID_EXPIRE_DATE_AR = 'تاريخ انتهاء غير صالح';
 
 /**
  * What an invitation whose time to answer has run out reads, on its card

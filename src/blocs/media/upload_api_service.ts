@@ -73,13 +73,13 @@ export class UploadApiService {
     if (reply === undefined)
       return failed(Failure.refused(), AppLocalKey.err_media_upload_file_size_exceed_length);
     if (reply.statusCode === 406) {
-      // The media service refuses a file type with a bare 406: that is what it means.
-      const refused = failureOfReply(reply);
-      const typeRefused =
-        refused.kind === 'refused' && refused.key === undefined
-          ? { ...refused, key: AppLocalKey.err_media_upload_type_invalid }
-          : refused;
-      return failed(typeRefused, AppLocalKey.err_media_upload_type_invalid);
+      // The media service's answer to a file type it does not take.
+      const refusal = failureOfReply(reply);
+      const failure =
+        refusal.kind === 'refused' && refusal.key === undefined
+          ? { ...refusal, key: AppLocalKey.err_media_upload_type_invalid }
+          : refusal;
+      return failed(failure, AppLocalKey.err_media_upload_type_invalid);
     }
     if (reply.statusCode !== 200)
       return failed(failureOfReply(reply), AppLocalKey.err_media_upload_file_size_exceed_length);

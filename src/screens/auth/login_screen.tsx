@@ -73,8 +73,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
   useStream(bloc.loginResponse, (event: AuthEvent<LoginResponse>) => {
     page.button.reset();
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     const outcome = loginOutcome(read.reply);
     const mobile = page.mobile.text;

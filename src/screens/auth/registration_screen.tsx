@@ -59,8 +59,7 @@ export function RegistrationScreen() {
 
   useStream(bloc.registerResponse, (event: AuthEvent<RegistrationResponse>) => {
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     if (read.reply.success === true) {
       page.button.reset();

@@ -9,10 +9,10 @@ import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { Analytics } from '../../helpers/analytics';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import { SuccessResult } from '../../helpers/result';
 import { accessibilityText } from '../../localization/accessibility_texts';
-import { failureMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
+import { resultFailureMessage } from '../../localization/failure_message';
 import { crashReporting } from '../../platform/crash_reporting';
 import { AppIcon } from '../../widgets/app_asset';
 import { TapArea } from '../../widgets/general/tap_area';
@@ -29,12 +29,6 @@ import { SettingsScreen } from './settings_screen';
 
 /** What the band shows: the indicator while fetching, the profile, or why the fetch failed. */
 type BandState = { kind: 'loading' } | { kind: 'shown' } | { kind: 'failed'; text: string };
-
-function failureTextOf(result: Result<Profile>): string {
-  return result instanceof ErrorResult
-    ? failureMessage(result.failure)
-    : failureMessage({ kind: 'failed', detail: 'no profile' });
-}
 
 /**
  * Who the signed-in workshop is, for the financial report (the stored
@@ -100,7 +94,7 @@ export function MainMenuScreen({ profile }: { profile: Profile }) {
       setBand({ kind: 'shown' });
     } else {
       // What was stored and shown before stays; the band says why it is not new.
-      setBand({ kind: 'failed', text: failureTextOf(result) });
+      setBand({ kind: 'failed', text: resultFailureMessage(result) });
     }
   };
   const fetchProfileData = () => {

@@ -17,11 +17,15 @@ import { AppColors } from '../../constants/theme';
 import { controllers } from '../../controllers/controller_registry';
 import { ProfileController, registerProfileController } from '../../controllers/profile_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import {
+  failureMessage,
+  refusalMessage,
+  resultFailureMessage,
+} from '../../localization/failure_message';
 import { mediaPicker, type PickOutcome } from '../../platform/media_picker';
 import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -43,10 +47,13 @@ function profileController(): ProfileController {
   return controllers.lookup(ProfileController) ?? registerProfileController();
 }
 
-/** The upload's answer as the stored item, or the text of its failure. */
+/**
+ * The upload's answer as the stored item, or its failure: `error` as the
+ * data layer gave it (for the analytics event), `shown` in the user's words.
+ */
 function uploadOutcome(
   result: Awaited<ReturnType<MediaBloc['uploadMedia']>>,
-): { id: number; url: string; name: string } | { error: string } {
+): { id: number; url: string; name: string } | { error: string; shown: string } {
   if (result instanceof SuccessResult) {
     const item = result.data.data;
     if (item?.id !== undefined && item.url) {
@@ -56,9 +63,12 @@ function uploadOutcome(
       error:
         result.data.message ??
         LocalHelper.value(AppLocalKey.err_media_upload_file_size_exceed_length),
+      shown: refusalMessage({ message: result.data.message }),
     };
   }
-  return { error: result instanceof ErrorResult ? result.error : '' };
+  return result instanceof ErrorResult
+    ? { error: result.error, shown: failureMessage(result.failure) }
+    : { error: '', shown: '' };
 }
 
 /** Picks one picture from the chosen source; nothing when cancelled or refused. */
@@ -154,7 +164,7 @@ export function ProfilePicturesScreen() {
     }
     if ('error' in outcome) {
       setMain(new Attachment({ isEditable: true }));
-      showSnackbar(outcome.error);
+      showSnackbar(outcome.shown);
       return;
     }
     uploadedThisVisit.current.push(outcome.id);
@@ -185,7 +195,7 @@ export function ProfilePicturesScreen() {
     const outcome = uploadOutcome(result);
     if ('error' in outcome) {
       AmplitudeUtils.logString(outcome.error);
-      showSnackbar(outcome.error);
+      showSnackbar(outcome.shown);
       // The picture stays, not stored, so that a tap tries again.
       replaceOther(uploading, [new Attachment({ file, isEditable: true })]);
       return;
@@ -267,20 +277,19 @@ export function ProfilePicturesScreen() {
     if (!(committed instanceof SuccessResult) || committed.data.success === false) {
       const text =
         committed instanceof ErrorResult
-          ? committed.error
-          : (committed.getSuccessData()?.message ?? '');
+          ? failureMessage(committed.failure)
+          : refusalMessage({ message: committed.getSuccessData()?.message });
       stop(text);
       return;
     }
     const updated = await profileBloc.updateProfile(plan.body);
     if (!mounted.current) return;
     if (!(updated instanceof SuccessResult)) {
-      stop(updated instanceof ErrorResult ? ErrorMessage.getError(updated.error) : '');
+      stop(resultFailureMessage(updated));
       return;
     }
     if (updated.data.success !== true) {
-      const first = updated.data.errors[0];
-      stop(first !== undefined ? LocalHelper.errorValue(first) : (updated.data.message ?? ''));
+      stop(refusalMessage(updated.data));
       return;
     }
     // Only now that the profile no longer names them may the old pictures go.

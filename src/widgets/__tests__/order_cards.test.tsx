@@ -91,8 +91,8 @@ describe('NewOrderItem', () => {
     // Past its end the invitation reads as expired.
     ['2026-03-01 10:44:40', 'Expired', 'انتهت المهلة'],
     ['2026-02-28 09:00:00', 'Expired', 'انتهت المهلة'],
-    [null, 'invalid expire date', 'تاريخ الانتهاء غير صالح'],
-    ['soon', 'invalid expire date', 'تاريخ الانتهاء غير صالح'],
+    [null, 'invalid expire date', 'تاريخ انتهاء غير صالح'],
+    ['soon', 'invalid expire date', 'تاريخ انتهاء غير صالح'],
   ])('an invitation ending at %j reads %j, in Arabic %j', async (expiry, english, arabic) => {
     const card = order({ invitation_expire_at: expiry });
     const { unmount } = render(<NewOrderItem order={card} />);

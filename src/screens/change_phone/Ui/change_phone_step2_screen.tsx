@@ -33,7 +33,7 @@ export const ChangePhoneStep2Screen = observer(function ChangePhoneStep2Screen()
   async function next() {
     if (!controller.validatePhones()) return;
     const failure = await controller.requestChangePhoneApi();
-    if (failure !== '') showSnackbar(answerText(failure));
+    if (failure !== undefined) showSnackbar(answerText(failure));
   }
 
   return (

@@ -155,6 +155,41 @@ describe('the work attachments', () => {
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['70', '80']);
   }, 30_000);
 
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)('a stored list the media service refuses says so, in %s', async (lang, text) => {
+    const order = await loadOrder(SeededOrder.workFromCustomer);
+    standIn.current.addFault({
+      server: 'media',
+      path: 'media',
+      method: 'GET',
+      fault: cannedReply(500, ''),
+      times: 1,
+    });
+    await renderScreen(<MaintenanceAttachmentsScreen order={order} onDone={jest.fn()} />, {
+      standIn,
+      language: lang,
+    });
+    await expectSnackbar(text);
+  });
+
+  // Only a refusal for the file's size says the file is too large; a 500 never does.
+  it.each([
+    ['an HTTP 500', cannedReply(500, ''), 'The server could not answer. Try again.'],
+    [
+      'a refusal for the size',
+      cannedReply(413, { success: false, errors: ['err_media_upload_file_size_exceed_length'] }),
+      'The file could not be uploaded. Files must be 25 MB or smaller.',
+    ],
+  ])('a work file whose upload gets %s says so and leaves no tile', async (_name, fault, text) => {
+    await openStep(SeededOrder.workFromCustomer);
+    standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault, times: 1 });
+    await addFile('one.jpg', 'picture');
+    await expectSnackbar(text);
+    expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(0);
+  });
+
   it('opened at 70 for the tow truck: read-only, and the ready post is 100', async () => {
     const { order, onDone } = await openStep(SeededOrder.finishedForTowTruck);
     expect(screen.getByTestId('ready-button')).toBeTruthy();

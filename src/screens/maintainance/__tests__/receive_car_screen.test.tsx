@@ -93,12 +93,17 @@ describe('collecting the car', () => {
     [
       'a lost connection',
       { kind: 'drop' as const },
-      (): string => LocalHelper.value('err_no_internet_connection'),
+      () => LocalHelper.value('err_no_internet_connection'),
     ],
     [
-      'a server that fails with an HTML page',
+      'an HTTP 500 page',
       cannedReply(500, '<html>down</html>', 'text/html'),
-      (): string => 'The server could not answer. Try again.',
+      () => 'The server could not answer. Try again.',
+    ],
+    [
+      'a reply that is not JSON',
+      cannedReply(200, '{"success": tr', 'application/json'),
+      () => 'The server sent an answer the app could not read. Try again.',
     ],
   ])('shows the text of %s', async (_n, fault, text) => {
     await signInDemoWorkshop(standIn);

@@ -9,9 +9,9 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { CODE_LENGTH, OTPVerification } from '../../../widgets/otp_verification';
-import { handOverErrorText, handOverFailureText } from './hand_over_reply';
-import { refusalMessage } from '../../../localization/failure_message';
+import { handOverErrorText } from './hand_over_reply';
 import { openOwnDialog, type OwnDialog } from './own_dialog';
+import { failureText } from './step_replies';
 
 export interface HandOverRequest {
   orderId: number;
@@ -37,7 +37,7 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
       if (result instanceof ErrorResult) {
         // Refused or not sent: the code stays and the button can be pressed again at once.
         button.giveBack();
-        showSnackbar(handOverFailureText(result));
+        showSnackbar(failureText(result));
         return;
       }
       const reply = result.getSuccessData();
@@ -48,11 +48,7 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
         return;
       }
       button.giveBack();
-      showSnackbar(
-        reply.errors[0] !== undefined
-          ? handOverErrorText(reply.errors[0])
-          : refusalMessage({ message: reply.message }),
-      );
+      showSnackbar(handOverErrorText(reply.errors[0], reply.message));
     } finally {
       sending.current = false;
     }

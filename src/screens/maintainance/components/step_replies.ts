@@ -8,19 +8,20 @@ export interface StatusReply {
   errors: readonly string[];
 }
 
-/** Why the server refused, in the user's language: its first key, its sentence, else the app's words. */
+/** The reason of a refused status post in the user's language. */
 export function refusalText(reply: StatusReply): string {
   return refusalMessage({ firstError: reply.errors[0], message: reply.message });
 }
 
-/** The text of a request that got no accepting answer, as the kind of failure it was. */
+/** The text of a request that got no readable answer, in the user's language. */
 export function failureText(result: ErrorResult<unknown>): string {
   return failureMessage(result.failure);
 }
 
 /**
  * The text to show for the outcome of a status post, or undefined when there
- * is nothing to show (an accepted reply, or no reply at all).
+ * is nothing to show (an accepted reply). A refusal always says why, even
+ * without error keys.
  */
 export function statusOutcomeText(result: Result<StatusReply>): string | undefined {
   if (result instanceof ErrorResult) return failureText(result);

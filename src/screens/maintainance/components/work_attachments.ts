@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { envelopeSaysOk } from '../../../blocs/auth/models/basic_response';
 import { MaintenanceBloc } from '../../../blocs/maintenance/maintenance_bloc';
 import { MediaBloc } from '../../../blocs/media/media_bloc';
 import { Attachment } from '../../../blocs/media/models/attachment';
@@ -134,7 +135,7 @@ export class WorkAttachments {
       return;
     }
     const url = reply.data?.url ?? '';
-    if (reply.message !== undefined || reply.statusCode !== 200 || url === '') {
+    if (reply.message !== undefined || !envelopeSaysOk(reply) || url === '') {
       // Not kept: the tile goes, and the user reads why.
       this.replace(key, undefined);
       this.showMessage(refusalMessage({ message: reply.message }));

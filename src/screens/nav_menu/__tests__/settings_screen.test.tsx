@@ -110,6 +110,35 @@ describe('a refused save', () => {
   });
 });
 
+describe('a save the server could not answer', () => {
+  const SERVER_DOWN = {
+    en: 'The server could not answer. Try again.',
+    ar: 'تعذر على الخادم الرد. حاول مرة أخرى.',
+  } as const;
+  const UNREADABLE = {
+    en: 'The server sent an answer the app could not read. Try again.',
+    ar: 'أرسل الخادم ردًا لم يتمكن التطبيق من قراءته. حاول مرة أخرى.',
+  } as const;
+  it.each([
+    ['en', 'an HTTP 500', cannedReply(500, ''), SERVER_DOWN.en, 'HTTP 500'],
+    ['ar', 'an HTTP 500', cannedReply(500, ''), SERVER_DOWN.ar, 'HTTP 500'],
+    ['en', 'an empty 200', cannedReply(200, ''), UNREADABLE.en, 'should be'],
+    ['ar', 'an empty 200', cannedReply(200, ''), UNREADABLE.ar, 'should be'],
+  ] as const)(
+    'in %s, %s reads as such, with no status and no JSON path',
+    async (lang, _name, fault, text, developerWords) => {
+      await renderScreen(<SettingsScreen />, { language: lang, standIn });
+      standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
+      // The other language than the page's.
+      await choose(lang === 'en' ? 0 : 1);
+      await pressSave();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(new RegExp(developerWords))).toBeNull();
+      await waitFor(() => expect(isEnabled()).toBe(true));
+    },
+  );
+});
+
 describe('an accepted save', () => {
   it.each([
     ['en', 'ar', 0, 'rtl'],

@@ -143,14 +143,15 @@ describe('an order that cannot be shown', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
+  // The stand-in answers an unknown order with HTTP 404, an English message and a key of its own.
   it.each([
-    // The server's own sentence in English; in Arabic the app's own words for it.
     ['en', 'Order not found.'],
     ['ar', 'لم يتم العثور على هذا العنصر.'],
-  ] as const)('whose load finds no such order says so (%s)', async (language, text) => {
-    await openOrder(99999, undefined, language);
+  ] as const)('whose load is answered 404 says it was not found, in %s', async (lang, text) => {
+    await openOrder(99999, undefined, lang);
     expect(await screen.findByTestId('order-details-missing', {}, LONG)).toBeTruthy();
     expect(screen.getByTestId('order-details-missing-reason')).toHaveTextContent(text);
+    expect(screen.queryByText('The server sent no reply.')).toBeNull();
   });
 
   it('after a lost connection opens the no-connection page, whose retry shows the order', async () => {

@@ -106,15 +106,8 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
         void openPurchase(created);
       } else if (result instanceof ErrorResult) {
         showSnackbar(failureMessage(result.failure));
-      } else if (reply !== undefined) {
-        // Answered without an offer: the server's reason, or the app's own.
-        const errors = reply.errors;
-        showSnackbar(
-          refusalMessage({
-            firstError: Array.isArray(errors) ? errors[0] : errors,
-            message: reply.message,
-          }),
-        );
+      } else {
+        showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
       }
     } finally {
       creating.current = false;

@@ -92,8 +92,19 @@ describe('the answer of a served-brands update', () => {
   const reply = (json: unknown) => new SuccessResult(BasicResponse.fromJson(json));
   it.each([
     ['success', reply({ success: true }), 2, { kind: 'reload' }],
-    ['refusal', reply({ success: false, errors: ['err_x'] }), 2, { kind: 'refused', key: 'err_x' }],
-    ['refusal, no errors', reply({ success: false }), 1, { kind: 'refused', key: '' }],
+    // An unknown key is never shown as it is.
+    [
+      'refusal',
+      reply({ success: false, errors: ['err_x'] }),
+      2,
+      { kind: 'refused', key: 'err_x', text: 'The request was not accepted. Try again.' },
+    ],
+    [
+      'refusal, no errors',
+      reply({ success: false }),
+      1,
+      { kind: 'refused', key: '', text: 'The request was not accepted. Try again.' },
+    ],
     [
       'failure while status 1',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
@@ -104,13 +115,13 @@ describe('the answer of a served-brands update', () => {
       'failure while status 2',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       2,
-      { kind: 'error', text: 'boom' },
+      { kind: 'error', text: 'The server could not answer. Try again.' },
     ],
     [
       'failure, no profile',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       undefined,
-      { kind: 'error', text: 'boom' },
+      { kind: 'error', text: 'The server could not answer. Try again.' },
     ],
     [
       'lost connection while status 1',

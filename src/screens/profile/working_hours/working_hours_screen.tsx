@@ -7,11 +7,15 @@ import type { WorkDay, WorkPeriod } from '../../../blocs/working-hours/models/wo
 import { WorkingHoursBloc } from '../../../blocs/working-hours/working_hours_bloc';
 import { AppColors } from '../../../constants/theme';
 import { AppUtils } from '../../../helpers/app_utils';
-import { FailureText } from '../../../helpers/failure_texts';
 import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import type { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
+import {
+  failureMessage,
+  refusalMessage,
+  resultFailureMessage,
+} from '../../../localization/failure_message';
 import { timePicker } from '../../../platform/time_picker';
 import { AppButton, ButtonType, LoadingButtonController } from '../../../widgets/app_button';
 import { AppDialog } from '../../../widgets/app_dialog';
@@ -84,11 +88,7 @@ export function WorkingHoursScreen() {
         return;
       }
       const lostConnection = isInternetConnectionError(result);
-      const text = lostConnection
-        ? FailureText.connectionShown()
-        : result instanceof ErrorResult
-          ? result.error
-          : '';
+      const text = resultFailureMessage(result);
       setLoad({ kind: 'failed', text });
       if (lostConnection) openNoConnection(() => void fetchWeek());
     },
@@ -205,11 +205,10 @@ export function WorkingHoursScreen() {
       return;
     }
     if (result instanceof ErrorResult) {
-      showSnackbar(result.error);
+      showSnackbar(failureMessage(result.failure));
       return;
     }
-    const firstError = result instanceof SuccessResult ? result.data.firstError : undefined;
-    showSnackbar(firstError ? LocalHelper.errorValue(firstError) : '');
+    showSnackbar(result instanceof SuccessResult ? refusalMessage(result.data) : '');
   };
 
   const body = () => {
