@@ -11,6 +11,7 @@ import {
 
 import { AppColors } from '../constants/theme';
 import { PreferenceUtils } from '../helpers/preference_utils';
+import { SnackbarHost } from '../helpers/utils';
 import { accessibilityText } from '../localization/accessibility_texts';
 import { LocalHelper } from '../localization/local_helper';
 import { AppDialog, dialogProps } from './app_dialog';
@@ -52,6 +53,8 @@ export function DialogHost() {
         {dialogs.map((dialog) => (
           <DialogLayer key={dialog.id} dialog={dialog} />
         ))}
+        {/* Messages are read above an open dialog, not under its veil. */}
+        {dialogs.length > 0 ? <SnackbarHost /> : null}
       </View>
     </Modal>
   );

@@ -1,4 +1,7 @@
+import { useSyncExternalStore } from 'react';
+
 import { SnackbarHost } from '../../helpers/utils';
+import { dialogStore } from '../dialog_store';
 import { TimePickerHost } from '../../platform/time_picker';
 import { DialogHost } from '../dialog_host';
 import { ActionSheetHost } from './action_sheet';
@@ -14,11 +17,17 @@ import { RequestLogOverlay } from './request_log_overlay';
 export function RootOverlays() {
   return (
     <>
-      <SnackbarHost />
+      <SnackbarOutsideDialogs />
       <DialogHost />
       <ActionSheetHost />
       <TimePickerHost />
       <RequestLogOverlay />
     </>
   );
+}
+
+/** The snackbar over the pages; while a dialog is open the dialog's layer draws it above itself. */
+function SnackbarOutsideDialogs() {
+  const dialogs = useSyncExternalStore(dialogStore.subscribe, dialogStore.snapshot);
+  return dialogs.length > 0 ? null : <SnackbarHost />;
 }
