@@ -270,6 +270,35 @@ describe('the work attachments', () => {
     },
   );
 
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)(
+    'a failed delete puts the file back in its place, as it is still stored, and says why (%s)',
+    async (language, text) => {
+      const order = await loadOrder(SeededOrder.workFromCustomer);
+      const stored = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
+      for (const item of stored?.data ?? []) await new MediaBloc().deleteMedia(item.id ?? 0);
+      await renderScreen(<MaintenanceAttachmentsScreen order={order} />, { standIn, language });
+      await waitFor(() => expect(screen.queryByTestId('work-attachments-loading')).toBeNull());
+      await addFile('one.jpg', 'picture');
+      await addFile('two.jpg', 'picture');
+      await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(2));
+      standIn.current.addFault({
+        server: 'media',
+        path: 'media',
+        method: 'DELETE',
+        fault: cannedReply(500, '<html>down</html>', 'text/html'),
+        times: 1,
+      });
+      fireEvent.press(screen.getAllByTestId('attachment-delete')[0]!);
+      await expectSnackbar(text);
+      expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(2);
+      const after = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
+      expect(after?.data).toHaveLength(2);
+    },
+  );
+
   it('opens a video in the video page and a picture in the viewer', async () => {
     await openStep(SeededOrder.workFromCustomer);
     await addFile('one.jpg', 'picture');
