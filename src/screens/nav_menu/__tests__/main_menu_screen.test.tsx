@@ -177,6 +177,22 @@ describe('a failed profile fetch', () => {
   );
 });
 
+describe('a failed profile fetch on an Arabic page', () => {
+  it.each([
+    ['an error status', cannedReply(500, {}), 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+    [
+      'an English message',
+      cannedReply(202, { message: 'Try later' }),
+      'لم يتم قبول الطلب. حاول مرة أخرى.',
+    ],
+  ])('after %s the band says why in Arabic', async (_n, fault, text) => {
+    standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
+    await openMenu('ar');
+    const failed = await screen.findByTestId('main-menu-band-failed');
+    expect(within(failed).getByTestId('main-menu-band-failure').props.children).toBe(text);
+  });
+});
+
 describe('the entries', () => {
   it.each([
     ['settings', 'settings-screen', 'btn_drawer_settings'],
