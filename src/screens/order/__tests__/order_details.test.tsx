@@ -335,6 +335,21 @@ describe('the quotations tab', () => {
     expect(selectedTab()).toBe('quotations');
   });
 
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)('a list of offers that fails to load says why (%s)', async (language, text) => {
+    standIn.current.addFault({
+      server: 'main',
+      path: 'order/602/purchase',
+      method: 'GET',
+      fault: cannedReply(500, '<html>down</html>', 'text/html'),
+      times: 1,
+    });
+    await openOrder(602, 1, language);
+    expect(await screen.findByTestId('price-offers-failed', {}, LONG)).toHaveTextContent(text);
+  });
+
   it('adds an offer and opens its page', async () => {
     await openOrder(603, 1);
     await screen.findByTestId('add-quotation', {}, LONG);
