@@ -68,13 +68,13 @@ export const ROADS = [
     name: 'customer',
     orderId: 501,
     purchaseNo: 'P100501-1',
-    statuses: ['10', '45', '50', '70', '80', '80', '90', '90'],
+    statuses: ['10', '45', '50', '70', '80', '90', '90'],
   },
   {
     name: 'tow truck',
     orderId: 502,
     purchaseNo: 'P100502-1',
-    statuses: ['32', '45', '50', '70', '100', '100', '110', '110'],
+    statuses: ['32', '45', '50', '70', '100', '110', '110'],
   },
 ] as const;
 

@@ -62,14 +62,14 @@ for (const lang of ['en', 'ar']) {
       assert.deepEqual(remaining, [
         '02 h 05 m remaining',
         '125 h 00 m remaining',
-        '00 h 00 m remaining',
+        'Expired',
         'invalid expire date',
       ]);
     } else {
       assert.deepEqual(remaining, [
         '02 ساعة 05 دقيقة متبقية',
         '125 ساعة 00 دقيقة متبقية',
-        '00 ساعة 00 دقيقة متبقية',
+        'انتهت المهلة',
         'تاريخ انتهاء غير صالح',
       ]);
     }

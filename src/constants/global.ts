@@ -116,6 +116,15 @@ export function closeRoute(routeKey: string, value?: unknown): void {
   navigatorKey.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
 }
 
+/**
+ * Records the value the page of this route key closes with, however it is
+ * closed afterwards (its own button, the system back); a value given to
+ * `closeRoute` later replaces it.
+ */
+export function setCloseValue(routeKey: string, value: unknown): void {
+  if (waiting.has(routeKey)) closedWith.set(routeKey, value);
+}
+
 function pushAndWait<T>(dispatchPush: () => void): {
   key: string | undefined;
   closed: Promise<T | undefined>;

@@ -5,6 +5,7 @@ export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
 export interface LoadingButtonHandle {
   start(): void;
   reset(): void;
+  giveBack(): void;
   success(): void;
   error(): void;
 }
@@ -35,6 +36,14 @@ export class LoadingButtonController {
   /** Brings the button back to its idle look 2 seconds from now. */
   reset(): void {
     this.handle?.reset();
+  }
+
+  /**
+   * Brings the button back to its idle look at once, so that it can be
+   * pressed again: what it started was refused, and the refusal is shown.
+   */
+  giveBack(): void {
+    this.handle?.giveBack();
   }
 
   /** Shows the check mark. */

@@ -288,11 +288,11 @@ export class ReceiveCarAttachmentsController {
 
   /**
    * Deletes a stored photo on the media service without holding up the
-   * screen; a deletion that fails is said, since the service then keeps a
-   * photo that the slot no longer shows.
+   * screen; a deletion that fails is said. Answers whether the service no
+   * longer keeps the photo.
    */
-  async deleteStoredPhoto(mediaId: number): Promise<void> {
-    if (mediaId === 0) return;
+  async deleteStoredPhoto(mediaId: number): Promise<boolean> {
+    if (mediaId === 0) return true;
     let text: string | undefined;
     try {
       const result = await this.mediaBloc.deleteMedia(mediaId);
@@ -305,6 +305,20 @@ export class ReceiveCarAttachmentsController {
       text = thrownText(error);
     }
     if (text !== undefined) this.showMessage(text);
+    return text === undefined;
+  }
+
+  /**
+   * Empties the slot and deletes its photo. A deletion that fails puts the
+   * photo back in its slot, since the service still keeps it (unless the
+   * slot was filled again meanwhile).
+   */
+  async deletePhoto(slot: CarPictureType): Promise<void> {
+    const photo = this.attachmentFor(slot);
+    this.resetAttachmentForCarType(slot);
+    const emptied = this.attachmentFor(slot);
+    const deleted = await this.deleteStoredPhoto(photo.id ?? 0);
+    if (!deleted && this.attachmentFor(slot) === emptied) this.setSlot(slot, photo);
   }
 
   showMessage(text: string): void {

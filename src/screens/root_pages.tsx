@@ -6,6 +6,7 @@ import {
   DIRECT_PAGE,
   forgetPage,
   pageBuilder,
+  setCloseValue,
   type ClosePage,
   type RootStackParamList,
 } from '../constants/global';
@@ -32,4 +33,13 @@ export function NoConnectionByName() {
 export function useCloseThisPage<T = undefined>(): ClosePage<T> {
   const { key } = useRoute();
   return useCallback((value?: T) => closeRoute(key, value), [key]);
+}
+
+/**
+ * Sets the value the page this is called on (a named route) will close with,
+ * whichever way it closes: its own back button or the system back.
+ */
+export function useCloseValue<T>(): (value: T) => void {
+  const { key } = useRoute();
+  return useCallback((value: T) => setCloseValue(key, value), [key]);
 }

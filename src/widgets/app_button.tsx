@@ -230,7 +230,11 @@ function LoadingAppButton({
       }).start(({ finished }) => {
         if (finished && mounted.current && runAction) latest.current.onPressed?.();
       });
-      later(BACK_TO_IDLE_MS, toIdle);
+      const press = begun.current;
+      // Idle again 2 s after the press, unless a later press has begun since.
+      later(BACK_TO_IDLE_MS, () => {
+        if (begun.current === press) toIdle();
+      });
     },
     [later, show, toIdle, width],
   );
@@ -245,6 +249,11 @@ function LoadingAppButton({
         later(BACK_TO_IDLE_MS, () => {
           if (begun.current === before) toIdle();
         });
+      },
+      giveBack: () => {
+        if (shown.current === 'idle') return;
+        width.stopAnimation();
+        toIdle();
       },
       success: () => showMark('success'),
       error: () => showMark('error'),

@@ -57,8 +57,8 @@ export function refusalText(result: Result<BasicResponse>): string | undefined {
 /**
  * The card of one price offer: its number, date and state and, while it may
  * still be withdrawn, a cancel button that asks for a reason and cancels the
- * offer. Once the cancellation has answered, whatever the answer, the page
- * that holds the card is closed.
+ * offer. Once the offer is cancelled, the page that holds the card closes; a
+ * refusal leaves it open and says why.
  */
 export function PriceItemOffer({
   purchaseNo,
@@ -82,8 +82,12 @@ export function PriceItemOffer({
 
   async function cancelOffer() {
     const refusal = refusalText(await bloc.cancelPurchase(orderId, purchaseNo, reason.text));
-    // The snackbar lives above the pages, so it is still read once the page has closed.
-    if (refusal !== undefined && mounted.current) showSnackbar(refusal);
+    if (!mounted.current) return;
+    if (refusal !== undefined) {
+      // Refused: the user stays where they were and reads why.
+      showSnackbar(refusal);
+      return;
+    }
     // Only the page that holds this card is closed: when the user has left it
     // already, whatever page is on top now stays.
     if (mounted.current && navigatorKey.isReady() && navigatorKey.canGoBack()) {

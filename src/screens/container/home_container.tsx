@@ -17,7 +17,9 @@ import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { SuccessResult } from '../../helpers/result';
+import { ErrorResult, SuccessResult } from '../../helpers/result';
+import { showSnackbar } from '../../helpers/utils';
+import { failureMessage } from '../../localization/failure_message';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { crashReporting } from '../../platform/crash_reporting';
@@ -89,6 +91,8 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
   const [selectedTab, setSelectedTab] = useState(1);
   const profile = useRef<Profile | undefined>(undefined);
   const loading = useRef<Promise<void> | undefined>(undefined);
+  /** Why the last profile load failed; undefined once one succeeded. */
+  const lastFailure = useRef<string | undefined>(undefined);
   const longPresses = useRef(0);
   const menuWaiting = useRef(false);
 
@@ -96,7 +100,11 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
     // One load at a time: a menu tap during a load waits for that load.
     loading.current ??= loadProfile(bloc)
       .then((loaded) => {
-        if (loaded) profile.current = loaded;
+        if (loaded instanceof ErrorResult) lastFailure.current = failureMessage(loaded.failure);
+        else if (loaded) {
+          profile.current = loaded;
+          lastFailure.current = undefined;
+        }
       })
       .finally(() => {
         loading.current = undefined;
@@ -124,7 +132,10 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
     await fetchProfileData();
     menuWaiting.current = false;
     const arrived = profile.current;
-    if (arrived && mounted.current) void pushPage(() => <LazyMainMenuScreen profile={arrived} />);
+    if (!mounted.current) return;
+    if (arrived) void pushPage(() => <LazyMainMenuScreen profile={arrived} />);
+    // The tap was the retry: when it failed too, the user reads why.
+    else if (lastFailure.current !== undefined) showSnackbar(lastFailure.current);
   };
 
   const onMenuLongPress = () => {
@@ -222,12 +233,13 @@ function TabSlot({
 
 /**
  * Loads the profile and, when it came, keeps the provider id and names the
- * user to the crash reporter and the analytics. Any other outcome gives
- * nothing and changes nothing.
+ * user to the crash reporter and the analytics. A failure is handed back
+ * and changes nothing.
  */
-async function loadProfile(bloc: ProfileBloc): Promise<Profile | undefined> {
+async function loadProfile(bloc: ProfileBloc): Promise<Profile | ErrorResult<Profile> | undefined> {
   const result = await bloc.fetchProfileData();
   console.log(' profile bloc ');
+  if (result instanceof ErrorResult) return result;
   if (!(result instanceof SuccessResult) || result.data === undefined) return undefined;
   const loaded = result.data;
   const sourceId = loaded.sourceId ?? 0;

@@ -21,9 +21,10 @@ import { AppText } from '../../widgets/app_text';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { HomeContainer, type HomeContainerHandle } from '../container/home_container';
 import { useMounted, useNoConnectionPage } from '../screen_hooks';
+import { orderPageChanged } from '../order/order_page_close';
 import { HomeOrderCard } from './components/home_order_card';
 import { onHomeShown } from './home_push_wiring';
-import { ORDER_LIST_ERROR_TEXT, type OrderListBody } from './order_list_area';
+import type { OrderListBody } from './order_list_area';
 import { NEW_ORDERS_TAB } from './order_list_requests';
 import { requestLogDragAction } from './request_log_drag';
 import { OrderFilterDialogs } from './components/order_filter_dialogs';
@@ -76,6 +77,10 @@ export function HomeScreen() {
     reloadProfile: () => void container.current?.fetchProfileData(),
   });
   const { view } = orders;
+  const reloadList = useRef(orders.reload);
+  useEffect(() => {
+    reloadList.current = orders.reload;
+  });
   const newOrders = view.tab === NEW_ORDERS_TAB;
   const filters = useOrderFilters(orders);
 
@@ -83,11 +88,13 @@ export function HomeScreen() {
     // The page covers the list; a second tap before it shows opens nothing more.
     if (detailsOpen.current) return;
     detailsOpen.current = true;
-    try {
-      await pushRoute(Routes.orderDetailsScreen, { orderId: order.id ?? null });
-    } finally {
+    const closedWith = await pushRoute(Routes.orderDetailsScreen, {
+      orderId: order.id ?? null,
+    }).finally(() => {
       detailsOpen.current = false;
-    }
+    });
+    // An order answered, handed over or moved on no longer stands where the list shows it.
+    if (orderPageChanged(closedWith)) reloadList.current();
   }, []);
   const onOpen = useCallback(
     (order: Order) => void navigateToOrderDetails(order),
@@ -127,7 +134,7 @@ export function HomeScreen() {
               <HomeOrderCard order={single} newOrder={newOrders} onOpen={onOpen} />
             </View>
           ) : (
-            <ListMessage body={body} tab={view.tab} />
+            <ListMessage body={body} tab={view.tab} failureText={view.failureText} />
           )
         }
         contentContainerStyle={[
@@ -183,12 +190,20 @@ function keyOf(order: Order, index: number): string {
 }
 
 /** What the list area shows when it holds no list. */
-function ListMessage({ body, tab }: { body: OrderListBody; tab: number }) {
+function ListMessage({
+  body,
+  tab,
+  failureText,
+}: {
+  body: OrderListBody;
+  tab: number;
+  failureText: string;
+}) {
   if (body === 'loader') return <AppLoader color={AppColors.accent} />;
   if (body === 'errorText') {
     return (
       <View style={styles.centre}>
-        <AppText text={ORDER_LIST_ERROR_TEXT} style={styles.message} testID="home-list-error" />
+        <AppText text={failureText} style={styles.message} testID="home-list-error" />
       </View>
     );
   }

@@ -29,7 +29,7 @@ export type OrderListBody =
   | 'loader'
   /** Nothing at all (the no-connection page opens over it). */
   | 'nothing'
-  /** The fixed failure text. */
+  /** Why the list could not be loaded (nothing was shown before). */
   | 'errorText'
   /** The tab's empty-list text. */
   | 'emptyText'
@@ -45,9 +45,6 @@ export interface OrderListArea {
   /** A list load is under way: tab changes are ignored while it is. */
   fetching: boolean;
 }
-
-/** The text shown, as it stands, when a load fails before any filter was applied. */
-export const ORDER_LIST_ERROR_TEXT = 'Error';
 
 function listOf(count: number): OrderListBody {
   if (count === 0) return 'emptyText';
@@ -67,16 +64,17 @@ export function orderListArea(input: OrderListAreaInput): OrderListArea {
       if (count === 0 && !someSelection)
         return { body: 'emptyText', header: false, fetching: false };
       return { body: listOf(count), header: true, fetching: false };
+    // A failure never reads as an empty list: what was shown stays, else the
+    // area says why it has nothing (the no-connection page covers it for a
+    // lost connection).
     case 'connectionError':
-      return { body: 'nothing', header: false, fetching: false };
+      return count === 0
+        ? { body: 'nothing', header: false, fetching: false }
+        : { body: listOf(count), header: true, fetching: false };
     case 'error':
       if (count === 0) {
-        return filterApplied
-          ? { body: 'emptyText', header: true, fetching: false }
-          : { body: 'errorText', header: false, fetching: false };
+        return { body: 'errorText', header: someSelection || filterApplied, fetching: false };
       }
-      return someSelection
-        ? { body: listOf(count), header: true, fetching: false }
-        : { body: 'emptyText', header: true, fetching: false };
+      return { body: listOf(count), header: true, fetching: false };
   }
 }

@@ -5,11 +5,14 @@ import type { CarBrand, CarModel, OrderStatus } from '../../blocs/orders/models/
 import type { Meta, Order } from '../../blocs/orders/models/order';
 import { OrdersBloc } from '../../blocs/orders/orders_bloc';
 import {
+  ErrorResult,
   isInternetConnectionError,
   LoadingResult,
   SuccessResult,
   type Result,
 } from '../../helpers/result';
+import { showSnackbar } from '../../helpers/utils';
+import { failureMessage } from '../../localization/failure_message';
 import { useAppResume } from '../app_resume';
 import { hasSelection, NO_SELECTIONS, type FilterSelections } from './order_filter_selection';
 import { orderListArea, type OrderListArea, type OrderListEvent } from './order_list_area';
@@ -23,6 +26,21 @@ export interface OrderListView {
   /** The tab the orders belong to. */
   tab: number;
   area: OrderListArea;
+  /** Why the area has nothing to show, when a load failed before anything was shown. */
+  failureText: string;
+}
+
+/**
+ * What was shown when the list started again: a start that fails puts it
+ * back, with the paging and the selections that went with it.
+ */
+interface ShownList {
+  orders: readonly Order[];
+  page: number;
+  lastPage: number | undefined;
+  selections: FilterSelections;
+  /** Puts the header back as it was. */
+  onFailed?: () => void;
 }
 
 /** The filter choices the header offers for the selected tab. */
@@ -36,18 +54,20 @@ export interface HomeOrders {
   view: OrderListView;
   /** The shell's tab callback; ignored while a list load runs. */
   onTabChange: (index: number) => void;
-  onRefresh: () => void;
+  /** The pull: no selection, page 1 (a failed load keeps the list as `applyFilter`). */
+  onRefresh: (onFailed?: () => void) => void;
   /** Every movement of the list: at its end the next page is asked for. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** A filter dialog's apply: the list starts again at page 1 with these selections. */
-  applyFilter: (selections: FilterSelections) => void;
-  /** The reset bar: no selection, page 1. */
-  resetFilters: () => void;
   /**
-   * A change inside a filter dialog, not applied: nothing reloads, but the
-   * next page asked for at the end of the list carries it.
+   * A filter dialog's apply: the list starts again at page 1 with these
+   * selections. When that load fails, the list shown before stays and
+   * `onFailed` runs.
    */
-  chooseSelections: (selections: FilterSelections) => void;
+  applyFilter: (selections: FilterSelections, onFailed?: () => void) => void;
+  /** The list again from page 1, with the selections it has (an order shown has changed). */
+  reload: () => void;
+  /** The reset bar: no selection, page 1 (a failed load keeps the list as `applyFilter`). */
+  resetFilters: (onFailed?: () => void) => void;
   /** What is selected, as the filter header shows it. */
   selections: () => FilterSelections;
   filterOptions: () => FilterOptions;
@@ -99,6 +119,9 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
   const fetching = useRef(true);
   const orders = useRef<readonly Order[]>([]);
   const options = useRef<FilterOptions>(NO_OPTIONS);
+  const shownBefore = useRef<ShownList | undefined>(undefined);
+  /** The next page asked for at the end of the list, until its answer comes. */
+  const pendingNext = useRef<number | undefined>(undefined);
   const optionsGeneration = useRef(0);
 
   const [view, setView] = useState<OrderListView>(() => ({
@@ -112,6 +135,7 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
       someSelection: false,
       filterApplied: false,
     }),
+    failureText: '',
   }));
 
   const requests = useRef<OrderListRequests | undefined>(undefined);
@@ -148,15 +172,34 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     [fetchDataFilter],
   );
 
-  /** A list from page 1: earlier replies are dropped and the list empties. */
-  const startOver = useCallback(() => {
-    requests.current?.restart();
-    orders.current = [];
-    page.current = 1;
-    lastPage.current = undefined;
-    atEnd.current = false;
-    loadPage(1);
-  }, [loadPage]);
+  /**
+   * A list from page 1: earlier replies are dropped and the list empties.
+   * With `keep`, the list shown comes back should that load fail.
+   */
+  const startOver = useCallback(
+    (keep?: { before: FilterSelections; onFailed?: () => void }) => {
+      requests.current?.restart();
+      const shown = orders.current.length > 0 ? orders.current : shownBefore.current?.orders;
+      shownBefore.current =
+        keep !== undefined && shown !== undefined && shown.length > 0
+          ? {
+              orders: shown,
+              page: orders.current.length > 0 ? page.current : (shownBefore.current?.page ?? 1),
+              lastPage:
+                orders.current.length > 0 ? lastPage.current : shownBefore.current?.lastPage,
+              selections: keep.before,
+              onFailed: keep.onFailed,
+            }
+          : undefined;
+      pendingNext.current = undefined;
+      orders.current = [];
+      page.current = 1;
+      lastPage.current = undefined;
+      atEnd.current = false;
+      loadPage(1);
+    },
+    [loadPage],
+  );
 
   const retry = useCallback(() => {
     hooksRef.current.reloadProfile();
@@ -167,12 +210,33 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     (result: Result<Order[]>) => {
       const event = eventOf(result);
       fetching.current = event === 'loading';
+      let failureText = '';
       if (result instanceof SuccessResult) {
         const arrived = result.data as Order[];
         orders.current =
           pageJoin(page.current, lastPage.current) === 'append'
             ? appended(orders.current, arrived)
             : arrived;
+        shownBefore.current = undefined;
+        pendingNext.current = undefined;
+      } else if (result instanceof ErrorResult) {
+        // A failed later request keeps what is shown: a next page is asked
+        // for again at the end, and a list that started over comes back.
+        if (pendingNext.current !== undefined) {
+          page.current = pendingNext.current - 1;
+          pendingNext.current = undefined;
+        }
+        const before = shownBefore.current;
+        shownBefore.current = undefined;
+        if (orders.current.length === 0 && before !== undefined) {
+          orders.current = before.orders;
+          page.current = before.page;
+          lastPage.current = before.lastPage;
+          selections.current = before.selections;
+          before.onFailed?.();
+        }
+        failureText = failureMessage(result.failure);
+        if (event === 'error' && orders.current.length > 0) showSnackbar(failureText);
       }
       setView({
         event,
@@ -185,6 +249,7 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
           someSelection: hasSelection(selections.current),
           filterApplied: filterApplied.current,
         }),
+        failureText,
       });
       if (event === 'connectionError') hooksRef.current.onConnectionLost(retry);
     },
@@ -209,23 +274,28 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
 
   // Back in the foreground: the list starts again at page 1, with what the
   // filter header shows as selected.
-  useAppResume(startOver);
+  useAppResume(useCallback(() => startOver({ before: selections.current }), [startOver]));
 
   const onTabChange = useCallback(
     (index: number) => {
       if (fetching.current || index === tab.current) return;
       tab.current = index;
       selections.current = NO_SELECTIONS;
+      // Another tab is another list: nothing of this one is kept.
       startOver();
     },
     [startOver],
   );
 
-  const onRefresh = useCallback(() => {
-    console.log('_onRefresh');
-    selections.current = NO_SELECTIONS;
-    startOver();
-  }, [startOver]);
+  const onRefresh = useCallback(
+    (onFailed?: () => void) => {
+      console.log('_onRefresh');
+      const before = selections.current;
+      selections.current = NO_SELECTIONS;
+      startOver({ before, onFailed });
+    },
+    [startOver],
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -241,30 +311,37 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     });
     if (next === undefined) return;
     page.current = next;
+    pendingNext.current = next;
     requests.current?.fetchOrders(tab.current, selections.current, next);
   }, []);
 
   const applyFilter = useCallback(
-    (chosen: FilterSelections) => {
+    (chosen: FilterSelections, onFailed?: () => void) => {
       filterApplied.current = true;
+      const before = selections.current;
       selections.current = chosen;
-      startOver();
+      startOver({ before, onFailed });
     },
     [startOver],
   );
 
-  const resetFilters = useCallback(() => {
-    selections.current = NO_SELECTIONS;
-    startOver();
-  }, [startOver]);
+  const resetFilters = useCallback(
+    (onFailed?: () => void) => {
+      const before = selections.current;
+      selections.current = NO_SELECTIONS;
+      startOver({ before, onFailed });
+    },
+    [startOver],
+  );
 
-  const chooseSelections = useCallback((chosen: FilterSelections) => {
-    selections.current = chosen;
-  }, []);
+  const reload = useCallback(() => {
+    // A screen that has gone loads nothing.
+    if (requests.current !== undefined) startOver({ before: selections.current });
+  }, [startOver]);
 
   return {
     view,
-    chooseSelections,
+    reload,
     onTabChange,
     onRefresh,
     onScroll,

@@ -8,7 +8,10 @@ import type { FilterOptions, HomeOrders } from './use_home_orders';
 export type OpenFilterDialog = 'brands' | 'statuses' | undefined;
 
 export interface OrderFilters {
+  /** What is applied, as the header shows it. */
   filter: OrderFilterState;
+  /** What the open dialog has chosen so far; it counts only once applied. */
+  draft: OrderFilterState;
   dialog: OpenFilterDialog;
   /** The options loaded for the selected tab, read when a dialog draws. */
   options: () => FilterOptions;
@@ -26,16 +29,18 @@ export interface OrderFilters {
 }
 
 /**
- * The filter header's state over the home lists: what the dialogs have
- * selected (with the names the header shows), which dialog is open, apply
- * and reset. Every change reaches the lists at once, so the next page asked
- * for carries it even when the dialog closes without applying.
+ * The filter header's state over the home lists: what is applied (with the
+ * names the header shows), what the open dialog has chosen, which dialog is
+ * open, apply and reset. A dialog's choices reach the header and the lists
+ * only with its apply; closing it without applying drops them.
  */
 export function useOrderFilters(orders: HomeOrders): OrderFilters {
   const [filter, setFilter] = useState<OrderFilterState>(NO_FILTER);
+  const [draft, setDraft] = useState<OrderFilterState>(NO_FILTER);
   const [dialog, setDialog] = useState<OpenFilterDialog>(undefined);
   const [applyButton] = useState(() => new LoadingButtonController());
   const current = useRef(filter);
+  const drafted = useRef(draft);
   const ordersRef = useRef(orders);
   useEffect(() => {
     ordersRef.current = orders;
@@ -46,22 +51,38 @@ export function useOrderFilters(orders: HomeOrders): OrderFilters {
     setFilter(next);
   }, []);
 
-  const change = useCallback(
-    (next: OrderFilterState) => {
-      show(next);
-      ordersRef.current.chooseSelections(selectionsOf(next));
+  const change = useCallback((next: OrderFilterState) => {
+    drafted.current = next;
+    setDraft(next);
+  }, []);
+
+  /** A dialog opens on what is applied. */
+  const open = useCallback(
+    (which: OpenFilterDialog) => {
+      change(current.current);
+      setDialog(which);
     },
-    [show],
+    [change],
   );
 
   const apply = useCallback(() => {
-    ordersRef.current.applyFilter(selectionsOf(current.current));
+    const before = current.current;
+    show(drafted.current);
+    // A load that fails keeps the list shown, and the header goes back with it.
+    ordersRef.current.applyFilter(selectionsOf(drafted.current), () => show(before));
     setDialog(undefined);
-  }, []);
+  }, [show]);
+
+  /** Closed without applying: what the dialog chose is dropped. */
+  const closeDialog = useCallback(() => {
+    change(current.current);
+    setDialog(undefined);
+  }, [change]);
 
   const reset = useCallback(() => {
+    const before = current.current;
     show(NO_FILTER);
-    ordersRef.current.resetFilters();
+    ordersRef.current.resetFilters(() => show(before));
   }, [show]);
 
   /** After a tab change or a pull the lists hold no selection: neither does the header. */
@@ -78,21 +99,23 @@ export function useOrderFilters(orders: HomeOrders): OrderFilters {
   );
 
   const onRefresh = useCallback(() => {
-    ordersRef.current.onRefresh();
+    const before = current.current;
+    ordersRef.current.onRefresh(() => show(before));
     followLists();
-  }, [followLists]);
+  }, [followLists, show]);
 
   return {
     filter,
+    draft,
     dialog,
     options: () => ordersRef.current.filterOptions(),
     applyButton,
     change,
     apply,
     reset,
-    openBrands: useCallback(() => setDialog('brands'), []),
-    openStatuses: useCallback(() => setDialog('statuses'), []),
-    closeDialog: useCallback(() => setDialog(undefined), []),
+    openBrands: useCallback(() => open('brands'), [open]),
+    openStatuses: useCallback(() => open('statuses'), [open]),
+    closeDialog,
     onTabChange,
     onRefresh,
   };

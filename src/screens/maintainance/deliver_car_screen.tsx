@@ -7,13 +7,17 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { AppImage } from '../../widgets/app_asset';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
+import { ORDER_CHANGED, type OrderPageClose } from '../order/order_page_close';
+import { showSnackbar } from '../../helpers/utils';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { showEnterOTPDialog } from './components/hand_over_dialog';
 import type { OwnDialog } from './own_dialog';
 import { StatusBand } from './components/status_band';
+import { statusOutcomeText } from './step_replies';
 import { displayTime, usePreviousStatusName } from './step_texts';
 import { TransferRows } from './components/transfer_rows';
+import { deliveryStartNeeded } from './delivery_start_rule';
 
 export interface DeliverCarScreenProps {
   order: Order;
@@ -22,33 +26,50 @@ export interface DeliverCarScreenProps {
 }
 
 /**
- * The last maintenance step: the deliver button posts the start of the
- * delivery again (100 for a tow truck, else 80) and opens the hand-over
- * dialog; once the server takes the code, dialog and order page close.
+ * The last maintenance step: the deliver button announces the delivery (100
+ * for a tow truck, else 80) unless the order is there already, and once the
+ * server has taken that, opens the hand-over dialog; once the server takes
+ * the code, dialog and order page close.
  */
 export function DeliverCarScreen({ order }: DeliverCarScreenProps) {
   const bloc = useBloc(() => new MaintenanceBloc());
   const [button] = useState(() => new LoadingButtonController());
   const previousStatusName = usePreviousStatusName(order.previousStatus);
-  const closePage = useCloseThisPage();
+  const closePage = useCloseThisPage<OrderPageClose>();
   const mounted = useMounted();
   const readyPending = useRef(false);
+  /** The delivery was announced from this step (the order shown may still read the status before). */
+  const announced = useRef(false);
   const dialog = useRef<OwnDialog | undefined>(undefined);
 
-  const deliver = () => {
+  const deliver = async () => {
     // No second ready post while one is unanswered or the code dialog is open.
     if (readyPending.current || dialog.current?.isOpen()) return;
     const orderId = order.id ?? 0;
-    readyPending.current = true;
-    const ready = bloc.startDeliverCar(orderId, order.transferType ?? 0).finally(() => {
-      readyPending.current = false;
-    });
+    const transferType = order.transferType ?? 0;
+    if (deliveryStartNeeded(order.status, announced.current)) {
+      readyPending.current = true;
+      try {
+        const result = await bloc.startDeliverCar(orderId, transferType);
+        if (result.getSuccessData()?.success !== true) {
+          // Refused or not answered: the code is not asked for, the button is
+          // given back at once and the step tells why.
+          button.giveBack();
+          const text = statusOutcomeText(result);
+          if (mounted.current && text !== undefined) showSnackbar(text);
+          return;
+        }
+        announced.current = true;
+      } finally {
+        readyPending.current = false;
+      }
+    }
+    if (!mounted.current) return;
     dialog.current = showEnterOTPDialog({
       orderId,
-      transferType: order.transferType ?? 0,
-      readyAnswered: ready,
+      transferType,
       onDelivered: () => {
-        if (mounted.current) closePage();
+        if (mounted.current) closePage(ORDER_CHANGED);
       },
     });
   };
@@ -76,7 +97,7 @@ export function DeliverCarScreen({ order }: DeliverCarScreenProps) {
         <AppButton
           textKey={AppLocalKey.btn_orders_current_details_maintanance_tab_deliver}
           controller={button}
-          onPressed={deliver}
+          onPressed={() => void deliver()}
           testID="deliver-button"
         />
       </View>

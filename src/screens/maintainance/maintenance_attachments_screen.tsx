@@ -6,9 +6,10 @@ import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
 import type { Order } from '../../blocs/orders/models/order';
 import { OrdersBloc } from '../../blocs/orders/orders_bloc';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
-import { isInternetConnectionError } from '../../helpers/result';
+import { ErrorResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
+import { failureMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -64,6 +65,8 @@ export const MaintenanceAttachmentsScreen = observer(function MaintenanceAttachm
     const orderId = order.id ?? 0;
     const result = await maintenanceBloc.finishMaintenance(orderId);
     if (result.getSuccessData()?.success !== true) {
+      // Refused: the button is given back at once, beside the reason.
+      button.giveBack();
       const text = statusOutcomeText(result);
       if (text !== undefined) showSnackbar(text);
       return;
@@ -72,8 +75,8 @@ export const MaintenanceAttachmentsScreen = observer(function MaintenanceAttachm
     const next = reloaded.getSuccessData();
     if (next !== undefined) {
       if (mounted.current) setOrder(next);
-    } else if (isInternetConnectionError(reloaded)) {
-      showSnackbar(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+    } else if (reloaded instanceof ErrorResult) {
+      showSnackbar(failureMessage(reloaded.failure));
     }
   };
 

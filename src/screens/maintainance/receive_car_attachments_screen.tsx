@@ -120,10 +120,7 @@ export const ReceiveCarAttachmentsScreen = observer(function ReceiveCarAttachmen
     }
     const action = await showCarPhotoDetails(attachment);
     if (action === 'replace') await pickFor(slot, attachment.id ?? 0);
-    if (action === 'delete') {
-      void controller.deleteStoredPhoto(attachment.id ?? 0);
-      controller.resetAttachmentForCarType(slot);
-    }
+    if (action === 'delete') void controller.deletePhoto(slot);
   };
 
   const check = async () => {

@@ -52,6 +52,8 @@ export function ReceiveCarScreen({ order, onDone }: ReceiveCarScreenProps) {
       return;
     }
     busy.current = false;
+    // Refused: the button is given back at once, beside the reason.
+    button.giveBack();
     const firstError = reply?.errors[0];
     if (firstError !== undefined) AmplitudeUtils.logString(firstError);
     const text = statusOutcomeText(result);

@@ -37,6 +37,8 @@ export function StartMaintenanceScreen({ order, onDone }: StartMaintenanceScreen
       return;
     }
     busy.current = false;
+    // Refused: the button is given back at once, beside the reason.
+    button.giveBack();
     const text = statusOutcomeText(result);
     if (text !== undefined) showSnackbar(text);
   };

@@ -131,17 +131,14 @@ export class WorkAttachments {
     const reply = result.getSuccessData();
     if (result instanceof ErrorResult || reply === undefined) {
       this.replace(key, undefined);
-      this.showMessage(result instanceof ErrorResult ? failureText(result) : '');
-      return;
-    }
-    if (reply.message !== undefined) {
-      this.replace(key, undefined);
-      this.showMessage(refusalMessage({ message: reply.message }));
+      this.showMessage(result instanceof ErrorResult ? failureText(result) : refusalMessage({}));
       return;
     }
     const url = reply.data?.url ?? '';
-    if (!envelopeSaysOk(reply) || url === '') {
+    if (reply.message !== undefined || !envelopeSaysOk(reply) || url === '') {
+      // Not kept: the tile goes, and the user reads why.
       this.replace(key, undefined);
+      this.showMessage(refusalMessage({ message: reply.message }));
       return;
     }
     this.replace(key, Attachment.uploaded(reply.data, file, -1));
@@ -150,9 +147,11 @@ export class WorkAttachments {
   /**
    * Removes a tile at once and asks for its deletion: a stored item on the
    * media service, else by its file name on the main API. A deletion that
-   * fails is said, since the server then keeps what the grid no longer shows.
+   * fails puts the tile back where it was, since the server still keeps it,
+   * and says why.
    */
   remove(item: WorkItem): void {
+    const at = this.items.findIndex((each) => each.key === item.key);
     this.items = this.items.filter((each) => each.key !== item.key);
     const { attachment } = item;
     const request = attachment.isUploaded
@@ -166,7 +165,15 @@ export class WorkAttachments {
           : reply?.success === false
             ? refusalText({ errors: reply.errors ?? [], message: reply.message })
             : undefined;
-      if (text !== undefined) this.showMessage(text);
+      if (text === undefined) return;
+      runInAction(() => {
+        if (!this.items.some((each) => each.key === item.key)) {
+          const items = [...this.items];
+          items.splice(Math.min(Math.max(at, 0), items.length), 0, item);
+          this.items = items;
+        }
+      });
+      this.showMessage(text);
     });
   }
 

@@ -1,7 +1,7 @@
 import type { Notification } from '../../blocs/notifications/models/notifications_response';
 import type { NotificationsBloc } from '../../blocs/notifications/notifications_bloc';
-import { isInternetConnectionError, SuccessResult } from '../../helpers/result';
-import { resultFailureMessage } from '../../localization/failure_message';
+import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../helpers/result';
+import { failureMessage } from '../../localization/failure_message';
 import { FIRST_PAGES, withPage, type NotificationPages } from './notification_pages';
 
 /** What the list area shows, by the last page request's answer. */
@@ -29,6 +29,8 @@ export class NotificationListLoader {
     private readonly bloc: NotificationsBloc,
     private readonly onChange: (state: NotificationListState) => void,
     private readonly onConnectionLost: () => void,
+    /** A later page failed: the list keeps what came, and this says why. */
+    private readonly onLaterFailure: (text: string) => void = () => undefined,
   ) {}
 
   /** Page 1 into an empty list. */
@@ -62,15 +64,20 @@ export class NotificationListLoader {
       this.onChange({ kind: 'pages', pages: this.pages });
       return;
     }
+    const kept = this.pages.items.length > 0;
     if (isInternetConnectionError(result)) {
-      this.onChange({ kind: 'nothing' });
+      // What came stays under the no-connection page.
+      this.onChange(kept ? { kind: 'pages', pages: this.pages } : { kind: 'nothing' });
       this.onConnectionLost();
       return;
     }
-    // Another failure keeps what came; the end of the list asks for the page again.
-    const text = resultFailureMessage(result);
-    this.onChange(
-      this.pages.items.length > 0 ? { kind: 'pages', pages: this.pages } : { kind: 'failed', text },
-    );
+    // Another failure keeps what came and says why; the end of the list asks for the page again.
+    const text = result instanceof ErrorResult ? failureMessage(result.failure) : '';
+    if (kept) {
+      this.onChange({ kind: 'pages', pages: this.pages });
+      this.onLaterFailure(text);
+    } else {
+      this.onChange({ kind: 'failed', text });
+    }
   }
 }

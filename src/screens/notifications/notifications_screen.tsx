@@ -5,6 +5,7 @@ import type { Notification } from '../../blocs/notifications/models/notification
 import { NotificationsBloc } from '../../blocs/notifications/notifications_bloc';
 import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { showSnackbar } from '../../helpers/utils';
 import { Analytics } from '../../helpers/analytics';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { AppIcon } from '../../widgets/app_asset';
@@ -16,7 +17,8 @@ import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted, useNoConnectionPage } from '../screen_hooks';
 import { notificationDate } from './notification_date';
 import { NotificationListLoader, type NotificationListState } from './notification_list_loader';
-import { notificationTarget, openNotificationTarget } from './notification_routing';
+import { entryTarget } from './notification_entry_target';
+import { openNotificationTarget, type NotificationTarget } from './notification_routing';
 
 /** Where the list starts; the header's curve overlaps its top. */
 const LIST_TOP = 125;
@@ -44,6 +46,9 @@ export function NotificationsScreen() {
           made.startOver();
           void bloc.readNotifications();
         }),
+      (text) => {
+        if (mounted.current) showSnackbar(text);
+      },
     );
     return made;
   });
@@ -129,27 +134,33 @@ function keyOf(notification: Notification, index: number): string {
 
 /** One entry: title, body and date; a tap opens what it is about (no seen mark). */
 function NotificationItem({ notification }: { notification: Notification }) {
-  const onPress = () => {
-    const target = notificationTarget(notification.type, notification.data?.orderId);
+  const target = entryTarget(notification.type, notification.data?.orderId);
+  const onPress = (to: NotificationTarget) => {
     console.log(JSON.stringify(notification.toJson()));
-    if ('params' in target) console.log('tab index is ', target.params.tabIndex);
-    void openNotificationTarget(target);
+    if ('params' in to) console.log('tab index is ', to.params.tabIndex);
+    void openNotificationTarget(to);
   };
   const title = notification.title ?? '';
   const date = notificationDate(notification.createdAt);
-  return (
-    <TapArea onPress={onPress} testID={`notification-${notification.id ?? 'none'}`}>
-      <View style={styles.item}>
-        <AppText text={title} style={styles.title} fontWeight="700" color={AppColors.black} />
-        <AppText text={notification.body ?? ''} style={styles.body14} color={AppColors.black} />
-        <View style={styles.dateLine}>
-          {date !== undefined ? (
-            <AppText text={date} style={styles.date} testID="notification-date" />
-          ) : null}
-          <AppIcon name="ic-notification-time-date" width={20} height={20} />
-        </View>
-        <View style={styles.divider} />
+  const testID = `notification-${notification.id ?? 'none'}`;
+  const entry = (
+    <View style={styles.item} testID={target === undefined ? testID : undefined}>
+      <AppText text={title} style={styles.title} fontWeight="700" color={AppColors.black} />
+      <AppText text={notification.body ?? ''} style={styles.body14} color={AppColors.black} />
+      <View style={styles.dateLine}>
+        {date !== undefined ? (
+          <AppText text={date} style={styles.date} testID="notification-date" />
+        ) : null}
+        <AppIcon name="ic-notification-time-date" width={20} height={20} />
       </View>
+      <View style={styles.divider} />
+    </View>
+  );
+  // A notification that leads nowhere is read where it stands.
+  if (target === undefined) return entry;
+  return (
+    <TapArea onPress={() => onPress(target)} testID={testID}>
+      {entry}
     </TapArea>
   );
 }

@@ -13,6 +13,7 @@ import { AppColors } from '../../constants/theme';
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
+import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
@@ -28,11 +29,17 @@ import { CurrentOrderItem } from '../../widgets/current_order_item';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { softShadow } from '../../widgets/general/shadow';
 import { ImageSlider } from '../../widgets/image_slider';
+import {
+  expiredInvitationText,
+  invitationExpired,
+  millisecondsToExpiry,
+} from '../../widgets/remaining_time';
 import { useCloseThisPage } from '../root_pages';
 import { useMounted } from '../screen_hooks';
 import { SupportScreen } from '../support/support_screen';
 import { CustomerMediaGrid, picturesOf } from './components/customer_media_grid';
 import { UserInformation } from './components/user_information';
+import { ORDER_CHANGED, type OrderPageClose } from './order_page_close';
 import { VendorVideoPlayer } from './vendor_video_player';
 
 const GREEN = '#3CC337';
@@ -64,11 +71,29 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
   const [loading, setLoading] = useState(owner !== undefined);
   const [transferTypeName, setTransferTypeName] = useState('');
   const [invitationStatus, setInvitationStatus] = useState(order.orderInvitationStatus ?? 0);
+  const expiry = order.invitationExpireAt ?? '';
+  const [expired, setExpired] = useState(() => invitationExpired(expiry, new Date()));
   const answering = useRef(false);
   const mounted = useMounted();
-  const closeOrderPage = useCloseThisPage();
+  const closeOrderPage = useCloseThisPage<OrderPageClose>();
 
   useEffect(() => () => reason.dispose(), [reason]);
+
+  // An invitation open on screen when its time runs out stops offering an answer.
+  useEffect(() => {
+    if (expired) return;
+    const left = millisecondsToExpiry(expiry, new Date());
+    if (left === undefined) return;
+    const timer = setTimeout(() => setExpired(true), left);
+    return () => clearTimeout(timer);
+  }, [expired, expiry]);
+
+  /** Whether the time to answer has run out now; the buttons give way when it has. */
+  function expiredNow(): boolean {
+    if (!invitationExpired(expiry, new Date())) return false;
+    setExpired(true);
+    return true;
+  }
 
   /** Loads the customer's pictures and videos; the tab starts with its loader showing. */
   async function getOrderMedia() {
@@ -112,13 +137,15 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
 
   async function answer(status: 1 | 2, comment: string): Promise<void> {
     // One answer at a time: a second tap while one is out sends nothing.
-    if (answering.current || order.id === undefined) return;
+    if (answering.current || order.id === undefined || expiredNow()) return;
     answering.current = true;
     try {
       const result = await ordersBloc.respondToOrder(order.id, status, comment);
       const reply = result.getSuccessData();
       if (reply === undefined) {
         if (mounted.current && result instanceof ErrorResult) {
+          // Refused: the button is given back at once, beside the reason.
+          (status === 1 ? acceptButton : rejectButton).giveBack();
           showSnackbar(failureMessage(result.failure));
         }
         return;
@@ -129,7 +156,7 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
         onAccepted(reply);
       } else if (mounted.current) {
         setInvitationStatus(2);
-        closeOrderPage();
+        closeOrderPage(ORDER_CHANGED);
       }
     } finally {
       answering.current = false;
@@ -137,6 +164,7 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
   }
 
   function askRejectReason() {
+    if (expiredNow()) return;
     void AppDialog.showDialog(
       <AppTextField
         controller={reason}
@@ -242,7 +270,15 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
         ) : null}
       </View>
       {order.orderType === ORDER_FOR_CUSTOMER ? <UserInformation order={order} /> : null}
-      {invitationStatus === 0 ? (
+      {invitationStatus === 0 && expired ? (
+        <AppText
+          text={expiredInvitationText(PreferenceUtils.isArabicDefault())}
+          style={styles.expired}
+          fontWeight="700"
+          testID="invitation-expired"
+        />
+      ) : null}
+      {invitationStatus === 0 && !expired ? (
         <View style={styles.answers}>
           <AppButton
             textKey={AppLocalKey.btn_orders_pending_details_accept}
@@ -297,4 +333,5 @@ const styles = StyleSheet.create({
   half: { width: '50%', alignItems: 'flex-start' },
   answers: { flexDirection: 'row', alignItems: 'center' },
   answerGap: { flex: 1 },
+  expired: { fontSize: 16, color: AppColors.red, textAlign: 'center', paddingVertical: 12 },
 });

@@ -19,7 +19,6 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { isInternetConnectionError } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { resultFailureMessage } from '../../localization/failure_message';
 import { mediaPicker } from '../../platform/media_picker';
 import { AppImage } from '../../widgets/app_asset';
@@ -32,7 +31,7 @@ import { MaintenanceAttachmentsScreen } from '../maintainance/maintenance_attach
 import { ReceiveCarAttachmentsScreen } from '../maintainance/receive_car_attachments_screen';
 import { ReceiveCarScreen } from '../maintainance/receive_car_screen';
 import { StartMaintenanceScreen } from '../maintainance/start_maintenance_screen';
-import { useCloseThisPage } from '../root_pages';
+import { useCloseThisPage, useCloseValue } from '../root_pages';
 import { useMounted, useNoConnectionPage } from '../screen_hooks';
 import { MainOrderDetails } from './main_order_details';
 import {
@@ -40,8 +39,10 @@ import {
   maintenancePageFor,
   orderTabs,
   readOrderArguments,
+  type OrderStates,
   type OrderTab,
 } from './order_details_rules';
+import { ORDER_CHANGED, orderStateChanged, type OrderPageClose } from './order_page_close';
 import { PriceOfferDetails } from './price_offers/price_offer_details';
 import { PriceOffersScreen } from './price_offers/price_offers_screen';
 
@@ -103,7 +104,16 @@ export function OrderDetails() {
   /** The car-photos controller this page uses (registered unless another order holds the registry). */
   const carPhotos = useRef<ReceiveCarAttachmentsController | undefined>(undefined);
   const mounted = useMounted();
-  const closePage = useCloseThisPage<true>();
+  const closePage = useCloseThisPage<OrderPageClose>();
+  const closeWith = useCloseValue<OrderPageClose>();
+  /** The order's statuses when the page first showed it. */
+  const opened = useRef<OrderStates | undefined>(undefined);
+  const changed = useRef(false);
+  /** The order changed while shown: whichever way the page closes, its opener is told. */
+  const noteChange = useCallback(() => {
+    changed.current = true;
+    closeWith(ORDER_CHANGED);
+  }, [closeWith]);
   const openNoConnection = useNoConnectionPage();
   const insets = useSafeAreaInsets();
   const arabic = PreferenceUtils.isArabicDefault();
@@ -210,6 +220,15 @@ export function OrderDetails() {
       if (orderRef.current !== undefined && !forceUpdateOrder) return;
       const loaded = result.getSuccessData();
       if (loaded) {
+        if (opened.current === undefined) {
+          opened.current = {
+            status: loaded.status,
+            orderInvitationStatus: loaded.orderInvitationStatus,
+            orderPurchaseStatus: loaded.orderPurchaseStatus,
+          };
+        } else if (orderStateChanged(opened.current, loaded)) {
+          noteChange();
+        }
         orderRef.current = loaded;
         setOrder(loaded);
         setMissing(undefined);
@@ -227,7 +246,16 @@ export function OrderDetails() {
       }
       setLoading(false);
     },
-    [buildTabsData, getOrderExamination, mounted, openNoConnection, orderId, ordersBloc, tabIndex],
+    [
+      buildTabsData,
+      getOrderExamination,
+      mounted,
+      noteChange,
+      openNoConnection,
+      orderId,
+      ordersBloc,
+      tabIndex,
+    ],
   );
 
   useEffect(() => {
@@ -243,6 +271,7 @@ export function OrderDetails() {
     };
     handleOnResponse.current = (reply) => {
       // The details tab has marked the order accepted: the quotations tab shows at once.
+      noteChange();
       buildTabsData();
       const data = reply.data;
       if (data === undefined) return;
@@ -294,7 +323,7 @@ export function OrderDetails() {
   }
 
   if (!order || tabs.items.length === 0) {
-    return <NoOrderPage missing={missing} onBack={() => closePage(true)} topInset={insets.top} />;
+    return <NoOrderPage missing={missing} onBack={() => closePage()} topInset={insets.top} />;
   }
 
   const tab = tabs.items[current] ?? tabs.items[0];
@@ -303,7 +332,7 @@ export function OrderDetails() {
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.titleRow}>
           <TapArea
-            onPress={() => closePage(true)}
+            onPress={() => closePage({ orderChanged: changed.current })}
             accessibilityLabel={LocalHelper.value(
               AppLocalKey.btn_orders_pending_details_reject_reason_back,
             )}
@@ -374,11 +403,7 @@ function NoOrderPage({
         testID="order-details-missing-text"
       />
       {reason !== '' ? (
-        <AppText
-          text={LocalizationWrapper.shippedText(reason) ?? reason}
-          style={styles.noOrderDetail}
-          testID="order-details-missing-reason"
-        />
+        <AppText text={reason} style={styles.noOrderDetail} testID="order-details-missing-reason" />
       ) : null}
       <View style={styles.noOrderGap} />
       <AppButton

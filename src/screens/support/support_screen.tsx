@@ -6,7 +6,9 @@ import { SupportBloc } from '../../blocs/support/support_bloc';
 import { pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { LoadingResult, SuccessResult, type Result } from '../../helpers/result';
+import { ErrorResult, LoadingResult, SuccessResult, type Result } from '../../helpers/result';
+import { showSnackbar } from '../../helpers/utils';
+import { failureMessage } from '../../localization/failure_message';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { TapArea } from '../../widgets/general/tap_area';
@@ -14,15 +16,24 @@ import { AppText } from '../../widgets/app_text';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { ProfileContainer } from '../container/profile_container';
 import { PriceOfferDetails } from '../order/price_offers/price_offer_details';
-import { useBloc, useMounted, useStreamValue } from '../screen_hooks';
+import { useBloc, useMounted, useStream } from '../screen_hooks';
 import { ComplainItem } from './components/complain_item';
 import { complaintAddress } from './complaint_address';
+
+/** What the ticket area shows, by the latest event of the ticket stream. */
+type TicketAreaState =
+  | { kind: 'waiting' }
+  | { kind: 'loading' }
+  | { kind: 'tickets'; list: readonly Ticket[] }
+  /** The load failed before any list came: why. */
+  | { kind: 'failed'; text: string };
 
 /**
  * The support tickets of one order, or of the workshop when no order number
  * is given, and the button that opens the complaint form. The list follows
- * the latest reply; the form's address stays once one has arrived. Closing
- * the form loads both again.
+ * the latest reply; a reload that fails keeps the list shown and says why.
+ * The form's address stays once one has arrived; the button loads it first
+ * when none has. Closing the form loads both again.
  */
 export function SupportScreen({ orderNo = '' }: { orderNo?: string }) {
   const bloc = useBloc(() => new SupportBloc());
@@ -30,16 +41,35 @@ export function SupportScreen({ orderNo = '' }: { orderNo?: string }) {
   const { width } = useWindowDimensions();
   // Read when the screen opens; the finance server takes -1 for "no provider".
   const [providerId] = useState(() => PreferenceUtils.getInt() ?? -1);
-  const tickets = useStreamValue<Result<Ticket[]> | undefined>(bloc.ticketList, undefined);
-  const [address, setAddress] = useState<string | undefined>(undefined);
+  const [area, setArea] = useState<TicketAreaState>({ kind: 'waiting' });
+  const shown = useRef<readonly Ticket[] | undefined>(undefined);
+  const address = useRef<string | undefined>(undefined);
   const opening = useRef(false);
 
-  const getComplains = async () => {
-    const result = await bloc.getComplains(providerId, orderNo);
-    const link = result instanceof SuccessResult ? result.data.complaintsLink : undefined;
-    if (link !== undefined && mounted.current) {
-      setAddress(complaintAddress(link, providerId, orderNo));
+  useStream(bloc.ticketList, (result: Result<Ticket[]>) => {
+    if (result instanceof LoadingResult) setArea({ kind: 'loading' });
+    else if (result instanceof SuccessResult) {
+      shown.current = result.data;
+      setArea({ kind: 'tickets', list: result.data });
+    } else if (result instanceof ErrorResult) {
+      const text = failureMessage(result.failure);
+      const kept = shown.current;
+      if (kept !== undefined) {
+        setArea({ kind: 'tickets', list: kept });
+        showSnackbar(text);
+      } else {
+        setArea({ kind: 'failed', text });
+      }
     }
+  });
+
+  /** Loads tickets and address; answers why it failed, when it did. */
+  const getComplains = async (): Promise<string | undefined> => {
+    const result = await bloc.getComplains(providerId, orderNo);
+    if (result instanceof ErrorResult) return failureMessage(result.failure);
+    const link = result instanceof SuccessResult ? result.data.complaintsLink : undefined;
+    if (link !== undefined) address.current = complaintAddress(link, providerId, orderNo);
+    return undefined;
   };
 
   const firstLoad = useRef(getComplains);
@@ -48,12 +78,23 @@ export function SupportScreen({ orderNo = '' }: { orderNo?: string }) {
   }, []);
 
   const openComplaintForm = async () => {
-    if (address === undefined || opening.current) return;
+    if (opening.current) return;
     opening.current = true;
-    await pushPage(() => (
-      <PriceOfferDetails title={LocalHelper.value(AppLocalKey.ttl_support)} url={address} />
-    ));
-    opening.current = false;
+    try {
+      // No address yet (the load failed): ask for it now, and say why when it fails again.
+      if (address.current === undefined) {
+        const failure = await getComplains();
+        if (!mounted.current) return;
+        if (failure !== undefined && area.kind !== 'failed') showSnackbar(failure);
+      }
+      const url = address.current;
+      if (url === undefined || !mounted.current) return;
+      await pushPage(() => (
+        <PriceOfferDetails title={LocalHelper.value(AppLocalKey.ttl_support)} url={url} />
+      ));
+    } finally {
+      opening.current = false;
+    }
     if (mounted.current) void getComplains();
   };
 
@@ -66,7 +107,7 @@ export function SupportScreen({ orderNo = '' }: { orderNo?: string }) {
         style={styles.heading}
         testID="support-heading"
       />
-      <TicketArea tickets={tickets} />
+      <TicketArea area={area} />
       <TapArea
         onPress={() => void openComplaintForm()}
         accessibilityLabel={LocalHelper.value(AppLocalKey.btn_support_create)}
@@ -96,24 +137,33 @@ export function SupportScreen({ orderNo = '' }: { orderNo?: string }) {
   );
 }
 
-/** The tickets as the latest event of the stream has them; a failure shows nothing. */
-function TicketArea({ tickets }: { tickets: Result<Ticket[]> | undefined }) {
-  if (tickets === undefined) {
+/** The tickets as the latest event of the stream has them, or why there are none to show. */
+function TicketArea({ area }: { area: TicketAreaState }) {
+  if (area.kind === 'waiting') {
     return (
       <View style={styles.waiting} testID="support-tickets-waiting">
         <AppLoader color={AppColors.accent} />
       </View>
     );
   }
-  if (tickets instanceof LoadingResult) {
+  if (area.kind === 'loading') {
     return (
       <View style={styles.loading} testID="support-tickets-loading">
         <AppLoader color={AppColors.accent} />
       </View>
     );
   }
-  const list = tickets.getSuccessData();
-  if (list === undefined) return <View testID="support-tickets-none" />;
+  if (area.kind === 'failed') {
+    return (
+      <AppText
+        text={area.text}
+        color={AppColors.black}
+        style={styles.noTickets}
+        testID="support-tickets-failed"
+      />
+    );
+  }
+  const { list } = area;
   if (list.length === 0) {
     return (
       <AppText

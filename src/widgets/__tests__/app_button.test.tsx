@@ -158,6 +158,25 @@ describe('AppButton with a controller', () => {
     expect(screen.getByText(SIGN_IN)).toBeTruthy();
   });
 
+  it('given back, it is idle at once and a new press runs its action, not undone by the first', () => {
+    const { controller, onPressed } = renderLoading();
+    fireEvent.press(screen.getByTestId('loading'));
+    act(() => jest.advanceTimersByTime(550));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    act(() => controller.giveBack());
+    expect(controller.currentState).toBe('idle');
+    expect(screen.getByText(SIGN_IN)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('loading'));
+    act(() => jest.advanceTimersByTime(550));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    // The first press's 2 s fall due now: the second press's spinner stays.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(controller.currentState).toBe('loading');
+    act(() => jest.advanceTimersByTime(500));
+    expect(controller.currentState).toBe('idle');
+  });
+
   it('a press made after a reset was asked for still runs its action', () => {
     const { controller, onPressed } = renderLoading();
     act(() => controller.reset());

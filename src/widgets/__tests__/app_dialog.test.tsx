@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../constants/theme';
+import { showSnackbar, snackbarQueue } from '../../helpers/utils';
 import { LocalHelper } from '../../localization/local_helper';
 import { useLanguageForTest } from '../../testing/language';
 import { AppDialog, type AppDialogOptions } from '../app_dialog';
@@ -226,6 +227,22 @@ describe('AppDialog.showDialog', () => {
     await settle();
     expect(second.closed).toBe(true);
     expect(first.closed).toBe(false);
+  });
+});
+
+describe('a message while a dialog is open', () => {
+  it('is drawn in the dialog layer, after the dialog, so that it is read above it', () => {
+    open({ onClickAction: jest.fn() });
+    act(() => showSnackbar('Check your connection'));
+    const layer = screen.UNSAFE_getByType(Modal);
+    const bar = within(layer).getByTestId('snackbar', { includeHiddenElements: true });
+    expect(bar).toHaveTextContent('Check your connection');
+    // Drawn last, over the dialog and its veil.
+    const drawn = within(layer).getAllByTestId(/^(app-dialog|snackbar)$/, {
+      includeHiddenElements: true,
+    });
+    expect(drawn.map((node) => String(node.props.testID))).toEqual(['app-dialog', 'snackbar']);
+    act(() => snackbarQueue.clear());
   });
 });
 

@@ -88,8 +88,9 @@ describe('NewOrderItem', () => {
     ['2026-03-01 13:05:00', '02 h 05 m remaining', '02 ساعة 05 دقيقة متبقية'],
     ['2026-03-06 16:00:00', '125 h 00 m remaining', '125 ساعة 00 دقيقة متبقية'],
     ['2026-03-01 11:00:59', '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    ['2026-03-01 10:44:40', '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    ['2026-02-28 09:00:00', '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
+    // Past its end the invitation reads as expired.
+    ['2026-03-01 10:44:40', 'Expired', 'انتهت المهلة'],
+    ['2026-02-28 09:00:00', 'Expired', 'انتهت المهلة'],
     [null, 'invalid expire date', 'تاريخ انتهاء غير صالح'],
     ['soon', 'invalid expire date', 'تاريخ انتهاء غير صالح'],
   ])('an invitation ending at %j reads %j, in Arabic %j', async (expiry, english, arabic) => {

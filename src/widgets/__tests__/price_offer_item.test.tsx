@@ -6,6 +6,7 @@ import { DIRECT_PAGE, navigatorKey, pushPage, Routes } from '../../constants/glo
 import { AppColors } from '../../constants/theme';
 import { AppUtils } from '../../helpers/app_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
+import { snackbarQueue } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { attachRequestRoot, detachRequestRoot } from '../../testing/data_layer';
@@ -184,15 +185,18 @@ describe('PriceItemOffer', () => {
     expect(cancellations()[0]?.json).toEqual({ reason: '' });
   });
 
-  it('closes the page as well when the server refuses, without a message', async () => {
+  it('a refusal leaves the page open and says why', async () => {
     await renderApp();
     await openOrderPage({ purchaseNo: 'P-1003', state: 'rejected' });
     await openReasonDialog();
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home]));
-    expect(cancellations()[0]?.status).toBe(422);
-    expect(screen.queryByTestId('app-dialog-action')).toBeNull();
+    await waitFor(() => expect(cancellations()[0]?.status).toBe(422), { timeout: 3000 });
+    await waitFor(() =>
+      expect(snackbarQueue.current()?.text).toBe('This quotation can no longer be cancelled.'),
+    );
+    expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
+    expect(screen.getByTestId('price-offer-cancel')).toBeTruthy();
   });
 
   it('leaves alone the page the user went to before the answer came', async () => {

@@ -1,4 +1,4 @@
-import { INVALID_EXPIRE_DATE, getRemainingToDate } from '../remaining_time';
+import { INVALID_EXPIRE_DATE, INVALID_EXPIRE_DATE_AR, getRemainingToDate } from '../remaining_time';
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0);
 
@@ -25,10 +25,10 @@ describe('getRemainingToDate', () => {
     [125 * HOUR, '125 h 00 m remaining', '125 ساعة 00 دقيقة متبقية'],
     [61, '00 h 01 m remaining', '00 ساعة 01 دقيقة متبقية'],
     [59, '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    [0, '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    // Already expired: no time left, not the time since the expiry.
-    [-(15 * MINUTE + 20), '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    [-26 * HOUR, '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
+    // Expired: it says so, never a time left nor the time since the expiry.
+    [0, 'Expired', 'انتهت المهلة'],
+    [-(15 * MINUTE + 20), 'Expired', 'انتهت المهلة'],
+    [-26 * HOUR, 'Expired', 'انتهت المهلة'],
   ])('an expiry %i s away reads %j / %j', (seconds, english, arabic) => {
     expect(getRemainingToDate(expiryIn(seconds), NOW, false)).toBe(english);
     expect(getRemainingToDate(expiryIn(seconds), NOW, true)).toBe(arabic);
@@ -40,10 +40,10 @@ describe('getRemainingToDate', () => {
   });
 
   it.each(['null', '', 'tomorrow', '2024-05-01 25:00:00', '01/05/2024 12:00'])(
-    'an expiry of %j is invalid in both languages, each in its own words',
+    'an expiry of %j is invalid, in the words of each language',
     (text) => {
       expect(getRemainingToDate(text, NOW, false)).toBe(INVALID_EXPIRE_DATE);
-      expect(getRemainingToDate(text, NOW, true)).toBe('تاريخ انتهاء غير صالح');
+      expect(getRemainingToDate(text, NOW, true)).toBe(INVALID_EXPIRE_DATE_AR);
     },
   );
 });

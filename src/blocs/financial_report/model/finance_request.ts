@@ -1,7 +1,7 @@
 import { Config } from '../../../constants/config';
 import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import type { Failure } from '../../../helpers/failure';
+import { Failure } from '../../../helpers/failure';
 import { failureOfAbsentReply } from '../../../network/reply_failure';
 import { WebService, type FormMap } from '../../../network/web_service';
 import { decodeJsonText } from '../../reply_data';
@@ -44,5 +44,13 @@ export async function postFinanceForm(
   const web = WebService.get();
   const reply = await web.dioPostWithPlainResponse(url, form);
   if (reply === undefined) throw new NoFinanceReply(failureOfAbsentReply(web.refusedReply));
-  return decodeJsonText(reply.data);
+  try {
+    return decodeJsonText(reply.data);
+  } catch (error) {
+    // An error status with a body that is no JSON (a server's error page) is
+    // the server failing, not a reply the app could not read.
+    if (reply.statusCode >= 400)
+      throw new NoFinanceReply(Failure.refused({ status: reply.statusCode }));
+    throw error;
+  }
 }

@@ -105,7 +105,9 @@ it.each([
     () => standIn.current.addFault({ server: 'erp', path: COMPLAINTS, fault: { kind: 'drop' } }),
     LocalHelper.value(AppLocalKey.err_no_internet_connection),
   ],
-  ['an HTML page', () => fault('<html><body>Down</body></html>', 502), /is not JSON/],
+  ['an HTML page', () => fault('<html><body>Down</body></html>'), /is not JSON/],
+  // An error page is the server failing: no reply to read.
+  ['an error page', () => fault('<html><body>Down</body></html>', 502), /The server sent no reply/],
   [
     'a ticket number sent as a text',
     () => fault({ complaints_link: 'l', tickets: [{ number: '5012' }] }),

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import type { Order } from '../../../blocs/orders/models/order';
 import { Routes } from '../../../constants/global';
+import { LocalHelper } from '../../../localization/local_helper';
 import { journalOf } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
@@ -55,8 +56,8 @@ async function pressApply(testID: string) {
   await settle();
 }
 
-async function openCurrentOrders() {
-  await renderScreen({ route: Routes.homeScreen }, { standIn });
+async function openCurrentOrders(language: 'en' | 'ar' = 'en') {
+  await renderScreen({ route: Routes.homeScreen }, { standIn, language });
   await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
   await press('home-tab-0');
   await waitFor(() => expect(cardIds()[0]).toBe(601));
@@ -65,6 +66,19 @@ async function openCurrentOrders() {
     expect(journalOf(standIn, 'order/filters').filter((e) => e.status === 200)).toHaveLength(6),
   );
   await settle();
+}
+
+/** Asks for the next page as the list does when it reaches its end. */
+async function reachEnd() {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('home-order-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1500 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    });
+  });
 }
 
 const brandBox = () => screen.getByTestId('order-filter-brand-box-value');
@@ -171,28 +185,65 @@ describe('the order filters', () => {
     );
   });
 
-  it('a choice left in a closed dialog goes with the next page at the end of the list', async () => {
+  it.each([
+    ['brand', 'en', 'brand-filter-brand-2', 'txt_orders_current_filter_brand_all'],
+    ['brand', 'ar', 'brand-filter-brand-2', 'txt_orders_current_filter_brand_all'],
+    ['status', 'en', 'status-filter-status-50', 'txt_orders_current_filter_status_all'],
+    ['status', 'ar', 'status-filter-status-50', 'txt_orders_current_filter_status_all'],
+  ] as const)(
+    'a %s choice left in a dialog closed without applying is dropped (%s)',
+    async (which, language, option, allText) => {
+      await openCurrentOrders(language);
+      await waitFor(() =>
+        expect(journalOf(standIn, 'order/old').some((e) => e.bodyKind === 'multipart')).toBe(true),
+      );
+      await press(`order-filter-${which}-box`);
+      await screen.findByTestId(`${which}-filter-dialog`);
+      await press(option);
+      await press(`${which}-filter-close`);
+      expect(screen.queryByTestId(`${which}-filter-dialog`)).toBeNull();
+      const box = which === 'brand' ? brandBox : statusBox;
+      expect(box()).toHaveTextContent(LocalHelper.value(allText));
+      expect(screen.queryByTestId('order-filter-reset')).toBeNull();
+      // The next page is asked for without the dropped choice.
+      await reachEnd();
+      await waitFor(() => expect(listQueries('order/old').at(-1)?.page).toBe(2));
+      expect(idsOf(listQueries('order/old').at(-1))).toEqual({
+        brand: [],
+        model: [],
+        status: [],
+        page: 2,
+      });
+      // The dialog opens again on nothing chosen.
+      await press(`order-filter-${which}-box`);
+      await screen.findByTestId(`${which}-filter-dialog`);
+      expect(screen.queryByTestId(`${which}-filter-apply`)).toBeNull();
+    },
+  );
+
+  it('an applied choice changed in a dialog closed without applying stays applied', async () => {
     await openCurrentOrders();
-    await waitFor(() =>
-      expect(journalOf(standIn, 'order/old').some((e) => e.bodyKind === 'multipart')).toBe(true),
-    );
     await press('order-filter-brand-box');
     await screen.findByTestId('brand-filter-dialog');
-    await press('brand-filter-brand-2');
+    await press('brand-filter-brand-1');
+    await press('brand-filter-model-11');
+    await pressApply('brand-filter-apply');
+    await waitFor(() => expect(cardIds()).toEqual([601, 616]));
+    const asked = listQueries('order/old').length;
+
+    await press('order-filter-brand-box');
+    await screen.findByTestId('brand-filter-dialog');
+    await press('brand-filter-brand-1');
+    await press('brand-filter-brand-4');
     await press('brand-filter-close');
-    expect(screen.queryByTestId('brand-filter-dialog')).toBeNull();
-    expect(brandBox()).toHaveTextContent('Hyundai');
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('home-order-list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 1500 },
-          contentSize: { width: 390, height: 2000 },
-          layoutMeasurement: { width: 390, height: 500 },
-        },
-      });
-    });
-    await waitFor(() => expect(listQueries('order/old').at(-1)?.page).toBe(2));
-    expect(idsOf(listQueries('order/old').at(-1))).toMatchObject({ brand: [2], model: [] });
+    expect(brandBox()).toHaveTextContent('Camry');
+    expect(screen.getByTestId('order-filter-reset')).toBeTruthy();
+    expect(listQueries('order/old')).toHaveLength(asked);
+    // Reopened, the dialog shows what is applied.
+    await press('order-filter-brand-box');
+    const dialog = await screen.findByTestId('brand-filter-dialog');
+    expect(within(dialog).getByTestId('brand-filter-title')).toHaveTextContent('Selected brands 1');
+    expect(screen.getByTestId('brand-filter-apply')).toBeTruthy();
   });
 
   it('never sends statuses with the new orders, and a tab change clears the selections', async () => {

@@ -37,9 +37,14 @@ describe('the list area, by the last event of the order stream', () => {
     ['a page, one order', { count: 1 }, { body: 'single', header: true, fetching: false }],
     ['a page, many orders', { count: 25 }, { body: 'list', header: true, fetching: false }],
     [
-      'lost connection',
-      { event: 'connectionError', count: 5 },
+      'lost connection, nothing shown',
+      { event: 'connectionError' },
       { body: 'nothing', header: false, fetching: false },
+    ],
+    [
+      'lost connection, orders shown',
+      { event: 'connectionError', count: 5 },
+      { body: 'list', header: true, fetching: false },
     ],
     [
       'other error, empty, no filter ever applied',
@@ -47,14 +52,14 @@ describe('the list area, by the last event of the order stream', () => {
       { body: 'errorText', header: false, fetching: false },
     ],
     [
-      'other error, empty, a filter applied before',
+      'other error, empty, a filter applied before: why, never the empty-list text',
       { event: 'error', filterApplied: true },
-      { body: 'emptyText', header: true, fetching: false },
+      { body: 'errorText', header: true, fetching: false },
     ],
     [
-      'other error, orders shown, no selection',
+      'other error, orders shown, no selection: they stay',
       { event: 'error', count: 10 },
-      { body: 'emptyText', header: true, fetching: false },
+      { body: 'list', header: true, fetching: false },
     ],
     [
       'other error, orders shown, some selection',

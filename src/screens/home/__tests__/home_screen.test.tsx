@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { patchOrder, type OrdersService } from '../../../../server/areas/orders';
 import type { Order } from '../../../blocs/orders/models/order';
 
 import { NotificationsBloc } from '../../../blocs/notifications/notifications_bloc';
@@ -10,7 +11,8 @@ import { ProfileController } from '../../../controllers/profile_controller';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { LocalHelper } from '../../../localization/local_helper';
 import { GodFather } from '../../../widgets/general/god_father';
-import { journalOf } from '../../../testing/data_layer';
+import { snackbarQueue } from '../../../helpers/utils';
+import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 
@@ -19,6 +21,13 @@ const standIn = withStandIn();
 
 beforeEach(resetScreenState);
 afterEach(() => jest.restoreAllMocks());
+
+/** A server that fails with an HTML page, and what the page then says in each language. */
+const HTML_500 = cannedReply(500, '<html>down</html>', 'text/html');
+const SERVER_DOWN = [
+  ['en', 'The server could not answer. Try again.'],
+  ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+] as const;
 
 const NEW_FIRST_PAGE = [501, 502, 503, 504, 505, 506, 507, 508, 509, 510];
 const CURRENT_FIRST_PAGE = [601, 602, 603, 604, 605, 606, 607, 608, 609, 610];
@@ -196,19 +205,17 @@ describe('the home lists', () => {
     expect(journalOf(standIn, 'profile').length).toBe(profileLoads + 1);
   });
 
-  it('shows "Error" when the first load fails before any filter was applied', async () => {
-    standIn.current.addFault({
-      server: 'main',
-      path: 'order/pending',
-      fault: { kind: 'reply', status: 500, contentType: 'text/html', body: '<html>down</html>' },
-      times: 1,
-    });
-    await renderScreen({ route: Routes.homeScreen }, { standIn });
-    expect(await screen.findByText('Error')).toBeTruthy();
-    // A failure unlocks the tabs again.
-    await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
-  });
+  it.each(SERVER_DOWN)(
+    'a first load that fails says why, in the page language (%s), and unlocks the tabs',
+    async (language, text) => {
+      faultNextRequest(standIn, 'main', 'order/pending', HTML_500);
+      await renderScreen({ route: Routes.homeScreen }, { standIn, language });
+      expect(await screen.findByTestId('home-list-error')).toHaveTextContent(text);
+      // A failure unlocks the tabs again.
+      await tapTab(0);
+      await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    },
+  );
 
   it("shows the tab's own empty text", async () => {
     const empty = { success: true, status_code: 200, message: '', errors: [], data: [], meta: [] };
@@ -237,6 +244,130 @@ describe('the home lists', () => {
     expect(listPagesSent('order/pending')).toEqual(asked);
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
+});
+
+/** Lets real time pass: a loading button runs its action after its 0.5 s shrink. */
+async function pause(ms: number): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+async function pressLoading(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await pause(650);
+}
+
+async function openOrder(id: number) {
+  await act(async () => fireEvent.press(screen.getByTestId(`home-order-${id}`)));
+  await screen.findByTestId('order-details-screen', {}, { timeout: 3000 });
+}
+
+/** The status of an order as the list holds it. */
+function statusOf(id: number): number | undefined {
+  const lists = screen.UNSAFE_queryAllByType(FlatList<Order>);
+  const data = (lists[0]?.props.data ?? []) as readonly Order[];
+  return data.find((order) => order.id === id)?.status;
+}
+
+describe('the home lists when a later request fails', () => {
+  it.each(SERVER_DOWN)(
+    'a next page that fails keeps the orders shown, says why (%s) and is asked for again',
+    async (language, text) => {
+      await openHome(language);
+      await pagingArrived('order/pending');
+      faultNextRequest(standIn, 'main', 'order/pending', HTML_500);
+      await reachEnd();
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(cardIds()).toEqual(NEW_FIRST_PAGE);
+      expect(screen.queryByTestId('home-list-empty')).toBeNull();
+      await reachEnd();
+      await waitFor(() => expect(cardIds()).toEqual([...NEW_FIRST_PAGE, 511, 512]));
+      expect(listPagesSent('order/pending')).toEqual([1, 2, 2]);
+    },
+  );
+
+  it.each(SERVER_DOWN)(
+    'a pull whose load fails keeps the orders shown and says why (%s)',
+    async (language, text) => {
+      await openHome(language);
+      faultNextRequest(standIn, 'main', 'order/pending', HTML_500);
+      await pull();
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(cardIds()).toEqual(NEW_FIRST_PAGE);
+    },
+  );
+
+  it('a failed filter apply keeps the orders shown and the filter they were loaded with', async () => {
+    await openHome();
+    await tapTab(0);
+    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await waitFor(() =>
+      expect(journalOf(standIn, 'order/filters').filter((e) => e.status === 200)).toHaveLength(6),
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('order-filter-status-box')));
+    await act(async () => fireEvent.press(screen.getByTestId('status-filter-status-50')));
+    faultNextRequest(standIn, 'main', 'order/old', HTML_500);
+    await pressLoading('status-filter-apply');
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(SERVER_DOWN[0][1]));
+    expect(cardIds()).toEqual(CURRENT_FIRST_PAGE);
+    expect(screen.getByTestId('order-filter-status-box-value')).toHaveTextContent('All statuses');
+    expect(screen.queryByTestId('order-filter-reset')).toBeNull();
+  });
+});
+
+describe('the home lists after an order page closes', () => {
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getByTestId('order-details-back'))],
+    ['the system back', () => navigatorKey.goBack()],
+  ])(
+    'an accepted invitation leaves the new orders once its page closes by %s',
+    async (_way, back) => {
+      await openHome();
+      await openOrder(501);
+      await screen.findByTestId('main-order-details');
+      await pressLoading('accept-order');
+      await screen.findByTestId('price-offer-details', {}, { timeout: 3000 });
+      await act(async () => fireEvent.press(screen.getByTestId('price-offer-back')));
+      await screen.findByTestId('order-tab-quotations', {}, { timeout: 3000 });
+      const asked = listPagesSent('order/pending').length;
+      await act(async () => back());
+      await waitFor(() => expect(listPagesSent('order/pending').length).toBe(asked + 1));
+      await waitFor(() => expect(cardIds()).not.toContain(501));
+      expect(cardIds()).toEqual([...NEW_FIRST_PAGE.slice(1), 511]);
+      expect(listPagesSent('order/pending').at(-1)).toBe(1);
+    },
+  );
+
+  it('a rejected invitation, whose page closes by itself, leaves the new orders', async () => {
+    await openHome();
+    await openOrder(502);
+    await screen.findByTestId('main-order-details');
+    await pressLoading('reject-order');
+    await act(async () => fireEvent.press(await screen.findByTestId('app-dialog-action')));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await waitFor(() => expect(cardIds()).not.toContain(502));
+    expect(cardIds()[0]).toBe(501);
+  });
+
+  it('a handed-over order shows its new status once its page closes', async () => {
+    // The first current order waits for its hand-over (the list draws only its first cards).
+    const waiting = (standIn.current.ctx.services.orders as OrdersService).find(601);
+    if (!waiting) throw new Error('no order 601');
+    patchOrder(waiting, { status: 80, order_purchase_status: 1 });
+    waiting.code = '4821';
+    await openHome();
+    await tapTab(0);
+    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    expect(statusOf(601)).toBe(80);
+    await openOrder(601);
+    await screen.findByTestId('deliver-car-screen', {}, { timeout: 3000 });
+    await pressLoading('deliver-button');
+    await screen.findByTestId('hand-over-dialog', {}, { timeout: 3000 });
+    fireEvent.changeText(screen.getByTestId('otp-input'), '4821');
+    await pressLoading('hand-over-send');
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await waitFor(() => expect(statusOf(601)).toBe(90), { timeout: 3000 });
+  }, 15_000);
 });
 
 describe('the home frame', () => {
@@ -280,6 +411,24 @@ describe('the home frame', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
     expect(await screen.findByTestId('main-menu-screen')).toBeTruthy();
   });
+
+  it.each(SERVER_DOWN)(
+    'when the menu tap loads the profile again and that fails too, it says why (%s)',
+    async (language, text) => {
+      standIn.current.addFault({
+        server: 'main',
+        path: 'profile',
+        fault: cannedReply(500, {}),
+        times: 3,
+      });
+      await openHome(language);
+      await waitFor(() => expect(journalOf(standIn, 'profile').length).toBe(2));
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId('home-menu-button')));
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(screen.queryByTestId('main-menu-screen')).toBeNull();
+    },
+  );
 
   it('when the profile failed to load, a menu tap loads it again and opens the menu', async () => {
     standIn.current.addFault({

@@ -45,8 +45,8 @@ const GAP = 5;
 
 /**
  * The brand and model picker: a search over the brands, a grid of their
- * logos and the models of the chosen brands. Changes stay selected when it
- * closes without applying; the apply button shows once a model is chosen.
+ * logos and the models of the chosen brands. Changes count only once
+ * applied; the apply button shows once a model is chosen.
  */
 export function BrandFilterDialog({
   visible,

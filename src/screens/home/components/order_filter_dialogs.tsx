@@ -12,7 +12,7 @@ export function OrderFilterDialogs({ filters, tab }: { filters: OrderFilters; ta
         visible={filters.dialog === 'brands'}
         brands={options.brands}
         models={options.models}
-        filter={filters.filter}
+        filter={filters.draft}
         onChange={filters.change}
         onApply={filters.apply}
         onClose={filters.closeDialog}
@@ -21,7 +21,7 @@ export function OrderFilterDialogs({ filters, tab }: { filters: OrderFilters; ta
       <StatusFilterDialog
         visible={filters.dialog === 'statuses' && tab === CURRENT_ORDERS_TAB}
         statuses={options.statuses}
-        filter={filters.filter}
+        filter={filters.draft}
         onChange={filters.change}
         onApply={filters.apply}
         onClose={filters.closeDialog}

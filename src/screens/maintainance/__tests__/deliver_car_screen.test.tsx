@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { OrdersService } from '../../../../server/areas/orders';
 import { DIRECT_PAGE, Routes } from '../../../constants/global';
 import { LocalHelper } from '../../../localization/local_helper';
-import { signInDemoWorkshop } from '../../../testing/data_layer';
+import { cannedReply, faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
 import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
@@ -40,8 +40,8 @@ const handOverOpen = () => dialogStore.snapshot().some((dialog) => !dialog.closi
 
 describe('handing the car over', () => {
   it.each([
-    ['to the customer', SeededOrder.deliverToCustomer, ['80', '90', '90'], ''],
-    ['to the tow truck', SeededOrder.deliverToTowTruck, ['100', '110', '110'], 'Tow truck'],
+    ['to the customer', SeededOrder.deliverToCustomer, ['90', '90'], ''],
+    ['to the tow truck', SeededOrder.deliverToTowTruck, ['110', '110'], 'Tow truck'],
   ])(
     '%s: a wrong code is refused and kept, the right one closes dialog and page',
     async (_n, id, statuses, transfer) => {
@@ -61,10 +61,14 @@ describe('handing the car over', () => {
       await sendCode(wrong);
       await expectSnackbar(LocalHelper.value('err_order_status_otp_invalid'));
       expect(handOverOpen()).toBe(true);
+      // The refusal gives the button back at once: no spinner beside it.
+      expect(screen.getByTestId('hand-over-send').props.accessibilityValue).toMatchObject({
+        text: 'idle',
+      });
 
-      await pause(2100);
       await sendCode(right);
-      await expect(closed).resolves.toBeUndefined();
+      // The page it closes tells its opener that the order changed.
+      await expect(closed).resolves.toEqual({ orderChanged: true });
       expect(routeNames()).toEqual([Routes.home]);
       await waitFor(() => expect(handOverOpen()).toBe(false));
       expect(postedStatuses(standIn, id)).toEqual(statuses);
@@ -72,7 +76,7 @@ describe('handing the car over', () => {
         .journal()
         .filter((entry) => entry.path === `order/${id}/status`)
         .map((entry) => Object.fromEntries(entry.fields).otp);
-      expect(otps).toEqual([undefined, wrong, right]);
+      expect(otps).toEqual([wrong, right]);
     },
   );
 
@@ -116,45 +120,96 @@ describe('handing the car over', () => {
     expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
   });
 
-  it('sends the code only after the ready post has its answer', async () => {
-    const order = await loadOrder(SeededOrder.deliverToCustomer);
-    await renderScreen(<DeliverCarScreen order={order} />, { standIn });
-    standIn.current.addFault({
-      server: 'main',
-      path: `order/${order.id}/status`,
-      fault: { kind: 'delay', ms: 1500 },
-      times: 1,
-    });
-    fireEvent.press(screen.getByTestId('deliver-button'));
-    await findSoon('hand-over-dialog');
-    await sendCode(codeOf(order.id ?? 0));
-    await pause(300);
-    expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['80']);
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home]), { timeout: 4000 });
-    expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['80', '90']);
-  });
+  it.each([
+    ['the customer', 80, ['80'], '90'],
+    ['a tow truck', 100, ['100'], '110'],
+  ])(
+    'for %s, an order not yet at %s is announced first; the code is asked for once that is taken',
+    async (_n, _at, announced, delivered) => {
+      const id =
+        delivered === '90' ? SeededOrder.finishedForCustomer : SeededOrder.finishedForTowTruck;
+      const order = await loadOrder(id);
+      await renderScreen(<DeliverCarScreen order={order} />, { standIn });
+      standIn.current.addFault({
+        server: 'main',
+        path: `order/${id}/status`,
+        fault: { kind: 'delay', ms: 1200 },
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await pause(900);
+      expect(postedStatuses(standIn, id)).toEqual(announced);
+      // No dialog before the server has taken the announcement.
+      expect(screen.queryByTestId('hand-over-dialog')).toBeNull();
+      await findSoon('hand-over-dialog');
+      await act(async () => dialogStore.closeTop());
+      await pause(2100);
+      // Announced once: a new press asks for the code again and posts nothing.
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await findSoon('hand-over-dialog');
+      await sendCode(codeOf(id));
+      await waitFor(() => expect(routeNames()).toEqual([Routes.home]), { timeout: 4000 });
+      expect(postedStatuses(standIn, id)).toEqual([...announced, delivered]);
+    },
+    15_000,
+  );
 
-  it('after the dialog is closed without a code, a new press posts again and opens a fresh dialog', async () => {
-    const order = await loadOrder(SeededOrder.deliverToCustomer);
-    await renderScreen(<DeliverCarScreen order={order} />, { standIn });
-    fireEvent.press(screen.getByTestId('deliver-button'));
-    await findSoon('hand-over-dialog');
-    await waitFor(() => expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['80']));
-    await act(async () => dialogStore.closeTop());
-    await pause(2100);
-    fireEvent.press(screen.getByTestId('deliver-button'));
-    await waitFor(() => expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['80', '80']), {
-      timeout: 3000,
-    });
-    expect(handOverOpen()).toBe(true);
-  });
+  it.each(['en', 'ar'] as const)(
+    'a refused announcement shows its reason, opens no dialog and can be tried again (%s)',
+    async (language) => {
+      const id = SeededOrder.finishedForCustomer;
+      const order = await loadOrder(id);
+      await renderScreen(<DeliverCarScreen order={order} />, { standIn, language });
+      faultNextRequest(
+        standIn,
+        'main',
+        `order/${id}/status`,
+        cannedReply(422, {
+          success: false,
+          status_code: 422,
+          message: 'The order cannot move to this status.',
+          errors: ['err_order_status_can_not_change_order_to_this_status'],
+          data: [],
+        }),
+      );
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await expectSnackbar(
+        LocalHelper.value('err_order_status_can_not_change_order_to_this_status'),
+      );
+      expect(screen.queryByTestId('hand-over-dialog')).toBeNull();
+      await pause(2100);
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await findSoon('hand-over-dialog');
+      expect(postedStatuses(standIn, id)).toEqual(['80', '80']);
+    },
+    10_000,
+  );
+
+  it.each([
+    ['the customer', SeededOrder.deliverToCustomer],
+    ['a tow truck', SeededOrder.deliverToTowTruck],
+  ])(
+    'for %s, an order already announced posts nothing again, closed dialog or not',
+    async (_n, id) => {
+      const order = await loadOrder(id);
+      await renderScreen(<DeliverCarScreen order={order} />, { standIn });
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await findSoon('hand-over-dialog');
+      await act(async () => dialogStore.closeTop());
+      await pause(2100);
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await findSoon('hand-over-dialog');
+      expect(handOverOpen()).toBe(true);
+      expect(postedStatuses(standIn, id)).toEqual([]);
+    },
+    10_000,
+  );
 
   it('shows a lost connection of the code post and keeps the dialog', async () => {
     const order = await loadOrder(SeededOrder.deliverToTowTruck);
     await renderScreen(<DeliverCarScreen order={order} />, { standIn });
     fireEvent.press(screen.getByTestId('deliver-button'));
     await findSoon('hand-over-dialog');
-    await waitFor(() => expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['100']));
     standIn.current.addFault({
       server: 'main',
       path: `order/${order.id}/status`,

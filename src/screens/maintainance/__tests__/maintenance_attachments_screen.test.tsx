@@ -4,6 +4,7 @@ import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { MediaBloc } from '../../../blocs/media/media_bloc';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { snackbarQueue } from '../../../helpers/utils';
+import { accessibilityText } from '../../../localization/accessibility_texts';
 import { LocalHelper } from '../../../localization/local_helper';
 import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
 import type { LocalFile } from '../../../platform/local_file';
@@ -62,7 +63,7 @@ async function addFile(name: string, kind: 'picture' | 'video') {
     kind: kind === 'video' ? 'video' : 'image',
     sizeInBytes: 3,
   });
-  fireEvent.press(screen.getByLabelText('Add a picture or video'));
+  fireEvent.press(screen.getByLabelText(accessibilityText('addAttachment')));
   await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
   await chooseInSheet(
     LocalHelper.value(kind === 'video' ? 'btn_media_type_video' : 'btn_media_type_image'),
@@ -247,6 +248,59 @@ describe('the work attachments', () => {
     await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(screen.getByTestId('finish-button')).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)(
+    'an upload answered with a server failure says so, not that the file is too large (%s)',
+    async (language, text) => {
+      const order = await loadOrder(SeededOrder.workFromCustomer);
+      const stored = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
+      for (const item of stored?.data ?? []) await new MediaBloc().deleteMedia(item.id ?? 0);
+      await renderScreen(<MaintenanceAttachmentsScreen order={order} />, { standIn, language });
+      await waitFor(() => expect(screen.queryByTestId('work-attachments-loading')).toBeNull());
+      standIn.current.addFault({
+        server: 'media',
+        path: 'media',
+        method: 'POST',
+        fault: cannedReply(500, '<html>down</html>', 'text/html'),
+        times: 1,
+      });
+      await addFile('work.jpg', 'picture');
+      await expectSnackbar(text);
+      expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)(
+    'a failed delete puts the file back in its place, as it is still stored, and says why (%s)',
+    async (language, text) => {
+      const order = await loadOrder(SeededOrder.workFromCustomer);
+      const stored = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
+      for (const item of stored?.data ?? []) await new MediaBloc().deleteMedia(item.id ?? 0);
+      await renderScreen(<MaintenanceAttachmentsScreen order={order} />, { standIn, language });
+      await waitFor(() => expect(screen.queryByTestId('work-attachments-loading')).toBeNull());
+      await addFile('one.jpg', 'picture');
+      await addFile('two.jpg', 'picture');
+      await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(2));
+      standIn.current.addFault({
+        server: 'media',
+        path: 'media',
+        method: 'DELETE',
+        fault: cannedReply(500, '<html>down</html>', 'text/html'),
+        times: 1,
+      });
+      fireEvent.press(screen.getAllByTestId('attachment-delete')[0]!);
+      await expectSnackbar(text);
+      expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(2);
+      const after = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
+      expect(after?.data).toHaveLength(2);
+    },
+  );
 
   it('opens a video in the video page and a picture in the viewer', async () => {
     await openStep(SeededOrder.workFromCustomer);

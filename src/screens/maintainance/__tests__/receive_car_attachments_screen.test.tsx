@@ -216,6 +216,62 @@ describe('the car photos', () => {
     expect(deletions()[0]?.query).toEqual({ ids: [String(id)] });
   });
 
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)(
+    'a failed deletion keeps the photo in its slot, as the service still stores it, and says why (%s)',
+    async (language, text) => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      const controller = new ReceiveCarAttachmentsController(order, []);
+      await renderScreen(<ReceiveCarAttachmentsScreen controller={controller} />, {
+        standIn,
+        language,
+      });
+      await fillSlot(CarPictureType.FRONT, 'front.jpg');
+      await waitFor(() => expect(controller.frontAttachment.isUploaded).toBe(true));
+      const id = controller.frontAttachment.id;
+      standIn.current.addFault({
+        server: 'media',
+        path: 'media',
+        method: 'DELETE',
+        fault: { kind: 'reply', status: 500, contentType: 'text/html', body: '<html>down</html>' },
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId('car-picture-FRONT'));
+      fireEvent.press(await screen.findByTestId('car-photo-delete'));
+      await expectSnackbar(text);
+      expect(controller.frontAttachment.id).toBe(id);
+      expect(await screen.findByTestId('car-picture-FRONT-photo')).toBeTruthy();
+      expect(await storedCount(order)).toBe(1);
+    },
+  );
+
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)(
+    'an upload answered with a server failure says so, not that the file is too large (%s)',
+    async (language, text) => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      const controller = new ReceiveCarAttachmentsController(order, []);
+      await renderScreen(<ReceiveCarAttachmentsScreen controller={controller} />, {
+        standIn,
+        language,
+      });
+      standIn.current.addFault({
+        server: 'media',
+        path: 'media',
+        method: 'POST',
+        fault: { kind: 'reply', status: 500, contentType: 'text/html', body: '<html>down</html>' },
+        times: 1,
+      });
+      await fillSlot(CarPictureType.BACK, 'back.jpg');
+      await expectSnackbar(text);
+      expect(controller.backAttachment.containPicture()).toBe(false);
+    },
+  );
+
   it('cancelling the sheet or the picker leaves the slot as it was', async () => {
     const { controller } = await openStep();
     fireEvent.press(screen.getByTestId('car-picture-BACK'));

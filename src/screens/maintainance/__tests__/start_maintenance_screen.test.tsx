@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { snackbarQueue } from '../../../helpers/utils';
 import { LocalHelper } from '../../../localization/local_helper';
-import { faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
+import { cannedReply, faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { StartMaintenanceScreen } from '../start_maintenance_screen';
@@ -56,4 +56,35 @@ describe('starting the work', () => {
     await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
     expect(onDone).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)(
+    'an HTTP 500 on the status post is said (%s), and the button is given back at once',
+    async (language, text) => {
+      const order = await loadOrder(SeededOrder.startFromCustomer);
+      const onDone = jest.fn();
+      await renderScreen(<StartMaintenanceScreen order={order} onDone={onDone} />, {
+        standIn,
+        language,
+      });
+      faultNextRequest(
+        standIn,
+        'main',
+        `order/${order.id}/status`,
+        cannedReply(500, '<html>down</html>', 'text/html'),
+      );
+      fireEvent.press(screen.getByTestId('start-button'));
+      await expectSnackbar(text);
+      expect(screen.getByTestId('start-button').props.accessibilityValue).toMatchObject({
+        text: 'idle',
+      });
+      expect(onDone).not.toHaveBeenCalled();
+      // Pressed again at once, it posts again and moves on.
+      fireEvent.press(screen.getByTestId('start-button'));
+      await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
+      expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['50', '50']);
+    },
+  );
 });

@@ -16,8 +16,6 @@ import { failureText } from '../step_replies';
 export interface HandOverRequest {
   orderId: number;
   transferType: number;
-  /** Settles once the ready post of this press has its answer: the code waits for it. */
-  readyAnswered: Promise<unknown>;
   /** Runs once the server has taken the code. */
   onDelivered: () => void;
 }
@@ -31,14 +29,14 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
     if (sending.current) return;
     sending.current = true;
     try {
-      // The status posts reach the server one after the other, never crossed.
-      await request.readyAnswered.catch(() => undefined);
       const bloc = MaintenanceBloc.shared;
       const result =
         request.transferType === SATHA_TRANSFER_TYPE
           ? await bloc.deliverCarToSatha(request.orderId, code.current)
           : await bloc.deliverCarToCustomer(request.orderId, code.current);
       if (result instanceof ErrorResult) {
+        // Refused or not sent: the code stays and the button can be pressed again at once.
+        button.giveBack();
         showSnackbar(failureText(result));
         return;
       }
@@ -49,6 +47,7 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
         request.onDelivered();
         return;
       }
+      button.giveBack();
       showSnackbar(handOverErrorText(reply.errors[0], reply.message));
     } finally {
       sending.current = false;

@@ -124,28 +124,42 @@ describe('the band and the entries', () => {
 });
 
 describe('a failed profile fetch', () => {
+  const REFUSED = {
+    en: 'The request was not accepted. Try again.',
+    ar: 'لم يتم قبول الطلب. حاول مرة أخرى.',
+  };
+  const SERVER_DOWN = {
+    en: 'The server could not answer. Try again.',
+    ar: 'تعذر على الخادم الرد. حاول مرة أخرى.',
+  };
   it.each([
     [
       'a lost connection',
+      'en',
       { kind: 'drop' } as const,
       'No internet connection. Check your connection and try again.',
     ],
     [
       'another success status with a message',
+      'en',
       cannedReply(202, { message: 'Try later' }),
       'Try later',
     ],
+    // An English sentence of the server is not shown on an Arabic page.
     [
-      'another success status without one',
-      cannedReply(202, {}),
-      'The request was not accepted. Try again.',
+      'another success status with a message',
+      'ar',
+      cannedReply(202, { message: 'Try later' }),
+      REFUSED.ar,
     ],
-    ['an error status', cannedReply(500, {}), 'The server could not answer. Try again.'],
-  ])(
-    'after %s shows the failure, no spinner, and fetches again at the next opening',
-    async (_n, fault, text) => {
+    ['another success status without one', 'en', cannedReply(202, {}), REFUSED.en],
+    ['an error status', 'en', cannedReply(500, {}), SERVER_DOWN.en],
+    ['an error status', 'ar', cannedReply(500, {}), SERVER_DOWN.ar],
+  ] as const)(
+    'after %s (%s) shows the failure, no spinner, and fetches again at the next opening',
+    async (_n, language, fault, text) => {
       standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
-      await openMenu();
+      await openMenu(language);
       const failed = await screen.findByTestId('main-menu-band-failed');
       expect(within(failed).getByTestId('main-menu-band-failure').props.children).toBe(text);
       expect(screen.queryByTestId('main-menu-loading')).toBeNull();

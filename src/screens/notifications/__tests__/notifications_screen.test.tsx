@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigatorKey, Routes } from '../../../constants/global';
 import type { Notification } from '../../../blocs/notifications/models/notifications_response';
 import { NotificationsBloc } from '../../../blocs/notifications/notifications_bloc';
+import { snackbarQueue } from '../../../helpers/utils';
 import { cannedReply, journalOf, successDataOf } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
@@ -11,6 +12,13 @@ import { withStandIn } from '../../../testing/stand_in';
 const standIn = withStandIn();
 
 beforeEach(resetScreenState);
+
+/** A server that fails with an HTML page, and what the page then says in each language. */
+const HTML_500 = cannedReply(500, '<html>down</html>', 'text/html');
+const SERVER_DOWN = [
+  ['en', 'The server could not answer. Try again.'],
+  ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+] as const;
 
 /** The seeded notifications, newest first: 23 of them, ten a page. */
 const PAGE_1 = [3023, 3022, 3021, 3020, 3019, 3018, 3017, 3016, 3015, 3014];
@@ -101,6 +109,47 @@ describe('the notification list', () => {
     expect(seenMarks()).toEqual(['all']);
   });
 
+  it.each(['en', 'ar'] as const)(
+    'an order notification without an order stays on the list when tapped (%s)',
+    async (language) => {
+      const entry = (id: number, type: number, data: unknown, title: string) => ({
+        id,
+        type,
+        data,
+        title,
+        body: 'body',
+        created_at: '2026-01-02 10:00:00',
+        is_seen: 0,
+      });
+      const page = [
+        entry(9001, 20, [], 'طلب جديد'),
+        entry(9002, 21, {}, 'Offer approved'),
+        entry(9003, 1, [], 'Maintenance'),
+      ];
+      standIn.current.addFault({
+        server: 'main',
+        path: 'notification',
+        fault: cannedReply(200, {
+          success: true,
+          status_code: 200,
+          message: 'ok',
+          errors: [],
+          data: page,
+        }),
+        times: 1,
+      });
+      await renderScreen({ route: Routes.notificationsScreen }, { standIn, language });
+      await waitFor(() => expect(shownIds()).toEqual([9001, 9002, 9003]));
+      for (const id of [9001, 9002, 9003]) {
+        await act(async () => fireEvent.press(screen.getByTestId(`notification-${id}`)));
+        await settle();
+        expect(routeNames()).toEqual([Routes.home, Routes.notificationsScreen]);
+      }
+      expect(screen.getByText('طلب جديد')).toBeTruthy();
+      expect(screen.queryByText('There are no orders to show.')).toBeNull();
+    },
+  );
+
   it('shows the no-notification text when the first page is empty', async () => {
     standIn.current.addFault({
       server: 'main',
@@ -125,7 +174,9 @@ describe('the notification list', () => {
     });
     await reachEnd();
     await screen.findByTestId('no-connection-screen');
-    expect(screen.queryByTestId('notifications-list')).toBeNull();
+    // What came stays under the no-connection page.
+    const under = screen.queryByTestId('notifications-list', { includeHiddenElements: true });
+    expect(((under?.props.data ?? []) as Notification[]).map((item) => item.id)).toEqual(PAGE_1);
     await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
     await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
     expect(pagesAsked()).toEqual(['1', '2', '1']);
@@ -135,17 +186,33 @@ describe('the notification list', () => {
     await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
   });
 
-  it('another failure of the first page shows its text, not a blank page', async () => {
-    standIn.current.addFault({
-      server: 'main',
-      path: 'notification',
-      fault: { kind: 'reply', status: 500, contentType: 'text/html', body: '<html>down</html>' },
-      times: 1,
-    });
-    await renderScreen({ route: Routes.notificationsScreen }, { standIn });
-    const failed = await screen.findByTestId('notifications-failed');
-    expect(String(failed.props.children).length).toBeGreaterThan(0);
-  });
+  it.each(SERVER_DOWN)(
+    'another failure of the first page says why in the page language (%s), not a blank page',
+    async (language, text) => {
+      standIn.current.addFault({
+        server: 'main',
+        path: 'notification',
+        fault: HTML_500,
+        times: 1,
+      });
+      await renderScreen({ route: Routes.notificationsScreen }, { standIn, language });
+      expect(await screen.findByTestId('notifications-failed')).toHaveTextContent(text);
+    },
+  );
+
+  it.each(SERVER_DOWN)(
+    'a later page that fails keeps the list, says why (%s) and is asked for again',
+    async (language, text) => {
+      await openList(language);
+      standIn.current.addFault({ server: 'main', path: 'notification', fault: HTML_500, times: 1 });
+      await reachEnd();
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(shownIds()).toEqual(PAGE_1);
+      await reachEnd();
+      await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+      expect(pagesAsked()).toEqual(['1', '2', '2']);
+    },
+  );
 
   it('the back arrow closes the list', async () => {
     const { closed } = await renderScreen({ route: Routes.notificationsScreen }, { standIn });

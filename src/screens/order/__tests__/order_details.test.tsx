@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { patchOrder, type OrdersService } from '../../../../server/areas/orders';
 import { navigatorKey, Routes } from '../../../constants/global';
 import { controllers } from '../../../controllers/controller_registry';
 import { ReceiveCarAttachmentsController } from '../../../controllers/receive_car_attachments_controller';
@@ -138,7 +139,8 @@ describe('an order that cannot be shown', () => {
     expect(screen.getByText('There are no orders to show.')).toBeTruthy();
     expect(standIn.current.journal().some((entry) => entry.path.startsWith('order/'))).toBe(false);
     fireEvent.press(screen.getByTestId('order-details-missing-back'));
-    await expect(closed).resolves.toBe(true);
+    // No order was shown, so none changed.
+    await expect(closed).resolves.toBeUndefined();
   });
 
   // The stand-in answers an unknown order with HTTP 404, an English message and a key of its own.
@@ -181,6 +183,39 @@ describe('the answer to a new order', () => {
     expect(screen.queryByTestId('accept-order')).toBeNull();
   });
 
+  it.each([
+    ['en', 'Expired'],
+    ['ar', 'انتهت المهلة'],
+  ] as const)(
+    'an invitation whose time has run out reads as expired and offers no answer (%s)',
+    async (language, text) => {
+      // The seeded order 504 expired a quarter of an hour ago.
+      await openOrder(504, undefined, language);
+      expect(await screen.findByTestId('invitation-expired', {}, LONG)).toHaveTextContent(text);
+      expect(screen.queryByTestId('accept-order')).toBeNull();
+      expect(screen.queryByTestId('reject-order')).toBeNull();
+      expect(journalOf(standIn, 'order/504/response')).toHaveLength(0);
+    },
+  );
+
+  it('an invitation that runs out while its page is open stops offering an answer', async () => {
+    const stored = (standIn.current.ctx.services.orders as OrdersService).find(503);
+    if (!stored) throw new Error('no order 503');
+    // It runs out two seconds from now (local time, as the server writes it).
+    const end = new Date(Date.now() + 2000);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    patchOrder(stored, {
+      invitation_expire_at:
+        `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}T` +
+        `${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`,
+    });
+    await openOrder(503);
+    expect(await screen.findByTestId('accept-order', {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId('invitation-expired', {}, LONG)).toHaveTextContent('Expired');
+    expect(screen.queryByTestId('accept-order')).toBeNull();
+    expect(screen.queryByTestId('reject-order')).toBeNull();
+  });
+
   it('an accept whose reply has no data still shows the quotations tab', async () => {
     faultNextRequest(
       standIn,
@@ -213,6 +248,9 @@ describe('the answer to a new order', () => {
       LONG,
     );
     expect(screen.getByTestId('accept-order')).toBeTruthy();
+    // No spinner beside the refusal: the button is usable at once.
+    expect(screen.getByTestId('accept-order').props.accessibilityValue).toEqual({ text: 'idle' });
+    expect(screen.queryByTestId('loading-button-spinner')).toBeNull();
     expect(tabsShown()).toEqual(['details']);
   });
 
@@ -221,7 +259,7 @@ describe('the answer to a new order', () => {
     await pressLoadingButton('reject-order');
     fireEvent.changeText(await screen.findByTestId('reject-reason'), 'Too busy this week');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
-    await expect(closed).resolves.toBeUndefined();
+    await expect(closed).resolves.toEqual({ orderChanged: true });
     expect(lastSentTo(standIn, 'order/502/response').fields).toEqual([
       ['status', '2'],
       ['comment', 'Too busy this week'],
@@ -297,6 +335,21 @@ describe('the quotations tab', () => {
     expect(selectedTab()).toBe('quotations');
   });
 
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)('a list of offers that fails to load says why (%s)', async (language, text) => {
+    standIn.current.addFault({
+      server: 'main',
+      path: 'order/602/purchase',
+      method: 'GET',
+      fault: cannedReply(500, '<html>down</html>', 'text/html'),
+      times: 1,
+    });
+    await openOrder(602, 1, language);
+    expect(await screen.findByTestId('price-offers-failed', {}, LONG)).toHaveTextContent(text);
+  });
+
   it('adds an offer and opens its page', async () => {
     await openOrder(603, 1);
     await screen.findByTestId('add-quotation', {}, LONG);
@@ -327,29 +380,49 @@ describe('the quotations tab', () => {
     expect(webViewFake.shown.at(-1)).toMatch(/\/ar_SY\/purchase\/P-1001$/);
   });
 
-  // The server's own sentence, not the HTTP client's "Request failed with status code 422".
-  it('a refused cancellation shows its text and the page closes', async () => {
-    faultNextRequest(
-      standIn,
-      'main',
-      'order/602/purchase/P-1002',
-      cannedReply(422, {
-        success: false,
-        status_code: 422,
-        message: 'This quotation can no longer be cancelled.',
-        errors: ['err_purchase_can_not_be_cancelled'],
-        error: 'This quotation can no longer be cancelled.',
-      }),
-    );
-    await openOrder(602);
-    const cancels = await screen.findAllByTestId('price-offer-cancel', {}, LONG);
-    fireEvent.press(cancels[0]!);
-    fireEvent.press(await screen.findByTestId('app-dialog-action'));
-    await waitFor(
-      () =>
-        expect(snackbarQueue.current()?.text).toBe('This quotation can no longer be cancelled.'),
-      LONG,
-    );
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home]), LONG);
+  it.each([
+    ['en', 'This quotation can no longer be cancelled.'],
+    ['ar', 'لم يتم قبول الطلب. حاول مرة أخرى.'],
+  ] as const)(
+    'a refused cancellation says why and leaves the order page open (%s)',
+    async (language, text) => {
+      faultNextRequest(
+        standIn,
+        'main',
+        'order/602/purchase/P-1002',
+        cannedReply(422, {
+          success: false,
+          status_code: 422,
+          message: 'This quotation can no longer be cancelled.',
+          errors: ['err_unknown_to_the_tables'],
+        }),
+      );
+      await openOrder(602, undefined, language);
+      const cancels = await screen.findAllByTestId('price-offer-cancel', {}, LONG);
+      fireEvent.press(cancels[0]!);
+      fireEvent.press(await screen.findByTestId('app-dialog-action'));
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text), LONG);
+      expect(routeNames()).toEqual([Routes.home, Routes.orderDetailsScreen]);
+      expect(screen.getByTestId('price-offers-screen')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)('a refused offer creation says why (%s)', async (language, text) => {
+    await openOrder(603, 1, language);
+    await screen.findByTestId('add-quotation', {}, LONG);
+    standIn.current.addFault({
+      server: 'main',
+      path: 'order/603/purchase',
+      method: 'POST',
+      fault: cannedReply(500, '<html>down</html>', 'text/html'),
+      times: 1,
+    });
+    await pressLoadingButton('add-quotation');
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text), LONG);
+    expect(screen.queryByTestId('price-offer-details')).toBeNull();
+    expect(screen.getByTestId('add-quotation')).toBeTruthy();
   });
 });

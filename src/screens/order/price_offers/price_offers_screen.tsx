@@ -17,6 +17,7 @@ import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { failureMessage, refusalMessage } from '../../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
+import { AppText } from '../../../widgets/app_text';
 import { AppLoader } from '../../../widgets/general/app_loader';
 import { softShadow } from '../../../widgets/general/shadow';
 import { CardTapArea } from '../../../widgets/general/card_tap_area';
@@ -36,7 +37,8 @@ type ListArea =
   | { kind: 'waiting' }
   | { kind: 'loading' }
   | { kind: 'shown'; items: Purchase[] }
-  | { kind: 'empty' };
+  /** The first load failed: why. */
+  | { kind: 'failed'; text: string };
 
 /**
  * The quotations tab: the order's price offers, newest on top, each opening
@@ -48,16 +50,28 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
   const [addButton] = useState(() => new LoadingButtonController());
   const [area, setArea] = useState<ListArea>({ kind: 'waiting' });
   const creating = useRef(false);
+  /** The offers last shown: a reload that fails puts them back. */
+  const lastShown = useRef<Purchase[] | undefined>(undefined);
   const mounted = useMounted();
   const openNoConnection = useNoConnectionPage();
   const orderId = order.id ?? 0;
 
   useStream(bloc.purchaseList, (result: Result<Purchase[]>) => {
     if (result instanceof LoadingResult) setArea({ kind: 'loading' });
-    else if (result instanceof SuccessResult)
-      setArea({ kind: 'shown', items: offerListOf(result.getSuccessData() ?? []) });
-    else {
-      setArea({ kind: 'empty' });
+    else if (result instanceof SuccessResult) {
+      const items: Purchase[] = offerListOf((result as SuccessResult<Purchase[]>).data);
+      lastShown.current = items;
+      setArea({ kind: 'shown', items });
+    } else if (result instanceof ErrorResult) {
+      const text = failureMessage(result.failure);
+      const shown = lastShown.current;
+      if (shown !== undefined) {
+        // A reload that fails keeps the offers shown and says why.
+        setArea({ kind: 'shown', items: shown });
+        if (!isInternetConnectionError(result)) showSnackbar(text);
+      } else {
+        setArea({ kind: 'failed', text });
+      }
       if (isInternetConnectionError(result))
         openNoConnection(() => void bloc.fetchAllPurchases(orderId));
     }
@@ -85,7 +99,8 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
       const result = await bloc.createPurchase(orderId);
       addButton.reset();
       if (!mounted.current) return;
-      const created = result.getSuccessData()?.data;
+      const reply = result.getSuccessData();
+      const created = reply?.data;
       if (created !== undefined) {
         void bloc.fetchAllPurchases(orderId);
         void openPurchase(created);
@@ -106,6 +121,9 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
         <View style={styles.loadingBox} testID="price-offers-loading">
           <AppLoader color={AppColors.accent} />
         </View>
+      ) : null}
+      {area.kind === 'failed' ? (
+        <AppText text={area.text} style={styles.failed} testID="price-offers-failed" />
       ) : null}
       {area.kind === 'shown'
         ? area.items.map((purchase, index) => (
@@ -145,4 +163,5 @@ const styles = StyleSheet.create({
   loadingBox: { height: 300 },
   card: { ...softShadow, backgroundColor: AppColors.white, borderRadius: 8, padding: 12 },
   add: { marginTop: 8 },
+  failed: { fontSize: 16, color: AppColors.black, textAlign: 'center', paddingVertical: 24 },
 });

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import { financeReply, journalOf } from '../../../testing/data_layer';
+import { snackbarQueue } from '../../../helpers/utils';
+import { LocalHelper } from '../../../localization/local_helper';
+import { cannedReply, financeReply, journalOf } from '../../../testing/data_layer';
 import {
   flatStyle,
   renderScreen,
@@ -107,16 +109,80 @@ describe('the ticket list', () => {
     expect(await screen.findByText('You have no support tickets yet.')).toBeTruthy();
   });
 
+  const TEXTS = {
+    serverDown: {
+      en: 'The server could not answer. Try again.',
+      ar: 'تعذر على الخادم الرد. حاول مرة أخرى.',
+    },
+    unreadable: {
+      en: 'The server sent an answer the app could not read. Try again.',
+      ar: 'أرسل الخادم ردًا لم يتمكن التطبيق من قراءته. حاول مرة أخرى.',
+    },
+  };
   it.each([
-    ['a lost connection', { kind: 'drop' } as const],
-    ['a reply without tickets', financeReply(200, { complaints_link: 'http://x.test/c' })],
-    ['an unreadable reply', financeReply(200, '<html>oops</html>')],
-  ])('shows an empty ticket area and no message after %s', async (_name, fault) => {
-    standIn.current.addFault({ server: 'erp', path: COMPLAINTS, fault, times: 1 });
+    [
+      'a lost connection',
+      'en',
+      { kind: 'drop' } as const,
+      () => LocalHelper.value('err_no_internet_connection'),
+    ],
+    [
+      'a lost connection',
+      'ar',
+      { kind: 'drop' } as const,
+      () => LocalHelper.value('err_no_internet_connection'),
+    ],
+    [
+      'an HTTP 500',
+      'en',
+      cannedReply(500, '<html>Internal Server Error</html>', 'text/html'),
+      () => TEXTS.serverDown.en,
+    ],
+    [
+      'an HTTP 500',
+      'ar',
+      cannedReply(500, '<html>Internal Server Error</html>', 'text/html'),
+      () => TEXTS.serverDown.ar,
+    ],
+    [
+      'an HTML page',
+      'en',
+      cannedReply(200, '<html>oops</html>', 'text/html'),
+      () => TEXTS.unreadable.en,
+    ],
+    [
+      'an HTML page',
+      'ar',
+      cannedReply(200, '<html>oops</html>', 'text/html'),
+      () => TEXTS.unreadable.ar,
+    ],
+  ] as const)(
+    'says why there are no tickets after %s (%s)',
+    async (_name, language, fault, text) => {
+      standIn.current.addFault({ server: 'erp', path: COMPLAINTS, fault, times: 1 });
+      await PreferenceUtils.init();
+      await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+      await renderScreen(<SupportScreen />, { standIn, language });
+      expect(await screen.findByTestId('support-tickets-failed')).toHaveTextContent(text());
+      expect(screen.queryByTestId('app-loader')).toBeNull();
+    },
+  );
+
+  it('a reload that fails keeps the tickets shown and says why', async () => {
     await openWithProvider();
-    await screen.findByTestId('support-tickets-none');
-    expect(screen.queryByTestId('app-loader')).toBeNull();
-    expect(screen.queryByTestId('snackbar')).toBeNull();
+    await screen.findByTestId('support-tickets');
+    const shown = ticketNumbers();
+    standIn.current.addFault({
+      server: 'erp',
+      path: COMPLAINTS,
+      fault: cannedReply(500, '<html>Internal Server Error</html>', 'text/html'),
+      times: 1,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('support-create')));
+    await settle();
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(TEXTS.serverDown.en));
+    expect(ticketNumbers()).toEqual(shown);
   });
 });
 
@@ -146,7 +212,8 @@ describe('the complaint form', () => {
     },
   );
 
-  it('does nothing before an address has arrived', async () => {
+  it('after a failed load the button loads the address again and opens the form', async () => {
+    mockOpenedPages.length = 0;
     standIn.current.addFault({
       server: 'erp',
       path: COMPLAINTS,
@@ -154,10 +221,32 @@ describe('the complaint form', () => {
       times: 1,
     });
     await openWithProvider();
-    await screen.findByTestId('support-tickets-none');
+    await screen.findByTestId('support-tickets-failed');
     await act(async () => fireEvent.press(screen.getByTestId('support-create')));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE, DIRECT_PAGE]));
+    expect(mockOpenedPages.at(-1)?.url).toBe(
+      `${standIn.current.urls.erp}complaints?provider_id=${DEMO_ACCOUNT.providerId}`,
+    );
+    // The tickets came with the address.
+    expect(screen.getByTestId('support-tickets', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('when that load fails too, it says why and opens nothing', async () => {
+    standIn.current.addFault({
+      server: 'erp',
+      path: COMPLAINTS,
+      fault: cannedReply(500, '<html>Internal Server Error</html>', 'text/html'),
+      times: 2,
+    });
+    await openWithProvider();
+    await screen.findByTestId('support-tickets-failed');
+    await act(async () => fireEvent.press(screen.getByTestId('support-create')));
+    await waitFor(() => expect(journalOf(standIn, COMPLAINTS)).toHaveLength(2));
     await settle();
     expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
+    expect(screen.getByTestId('support-tickets-failed')).toHaveTextContent(
+      'The server could not answer. Try again.',
+    );
   });
 });
 
