@@ -81,7 +81,8 @@ describe('handing the car over', () => {
   );
 
   it('a second tap once the button is back posts no second ready status', async () => {
-    const order = await loadOrder(SeededOrder.deliverToCustomer);
+    // Finished, not yet announced: the first tap posts the ready status.
+    const order = await loadOrder(SeededOrder.finishedForCustomer);
     const id = order.id ?? 0;
     const { closed } = await renderScreen(<DeliverCarScreen order={order} />, { standIn });
     await waitFor(() => expect(screen.getByTestId('step-transfer-type').props.children).toBe(''));
@@ -103,7 +104,7 @@ describe('handing the car over', () => {
       await passTime(600);
       await untilTrue(() => postedStatuses(standIn, id).includes('90'), 'the code post');
       await passTime(1000);
-      await expect(closed).resolves.toBeUndefined();
+      await expect(closed).resolves.toEqual({ orderChanged: true });
       expect(postedStatuses(standIn, id)).toEqual(['80', '90']);
     } finally {
       jest.useRealTimers();
