@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { streamSSE, type SSEStreamingApi } from 'hono/streaming';
+import type { IncomingMessage } from 'node:http';
 
 import { DEMO_ACCOUNT } from '../demo_account';
 import type { Language } from '../main_envelope';
@@ -28,6 +28,11 @@ export interface PushMessageJson {
   notification: { title: string; body: string };
 }
 
+/** One app on the stream. */
+interface ListeningApp {
+  send(text: string): void;
+}
+
 const GENERIC = {
   title_en: 'New notification',
   title_ar: 'إشعار جديد',
@@ -48,26 +53,42 @@ export const pushArea: StandInArea = {
   seed: () => ({}),
   routes(apps, ctx) {
     // Outside the area's state: a reset of the stand-in keeps the apps listening.
-    const listening = new Set<SSEStreamingApi>();
+    const listening = new Set<ListeningApp>();
+    const encoder = new TextEncoder();
 
-    apps.control.get('push/stream', (c) =>
-      streamSSE(c, async (stream) => {
-        listening.add(stream);
-        let closed = false;
-        let release = () => {};
-        const ended = new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        stream.onAbort(() => {
-          closed = true;
-          listening.delete(stream);
-          release();
-        });
-        // A comment line, so the browser sees the stream open at once.
-        await stream.write(': listening\n\n');
-        if (!closed) await ended;
-      }),
-    );
+    apps.control.get('push/stream', (c) => {
+      let app: ListeningApp | undefined;
+      const drop = () => {
+        if (app) listening.delete(app);
+      };
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          const listener: ListeningApp = {
+            send(text) {
+              try {
+                controller.enqueue(encoder.encode(text));
+              } catch {
+                // The app went away between its last event and this one.
+                drop();
+              }
+            },
+          };
+          app = listener;
+          listening.add(listener);
+          // A comment line, so the browser sees the stream open at once.
+          listener.send(': listening\n\n');
+        },
+        cancel: drop,
+      });
+      // The node server does not always cancel the body when the app goes:
+      // its connection closing says so.
+      (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.once('close', drop);
+      return c.body(body, 200, {
+        'content-type': 'text/event-stream',
+        'cache-control': 'no-cache',
+        connection: 'keep-alive',
+      });
+    });
 
     apps.control.get('push', (c) => c.json({ listening: listening.size }));
 
@@ -117,8 +138,8 @@ export const pushArea: StandInArea = {
           body: language === 'ar' ? note.body_ar : note.body_en,
         },
       };
-      const event = JSON.stringify(message);
-      await Promise.all([...listening].map((stream) => stream.writeSSE({ data: event })));
+      const event = `data: ${JSON.stringify(message)}\n\n`;
+      for (const app of [...listening]) app.send(event);
       return c.json({ ok: true, delivered: listening.size, notification_id: note.id, message });
     });
   },
