@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 
 import type { E2ESession } from './harness';
+import { until } from './page_steps';
 
 /** Waits until the page's push channel is open on the stand-in. */
 export async function waitUntilListening(app: E2ESession): Promise<void> {
-  for (;;) {
+  await until(async () => {
     const reply = await fetch(`${app.standIn.controlUrl}push`);
     const { listening } = (await reply.json()) as { listening: number };
-    if (listening > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+    return listening > 0;
+  }, 'the page listens on the push channel');
 }
 
 /** Sends a push message through the stand-in's control route, as the demo prints it. */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { until } from '../page_steps';
 import { sendPush, waitUntilListening } from '../push_steps';
 
 after(stopSharedServices);
@@ -25,14 +26,13 @@ const TEXTS = {
 
 /** The fields of the seen marks sent, once there is one (the app does not wait for it). */
 async function seenMarks(app: E2ESession): Promise<[string, string][][]> {
-  for (;;) {
-    const marks = app.standIn
+  const marks = () =>
+    app.standIn
       .journal()
       .filter((entry) => entry.method === 'POST' && entry.path === 'notification/seen')
       .map((entry) => entry.fields);
-    if (marks.length > 0) return marks;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(() => marks().length > 0, 'a seen mark is sent');
+  return marks();
 }
 
 async function bellLabel(page: Page, label: string): Promise<void> {
