@@ -32,6 +32,8 @@ for (const language of ['en', 'ar'] as const) {
     const entry = page.getByTestId('map-app-web-map');
     await entry.waitFor();
     assert.equal(await entry.innerText(), 'M\nMaps');
+    // Said as its name alone: the initial only stands in for an icon.
+    assert.equal(await page.getByRole('button', { name: 'Maps', exact: true }).count(), 1);
     await app.screenshot(`order-map-sheet-${language}`);
 
     const [map] = await Promise.all([app.context.waitForEvent('page'), entry.click()]);
