@@ -25,6 +25,15 @@ export const appSettings = {
   // The maps web services (geocoding, static maps, places) are answered by the
   // main stand-in under this prefix; a release build sets the services' own host.
   mapsWebServiceUrl: setting('VELARIX_MAPS_WEB_SERVICE_URL', 'http://127.0.0.1:4010/maps-web'),
+  // Where the web build opens a point of the map (the maps site's search page;
+  // "?api=1&query=lat,lng" is added), in place of the phone's map applications.
+  webMapUrl: setting('VELARIX_WEB_MAP_URL', 'http://127.0.0.1:4010/maps-web/maps/search/'),
+  // The web build's push messages arrive on this Server-Sent Events stream;
+  // empty for a build that receives none.
+  pushChannelUrl: setting(
+    'VELARIX_PUSH_CHANNEL_URL',
+    'http://127.0.0.1:4010/__standin/push/stream',
+  ),
   instagramPageUrl: setting('VELARIX_INSTAGRAM_PAGE_URL', 'http://127.0.0.1:4010/social/instagram'),
   twitterPageUrl: setting('VELARIX_TWITTER_PAGE_URL', 'http://127.0.0.1:4010/social/twitter'),
   // The SHA-1 fingerprint of the Android signing certificate, which the phone

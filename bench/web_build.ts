@@ -37,6 +37,8 @@ export function freshWebExport(): string {
         VELARIX_MAIN_API_URL: `http://127.0.0.1:${ports.main}/api/provider/v1/`,
         VELARIX_MEDIA_URL: `http://127.0.0.1:${ports.media}/`,
         VELARIX_ERP_URL: `http://127.0.0.1:${ports.erp}/`,
+        // The page opens its push channel at start: the benchmarks' stand-in's, not the demo's.
+        VELARIX_PUSH_CHANNEL_URL: `http://127.0.0.1:${ports.main}/__standin/push/stream`,
       },
       encoding: 'utf8',
     },

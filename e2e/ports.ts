@@ -28,6 +28,8 @@ export function e2eServerSettings(ports: E2EPorts): Record<string, string> {
     VELARIX_MEDIA_URL: `http://127.0.0.1:${ports.media}/`,
     VELARIX_ERP_URL: `http://127.0.0.1:${ports.erp}/`,
     VELARIX_MAPS_WEB_SERVICE_URL: `http://127.0.0.1:${ports.main}/maps-web`,
+    VELARIX_WEB_MAP_URL: `http://127.0.0.1:${ports.main}/maps-web/maps/search/`,
+    VELARIX_PUSH_CHANNEL_URL: `http://127.0.0.1:${ports.main}/__standin/push/stream`,
     VELARIX_ANDROID_STORE_URL: `http://127.0.0.1:${ports.main}/store/android`,
     VELARIX_IOS_STORE_URL: `http://127.0.0.1:${ports.main}/store/ios`,
     VELARIX_INSTAGRAM_PAGE_URL: `http://127.0.0.1:${ports.main}/social/instagram`,

@@ -16,6 +16,12 @@ async function main() {
   console.log(`Open http://127.0.0.1:${WEB_PORT}/ in a browser.`);
   console.log(`Demo workshop: mobile ${DEMO_ACCOUNT.mobile}, password ${DEMO_ACCOUNT.password}`);
   console.log(`Stand-in main API: ${standIn.mainApiBaseUrl} (Ctrl+C stops everything)`);
+  console.log('');
+  console.log('Send the signed-in app a push message (type 21: an approved offer of order 602;');
+  console.log('"lang" picks the language of its banner, "ar" or "en"):');
+  console.log(
+    `  curl -X POST ${standIn.controlUrl}push -H 'Content-Type: application/json' -d '{"type": 21, "order_id": 602, "lang": "en"}'`,
+  );
 }
 
 void main();

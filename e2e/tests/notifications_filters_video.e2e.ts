@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices } from '../harness';
+import { touchDrag } from '../page_steps';
+import { sendPush, waitUntilListening } from '../push_steps';
 
 after(stopSharedServices);
 
@@ -93,6 +95,31 @@ for (const language of ['en', 'ar'] as const) {
       true,
     );
     await app.screenshot(`video-page-speed-${language}`);
+
+    // The picture fills the width of the screen, as on the phone.
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+    const picture = await page.locator('video').evaluate((video: HTMLVideoElement) => {
+      const box = video.getBoundingClientRect();
+      return { width: box.width, height: box.height, screen: window.innerWidth };
+    });
+    assert.equal(picture.width, picture.screen);
+    assert.ok(picture.height > picture.width * 0.5, `picture height ${picture.height}`);
+
+    // A finger drawn along the progress bar moves the position, and the bar follows.
+    const bar = (await page.getByTestId('video-progress').boundingBox())!;
+    const middle = bar.y + bar.height / 2;
+    await touchDrag(page, { x: bar.x + 20, y: middle }, { x: bar.x + bar.width * 0.75, y: middle });
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1);
+    const position = await page
+      .locator('video')
+      .evaluate((video: HTMLVideoElement) => video.currentTime);
+    assert.ok(Math.abs(position - 1.5) < 0.2, `position ${position}`);
+    assert.equal(await page.getByTestId('video-progress').getAttribute('aria-valuenow'), '2');
+    assert.equal(
+      await page.locator('video').evaluate((video: HTMLVideoElement) => video.paused),
+      true,
+    );
+    await app.screenshot(`video-page-seeked-${language}`);
     await page.getByTestId('video-close').click();
     await page.getByTestId('order-details-back').click();
 
@@ -131,12 +158,10 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal((await cardIds(page))[0], 601);
     assert.equal(await page.getByTestId('order-filter-reset').count(), 0);
 
-    // A push message handed over by the test hook opens the tab its type names.
-    await page.evaluate(() => {
-      const open = (window as unknown as Record<string, (data: Record<string, string>) => void>)
-        .__velarixOpenPush;
-      open?.({ notification_id: '3019', type: '1', order_id: '604' });
-    });
+    // A push message of the stand-in's channel, opened from its banner, opens the tab its type names.
+    await waitUntilListening(app);
+    await sendPush(app, { type: 1, order_id: 604, lang: language });
+    await page.getByTestId('push-banner').click();
     await page.getByTestId('order-details-screen').waitFor();
     await page.getByTestId('order-tab-maintenance').waitFor();
     assert.equal(await selectedTab(page, 'maintenance'), 'true');

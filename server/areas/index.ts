@@ -14,6 +14,7 @@ import { outsidePagesArea } from './outside_pages';
 import { profileArea } from './profile';
 import { providerControlArea } from './provider_control';
 import { purchasesArea } from './purchases';
+import { pushArea } from './push';
 import { supportArea } from './support';
 import { translationsArea } from './translations';
 import { workingHoursArea } from './working_hours';
@@ -38,5 +39,6 @@ export const areas: StandInArea[] = [
   outsidePagesArea,
   providerControlArea,
   changeMobileArea,
+  pushArea,
   // more areas below, one per line
 ];

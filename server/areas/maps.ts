@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { appSettings } from '../../app.config';
+import { htmlPage } from '../main_envelope';
 import { png, type Rgb } from '../pictures/png';
 import seed from '../seed/places.json';
 import type { StandInArea } from '../types';
@@ -209,6 +210,15 @@ export const mapsArea: StandInArea = {
   name: 'maps',
   seed: () => ({}),
   routes(apps) {
+    // The maps site's page of a point ("?api=1&query=lat,lng"), which a browser
+    // opens where a phone would open a map application.
+    apps.maps.get('maps/search/', (c) => {
+      const point = pointOf(c.req.query('query'));
+      if (!point)
+        return htmlPage(c, 400, 'No such place', ['The query must be a latitude and a longitude.']);
+      return htmlPage(c, 200, 'Location', [`${point.lat}, ${point.lng}`]);
+    });
+
     apps.maps.get('maps/api/geocode/json', (c) => {
       const refused = keyRefusal(c, 'results');
       if (refused) return refused;

@@ -274,13 +274,50 @@ export const mediaArea: StandInArea = {
     apps.media.get('files/:name', (c) => {
       const item = services.findByName(c.req.param('name'));
       if (!item) return c.text('Not found', 404);
-      return c.body(item.bytes.slice().buffer as ArrayBuffer, 200, {
+      const size = item.bytes.length;
+      const headers = {
         'content-type': item.contentType,
         'cache-control': 'no-store',
-      });
+        // A browser seeks in a video only where its server answers byte ranges.
+        'accept-ranges': 'bytes',
+      };
+      const range = byteRange(c.req.header('range'), size);
+      if (range === 'unsatisfiable') {
+        return c.body(null, 416, { ...headers, 'content-range': `bytes */${size}` });
+      }
+      if (range) {
+        const part = item.bytes.slice(range.start, range.end + 1);
+        return c.body(part.buffer as ArrayBuffer, 206, {
+          ...headers,
+          'content-range': `bytes ${range.start}-${range.end}/${size}`,
+        });
+      }
+      return c.body(item.bytes.slice().buffer as ArrayBuffer, 200, headers);
     });
   },
 };
+
+/**
+ * The one byte range of a "Range: bytes=start-end" header ("start-" and
+ * "-suffix" too), within a file of `size` bytes; undefined for no header or
+ * one of another form (the whole file is answered then).
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [, first = '', last = ''] = match;
+  if (first === '') {
+    const suffix = Math.min(Number(last), size);
+    return suffix === 0 ? 'unsatisfiable' : { start: size - suffix, end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  if (start >= size || end < start) return 'unsatisfiable';
+  return { start, end };
+}
 
 /** The media helpers, once the media area's routes are registered. */
 export function mediaServices(ctx: StandInContext): MediaServices {

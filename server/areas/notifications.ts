@@ -31,12 +31,36 @@ interface NotificationsSeed {
 
 const notificationsSeed = seed as NotificationsSeed;
 
-interface StoredNotification extends SeedNotification {
+export interface StoredNotification extends SeedNotification {
   createdAt: string;
 }
 
 interface NotificationsState {
   byProvider: Map<number, StoredNotification[]>;
+}
+
+/** A new notification of a workshop, in both languages. */
+export interface NewNotification {
+  type: number;
+  order_id?: number;
+  title_en: string;
+  title_ar: string;
+  body_en: string;
+  body_ar: string;
+}
+
+/** What other areas (the push channel) do with the workshops' notifications. */
+export interface NotificationsService {
+  /** Puts an unseen notification at the top of the workshop's list and answers it. */
+  add(providerId: number, note: NewNotification): StoredNotification;
+  /** The first seeded notification of this type, whose texts a new one can borrow. */
+  seededOfType(type: number): SeedNotification | undefined;
+}
+
+export function notificationsStandIn(ctx: StandInContext): NotificationsService {
+  const service = ctx.services[NOTIFICATIONS_AREA] as NotificationsService | undefined;
+  if (!service) throw new Error('The notifications area of the stand-in is not registered');
+  return service;
 }
 
 function seeded(): StoredNotification[] {
@@ -75,6 +99,24 @@ export const notificationsArea: StandInArea = {
       }
       return list;
     };
+
+    const service: NotificationsService = {
+      add(providerId, note) {
+        const list = listOf(providerId);
+        const id = Math.max(0, ...list.map((each) => each.id)) + 1;
+        const stored: StoredNotification = {
+          ...note,
+          id,
+          minutes_ago: 0,
+          is_seen: 0,
+          createdAt: stamp12(new Date()),
+        };
+        list.unshift(stored);
+        return stored;
+      },
+      seededOfType: (type) => notificationsSeed.notifications.find((note) => note.type === type),
+    };
+    ctx.services[NOTIFICATIONS_AREA] = service;
 
     apps.main.get('notification', (c) => {
       const who = ctx.requireProvider(c);

@@ -14,6 +14,8 @@ export interface AppSettings {
   androidStoreUrl: string;
   iosStoreUrl: string;
   mapsWebServiceUrl: string;
+  webMapUrl: string;
+  pushChannelUrl: string;
   instagramPageUrl: string;
   twitterPageUrl: string;
   androidCertificateSha1: string;
@@ -32,6 +34,8 @@ const SETTING_NAMES: readonly (keyof AppSettings)[] = [
   'androidStoreUrl',
   'iosStoreUrl',
   'mapsWebServiceUrl',
+  'webMapUrl',
+  'pushChannelUrl',
   'instagramPageUrl',
   'twitterPageUrl',
   'androidCertificateSha1',

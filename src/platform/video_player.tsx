@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import {
@@ -77,7 +78,9 @@ function PlaybackView({ playback, style, testID }: VideoViewProps) {
   return (
     <VideoView
       player={playback.handle as VideoPlayer}
-      style={style}
+      // The web form draws a bare <video>, which keeps its own small size
+      // unless told to fill the box it is placed in.
+      style={[styles.fill, style]}
       contentFit="contain"
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -85,6 +88,10 @@ function PlaybackView({ playback, style, testID }: VideoViewProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
 
 export const videoPlayer: VideoPlayerService = { usePlayback, View: PlaybackView };
 

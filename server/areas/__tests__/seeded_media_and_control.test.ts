@@ -50,6 +50,23 @@ describe('the seeded media', () => {
     expect(clip.bytes.length).toBeLessThan(20_000);
   });
 
+  it('answers byte ranges of a video, so that a browser can seek in it', async () => {
+    const clip = (await list(1, '100501'))[2]!;
+    const whole = await fetchFile(clip.url);
+    const path = clip.url.slice(standIn.urls.media.length);
+    const size = whole.bytes.length;
+    const part = await media.get(path, {
+      responseType: 'arraybuffer',
+      headers: { Range: 'bytes=4-11' },
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers['accept-ranges']).toBe('bytes');
+    expect(part.headers['content-range']).toBe(`bytes 4-11/${size}`);
+    expect([...new Uint8Array(part.data as ArrayBuffer)]).toEqual([...whole.bytes.slice(4, 12)]);
+    const beyond = await media.get(path, { headers: { Range: `bytes=${size}-` } });
+    expect([beyond.status, beyond.headers['content-range']]).toEqual([416, `bytes */${size}`]);
+  });
+
   it.each([
     ['100605', 20, [], 0],
     ['100607', 45, ['6', '7', '8', '9', '10', '11', '12'], 0],

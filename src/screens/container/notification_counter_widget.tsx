@@ -7,6 +7,7 @@ import { AppColors } from '../../constants/theme';
 import { SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { pushMessaging } from '../../platform/push_messaging';
 import { AppIcon } from '../../widgets/app_asset';
 import { BadgeIcon } from '../../widgets/badge_icon';
 import { TapArea } from '../../widgets/general/tap_area';
@@ -23,8 +24,9 @@ function countOf(result: Result<number>): number | undefined {
 /**
  * The bell of the home header with the unread count in a red badge (none
  * at 0, no upper cap). The count loads when the bell is made, at each
- * return to the foreground and when the notification list closes; a failed
- * load keeps the count shown.
+ * return to the foreground, when the notification list closes and when a
+ * push message arrives while the app is open (its notification is new on
+ * the server); a failed load keeps the count shown.
  */
 export function NotificationCounterWidget() {
   const bloc = useBloc(() => new NotificationsBloc());
@@ -48,6 +50,16 @@ export function NotificationCounterWidget() {
     if (mounted.current && loaded !== undefined) setCount(loaded);
   };
   useAppResume(() => void loadUnreadNotifications());
+  useEffect(
+    () =>
+      pushMessaging.onForegroundMessage(() => {
+        void bloc.fetchNotificationsDataCount().then((result) => {
+          const loaded = countOf(result);
+          if (mounted.current && loaded !== undefined) setCount(loaded);
+        });
+      }),
+    [bloc, mounted],
+  );
 
   const gotToNotificationsScreen = async () => {
     await pushRoute(Routes.notificationsScreen);

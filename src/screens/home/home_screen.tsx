@@ -19,6 +19,7 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { RequestLog } from '../../network/request_log';
 import { AppText } from '../../widgets/app_text';
 import { AppLoader } from '../../widgets/general/app_loader';
+import { pullToRefresh } from '../../platform/pull_to_refresh';
 import { HomeContainer, type HomeContainerHandle } from '../container/home_container';
 import { useMounted, useNoConnectionPage } from '../screen_hooks';
 import { orderPageChanged } from '../order/order_page_close';
@@ -124,33 +125,39 @@ export function HomeScreen() {
           />
         </View>
       ) : null}
-      <FlatList
-        data={body === 'list' ? view.orders : NO_ORDERS}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListEmptyComponent={
-          single ? (
-            <View style={{ height: height / 2 }} testID="home-single-order">
-              <HomeOrderCard order={single} newOrder={newOrders} onOpen={onOpen} />
-            </View>
-          ) : (
-            <ListMessage body={body} tab={view.tab} failureText={view.failureText} />
-          )
-        }
-        contentContainerStyle={[
-          body === 'list' ? styles.listContent : styles.fill,
-          header ? styles.underHeader : null,
-        ]}
-        onScroll={body === 'list' ? orders.onScroll : undefined}
-        scrollEventThrottle={32}
-        refreshing={false}
+      <pullToRefresh.Area
         onRefresh={filters.onRefresh}
-        progressViewOffset={40}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        testID="home-order-list"
-      />
+        color={AppColors.accent}
+        indicatorOffset={40}
+      >
+        <FlatList
+          data={body === 'list' ? view.orders : NO_ORDERS}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListEmptyComponent={
+            single ? (
+              <View style={{ height: height / 2 }} testID="home-single-order">
+                <HomeOrderCard order={single} newOrder={newOrders} onOpen={onOpen} />
+              </View>
+            ) : (
+              <ListMessage body={body} tab={view.tab} failureText={view.failureText} />
+            )
+          }
+          contentContainerStyle={[
+            body === 'list' ? styles.listContent : styles.fill,
+            header ? styles.underHeader : null,
+          ]}
+          onScroll={body === 'list' ? orders.onScroll : undefined}
+          scrollEventThrottle={32}
+          refreshing={false}
+          onRefresh={filters.onRefresh}
+          progressViewOffset={40}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          testID="home-order-list"
+        />
+      </pullToRefresh.Area>
       <OrderFilterDialogs filters={filters} tab={view.tab} />
     </View>
   );

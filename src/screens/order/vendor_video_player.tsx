@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../constants/theme';
 import { accessibilityText } from '../../localization/accessibility_texts';
+import { touchSurface } from '../../platform/touch_surface';
 import { videoPlayer, type VideoPlayback } from '../../platform/video_player';
 import { AppImage, Glyph } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';
@@ -261,7 +262,7 @@ function ProgressBar({ playback }: { playback: VideoPlayback }) {
   };
   return (
     <View
-      style={styles.progress}
+      style={[styles.progress, touchSurface.style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -10,6 +11,7 @@ import { controllers } from '../../../controllers/controller_registry';
 import { ProfileController } from '../../../controllers/profile_controller';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { LocalHelper } from '../../../localization/local_helper';
+import { pushMessaging, type PushMessage } from '../../../platform/fakes/push_messaging';
 import { GodFather } from '../../../widgets/general/god_father';
 import { snackbarQueue } from '../../../helpers/utils';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
@@ -389,6 +391,24 @@ describe('the home frame', () => {
         within(screen.getByTestId('home-notification-counter')).queryByTestId('badge-icon-badge'),
       ).toBeNull(),
     );
+  });
+
+  it('reloads the unread count when a push message arrives while the app is open', async () => {
+    await openHome();
+    const badge = () =>
+      within(screen.getByTestId('home-notification-counter')).queryByTestId('badge-icon-badge');
+    await waitFor(() => expect(badge()).toHaveTextContent('6'), { timeout: 4000 });
+    // The back end lists the new notification as it sends its push message.
+    const sent = await axios.post<{ message: PushMessage }>(`${standIn.current.controlUrl}push`, {
+      type: 21,
+      order_id: 602,
+    });
+    const { message } = sent.data;
+    await act(async () => pushMessaging.sendForeground(message));
+    await waitFor(() => expect(badge()).toHaveTextContent('7'));
+    // Only shown, not opened: nothing is marked seen and no page opens.
+    expect(journalOf(standIn, 'notification/seen')).toEqual([]);
+    expect(routeNames().at(-1)).toBe(Routes.homeScreen);
   });
 
   it('signs out at the second long press on the menu button, not the first', async () => {

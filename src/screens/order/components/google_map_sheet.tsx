@@ -73,11 +73,11 @@ export function MapAppsSheet({
               <TapArea
                 key={app.id}
                 onPress={() => void googleMapSheet.openIn(app, content.point)}
-                accessibilityLabel={app.name}
                 style={styles.entry}
                 testID={`map-app-${app.id}`}
               >
-                <View style={styles.icon}>
+                {/* The initial stands in for the app's icon: the entry is named by its name alone. */}
+                <View style={styles.icon} aria-hidden>
                   <AppText text={app.name.slice(0, 1)} style={styles.iconText} fontWeight="700" />
                 </View>
                 <AppText text={app.name} style={styles.name} />
