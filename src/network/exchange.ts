@@ -1,9 +1,3 @@
-import axios, { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
-
-import { requestParts, stringHeaders } from './axios_values';
-import { encodeQuery, type QueryParams } from './form_encoding';
-import { requestView, type RequestView } from './log_masking';
-
 /**
  * One request of the first client, from the moment it goes out to what came
  * of it. The exchange is the only place that talks to the HTTP client: it
@@ -13,6 +7,11 @@ import { requestView, type RequestView } from './log_masking';
  * watch: none of them changes the request or its outcome, and one that fails
  * is ignored.
  */
+import axios, { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+
+import { requestParts, stringHeaders } from './axios_values';
+import { encodeQuery, type QueryParams } from './form_encoding';
+import { requestView, type RequestView } from './log_masking';
 
 /** A request ready for the wire, with the masked view of its body that the logs show. */
 export interface OutgoingRequest {
