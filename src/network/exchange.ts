@@ -1,6 +1,6 @@
 /**
  * One request of the first client, from the moment it goes out to what came
- * of it. The exchange is the only place that talks to the HTTP client: it
+ * of it. The exchange is the only place the first client is called: it
  * sends the request on a client made for it alone, reads what came back once,
  * and tells its observers (the console dump, the in-app log) first the
  * request and then the outcome, in the order they subscribed. Observers only
