@@ -1,7 +1,6 @@
 /**
- * The road of a first-client reply, each file once:
- *   HTTP client → exchange (→ console_logger, request_log, which observe it) → web_service
- *   (decoded; 401 sign-out; the method's rule) → api service (→ reply_failure) → bloc.
+ * A first-client reply's road, each file once (the logs watch from the side):
+ * HTTP client → exchange [console_logger, request_log] → web_service → api service → bloc.
  */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { AxiosError } from 'axios';
