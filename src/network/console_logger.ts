@@ -1,13 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-import {
-  errorText,
-  replyOfError,
-  replyView,
-  requestView,
-  type ExchangeInterceptor,
-} from './exchange_interceptor';
-import { compactText } from './log_masking';
+import type { ExchangeObserver, ExchangeOutcome } from './exchange';
+import { compactText, maskLooseText, replyView, type RequestView } from './log_masking';
 
 /** Which parts of an exchange the console logger prints besides the request line. */
 export interface ConsoleLoggerOptions {
@@ -34,20 +26,16 @@ function frame(title: string, lines: string[]): string {
 }
 
 /**
- * The developer's console dump of one first-client request, in a frame. Only
- * masked views are printed.
+ * The developer's console dump of one first-client request, in a frame: it
+ * watches the exchange and prints only masked views.
  */
-export class ConsoleLogger implements ExchangeInterceptor {
+export class ConsoleLogger implements ExchangeObserver {
   private started = 0;
   private title = '';
 
-  constructor(
-    private readonly options: ConsoleLoggerOptions,
-    private readonly body: unknown,
-  ) {}
+  constructor(private readonly options: ConsoleLoggerOptions) {}
 
-  onRequest(config: InternalAxiosRequestConfig): void {
-    const view = requestView(config, this.body);
+  sent(view: RequestView): void {
     const compact = this.options.compact ?? false;
     this.started = Date.now();
     this.title = `${view.method} ${view.url}`;
@@ -60,9 +48,14 @@ export class ConsoleLogger implements ExchangeInterceptor {
     console.log(frame(`Request ║ ${this.title}`, lines));
   }
 
-  onResponse(response: AxiosResponse): void {
-    if (!this.options.responseBody) return;
-    const view = replyView(response);
+  settled(outcome: ExchangeOutcome): void {
+    if (outcome.message === undefined) this.printReply(outcome);
+    else this.printError(outcome, outcome.message);
+  }
+
+  private printReply(outcome: ExchangeOutcome): void {
+    if (!this.options.responseBody || outcome.kind !== 'answered') return;
+    const view = replyView(outcome.reply);
     console.log(
       frame(`Response ║ ${this.title} ║ Status: ${view.status} ║ ${this.elapsed()} ms`, [
         render(view.body, this.options.compact ?? false),
@@ -70,12 +63,12 @@ export class ConsoleLogger implements ExchangeInterceptor {
     );
   }
 
-  onError(error: unknown): void {
+  private printError(outcome: ExchangeOutcome, message: string): void {
     if (!this.options.error) return;
-    const response = replyOfError(error);
-    const lines = [errorText(error)];
-    if (response) lines.push(render(replyView(response).body, this.options.compact ?? false));
-    const status = response ? ` ║ Status: ${response.status}` : '';
+    const reply = outcome.kind === 'answered' ? outcome.reply : undefined;
+    const lines = [maskLooseText(message)];
+    if (reply) lines.push(render(replyView(reply).body, this.options.compact ?? false));
+    const status = reply ? ` ║ Status: ${reply.status}` : '';
     console.log(frame(`Error ║ ${this.title}${status} ║ ${this.elapsed()} ms`, lines));
   }
 

@@ -36,3 +36,25 @@ export function decodeForm(text: string): [string, string][] {
   }
   return pairs;
 }
+
+/** A form value: lists are sent as the same key repeated, in order. */
+export type FormValue = string | number | boolean | readonly (string | number)[];
+export type FormMap = Record<string, FormValue>;
+
+/** Query parameters: a list is sent as the same key repeated, in order. */
+export type QueryParams = Record<string, string | number | boolean | readonly (string | number)[]>;
+
+/** The pairs of a form or query map in the map's order, a list as its key repeated. */
+export function formFields(map: Readonly<Record<string, FormValue>>): [string, string][] {
+  const fields: [string, string][] = [];
+  for (const [name, value] of Object.entries(map)) {
+    if (Array.isArray(value)) for (const item of value) fields.push([name, String(item)]);
+    else fields.push([name, String(value)]);
+  }
+  return fields;
+}
+
+/** A query string of the parameters, in their order. */
+export function encodeQuery(params: Readonly<QueryParams>): string {
+  return encodeForm(formFields(params));
+}

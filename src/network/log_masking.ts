@@ -40,7 +40,7 @@ export function isSecretHeader(name: string): boolean {
   return SECRET_HEADERS.has(name.toLowerCase());
 }
 
-export function maskHeaders(headers: Record<string, unknown>): Record<string, string> {
+export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<string, string> {
   const masked: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined || value === null || value === false) continue;
@@ -136,6 +136,62 @@ export function maskBodyText(text: string, contentType = ''): unknown {
   }
   if (contentType.toLowerCase().includes('x-www-form-urlencoded')) return urlEncodedView(text);
   return maskLooseText(text);
+}
+
+/** A request as the client is about to send it, headers as a plain record; nothing masked yet. */
+export interface RequestParts {
+  method?: string;
+  url?: string;
+  headers: Readonly<Record<string, unknown>>;
+  params?: unknown;
+}
+
+/** What a log may show of a request: every secret already masked. */
+export interface RequestView {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+/** A reply as it arrived, headers as a plain record with names in lower case. */
+export interface ReplyParts {
+  status: number;
+  headers: Readonly<Record<string, unknown>>;
+  data: unknown;
+}
+
+/** What a log may show of a reply: every secret already masked. */
+export interface ReplyView {
+  status: number;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The request's view; `body` is the masked view of its body, made where the body was. */
+export function requestView(request: RequestParts, body: unknown): RequestView {
+  const params =
+    typeof request.params === 'object' && request.params !== null
+      ? (request.params as Record<string, unknown>)
+      : undefined;
+  return {
+    method: (request.method ?? 'get').toUpperCase(),
+    url: maskUrl(request.url ?? ''),
+    headers: maskHeaders(request.headers),
+    query: maskQuery(params),
+    body,
+  };
+}
+
+export function replyView(reply: ReplyParts): ReplyView {
+  const contentType = String(reply.headers['content-type'] ?? '');
+  const data: unknown = reply.data;
+  return {
+    status: reply.status,
+    headers: maskHeaders(reply.headers),
+    body: typeof data === 'string' ? maskBodyText(data, contentType) : data,
+  };
 }
 
 /** One compact line of a masked value. */

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { headerRecord, requestView, replyView } from './exchange_interceptor';
-import { compactText, maskBodyText } from './log_masking';
+import { headerRecord, requestParts } from './axios_values';
+import { compactText, maskBodyText, replyView, requestView } from './log_masking';
 
 function contentTypeOf(headers: unknown): string {
   for (const [name, value] of Object.entries(headerRecord(headers))) {
@@ -30,7 +30,7 @@ export class LoggerInterceptor {
         typeof request.data === 'string'
           ? maskBodyText(request.data, contentTypeOf(request.headers))
           : '';
-      const view = requestView(request, body);
+      const view = requestView(requestParts(request), body);
       return [
         '----- Request -----',
         `${view.method} ${view.url} headers: ${compactText(view.headers)} query: ${compactText(view.query)} body: ${compactText(view.body)}`,
@@ -41,8 +41,12 @@ export class LoggerInterceptor {
 
   async interceptResponse(response: AxiosResponse): Promise<AxiosResponse> {
     print(() => {
-      const view = replyView(response);
-      const request = requestView(response.config, undefined);
+      const view = replyView({
+        status: response.status,
+        headers: headerRecord(response.headers),
+        data: response.data,
+      });
+      const request = requestView(requestParts(response.config), undefined);
       return [
         '----- Response -----',
         `${request.method} ${request.url} headers: ${compactText(view.headers)} status: ${view.status} body: ${compactText(view.body)}`,

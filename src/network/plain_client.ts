@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type Method } from 'axios';
 
-import { stringHeaders } from './exchange_interceptor';
+import { stringHeaders } from './axios_values';
 import { encodeForm } from './form_encoding';
 import type { LoggerInterceptor } from './logger_interceptor';
 import { isFailedExchange, SocketException, socketFailureOf } from './socket_exception';

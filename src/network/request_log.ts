@@ -1,14 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-import {
-  errorText,
-  headerRecord,
-  replyOfError,
-  requestView,
-  type ExchangeInterceptor,
-  type ReplyView,
-  type RequestView,
-} from './exchange_interceptor';
+import type { ExchangeObserver, ExchangeOutcome } from './exchange';
 import {
   compactText,
   maskBodyText,
@@ -17,6 +7,9 @@ import {
   maskJsonPrefix,
   maskLooseText,
   urlEncodedView,
+  type ReplyParts,
+  type ReplyView,
+  type RequestView,
 } from './log_masking';
 
 /** How many exchanges the log keeps; the oldest goes when a newer one starts. */
@@ -42,18 +35,18 @@ function detachedStart(text: string, length: number): string {
  */
 export class KeptReply {
   readonly status: number;
-  private headers: Record<string, unknown>;
+  private headers: Readonly<Record<string, unknown>>;
   private body: unknown;
   private readonly contentType: string;
   /** Characters of the body left out, when it was longer than the limit. */
   private readonly leftOut: number;
   private shown: ReplyView | undefined;
 
-  constructor(response: AxiosResponse) {
-    this.status = response.status;
-    this.headers = headerRecord(response.headers);
+  constructor(reply: ReplyParts) {
+    this.status = reply.status;
+    this.headers = reply.headers;
     this.contentType = String(this.headers['content-type'] ?? '');
-    const data: unknown = response.data;
+    const data: unknown = reply.data;
     if (typeof data === 'string' && data.length > REQUEST_LOG_BODY_LIMIT) {
       this.body = detachedStart(data, REQUEST_LOG_BODY_LIMIT);
       this.leftOut = data.length - REQUEST_LOG_BODY_LIMIT;
@@ -104,10 +97,23 @@ export interface RequestLogEntry {
   /** Start time, milliseconds since the epoch. */
   startTime: number;
   reply?: RequestLogReply;
+  /** The error's text, masked. */
   error?: string;
 }
 
 type Listener = () => void;
+
+/** The entry with its error text, masked the first time it is read. */
+function withError(entry: RequestLogEntry, text: string): RequestLogEntry {
+  let shown: string | undefined;
+  return {
+    ...entry,
+    get error() {
+      shown ??= maskLooseText(text);
+      return shown;
+    },
+  };
+}
 
 /**
  * A logged reply whose headers and body are masked on first reading (the
@@ -183,7 +189,10 @@ class RequestLogStore {
     return id;
   }
 
-  /** Files the outcome of a request: a reply (masked already, or kept to be masked when read), an error text, or both. */
+  /**
+   * Files the outcome of a request: a reply (masked already, or kept to be
+   * masked when read), an error text (masked when read), or both.
+   */
   finish(
     id: number,
     outcome: { reply?: ReplyView | KeptReply; error?: string },
@@ -193,31 +202,29 @@ class RequestLogStore {
     this.items = this.items.map((entry) => {
       if (entry.id !== id) return entry;
       changed = true;
-      return {
-        ...entry,
+      const finished: RequestLogEntry = {
+        id: entry.id,
+        request: entry.request,
+        startTime: entry.startTime,
         reply: outcome.reply && loggedReply(outcome.reply, endTime, endTime - entry.startTime),
-        error: outcome.error,
       };
+      return outcome.error === undefined ? finished : withError(finished, outcome.error);
     });
     if (changed) this.emit();
   }
 
-  /** An observer for one first-client request; `body` is the request body's masked view. */
-  interceptor(body: unknown): ExchangeInterceptor {
+  /** A watcher for one first-client exchange: files its request, then what came of it. */
+  observer(): ExchangeObserver {
     let id: number | undefined;
     return {
-      onRequest: (config: InternalAxiosRequestConfig) => {
-        id = this.start(requestView(config, body));
+      sent: (request: RequestView) => {
+        id = this.start(request);
       },
-      onResponse: (response: AxiosResponse) => {
-        if (id !== undefined) this.finish(id, { reply: new KeptReply(response) });
-      },
-      onError: (error: unknown) => {
+      settled: (outcome: ExchangeOutcome) => {
         if (id === undefined) return;
-        const response = replyOfError(error);
         this.finish(id, {
-          reply: response && new KeptReply(response),
-          error: errorText(error),
+          reply: outcome.kind === 'answered' ? new KeptReply(outcome.reply) : undefined,
+          error: outcome.message,
         });
       },
     };

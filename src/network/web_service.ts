@@ -1,5 +1,9 @@
+/**
+ * A first-client reply's road, each file once (the logs watch from the side):
+ * HTTP client → exchange [console_logger, request_log] → web_service → api service → bloc.
+ */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import axios, { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
 
 import { Config } from '../constants/config';
 import { PreferenceUtils } from '../helpers/preference_utils';
@@ -7,11 +11,12 @@ import { formFile } from '../platform/form_file';
 import { fileNameOf, type LocalFile } from '../platform/local_file';
 import { ConsoleLogger, type ConsoleLoggerOptions } from './console_logger';
 import {
-  attachInterceptors,
-  stringHeaders,
-  type ExchangeInterceptor,
-} from './exchange_interceptor';
-import { encodeForm } from './form_encoding';
+  Exchange,
+  type ArrivedReply,
+  type ExchangeObserver,
+  type ExchangeOutcome,
+} from './exchange';
+import { formFields, type FormMap, type QueryParams } from './form_encoding';
 import { fieldsView, maskBodyText, maskJson } from './log_masking';
 import { LoggerInterceptor } from './logger_interceptor';
 import { PlainClient, type PlainReply } from './plain_client';
@@ -20,6 +25,7 @@ import { isFailedExchange, SocketException, socketFailureOf } from './socket_exc
 
 export { isLostConnection, SocketException } from './socket_exception';
 export type { PlainReply } from './plain_client';
+export type { FormMap, FormValue, QueryParams } from './form_encoding';
 
 /** A reply handed back by the first client: body decoded from JSON when declared JSON. */
 export interface WebReply<T = unknown> {
@@ -27,13 +33,6 @@ export interface WebReply<T = unknown> {
   headers: Record<string, string>;
   data: T;
 }
-
-/** A form value: lists are sent as the same key repeated, in order. */
-export type FormValue = string | number | boolean | readonly (string | number)[];
-export type FormMap = Record<string, FormValue>;
-
-/** Query parameters: a list is sent as the same key repeated, in order. */
-export type QueryParams = Record<string, string | number | boolean | readonly (string | number)[]>;
 
 /** The navigation handle the app root records once it is built. */
 export type NavigationContext = NavigationContainerRef<ParamListBase>;
@@ -69,31 +68,15 @@ function isJsonContentType(contentType: string): boolean {
   return mediaType === JSON_MEDIA_TYPE || mediaType === 'text/json' || mediaType.endsWith('+json');
 }
 
-function bodyText(response: AxiosResponse): string {
-  const data: unknown = response.data;
-  if (typeof data === 'string') return data;
-  return data === undefined || data === null ? '' : String(data);
-}
-
 /** Decodes a reply as the first client hands it over; throws the JSON error for a bad body. */
-function decodeReply(response: AxiosResponse, plain: boolean): WebReply {
-  const headers = stringHeaders(response.headers);
-  const text = bodyText(response);
-  const json = !plain && text !== '' && isJsonContentType(headers['content-type'] ?? '');
+function decodeReply(reply: ArrivedReply, plain: boolean): WebReply {
+  const text = reply.data;
+  const json = !plain && text !== '' && isJsonContentType(reply.headers['content-type'] ?? '');
   return {
-    statusCode: response.status,
-    headers,
+    statusCode: reply.status,
+    headers: { ...reply.headers },
     data: json ? (JSON.parse(text) as unknown) : text,
   };
-}
-
-function formFields(map: FormMap): [string, string][] {
-  const fields: [string, string][] = [];
-  for (const [name, value] of Object.entries(map)) {
-    if (Array.isArray(value)) for (const item of value) fields.push([name, String(item)]);
-    else fields.push([name, String(value)]);
-  }
-  return fields;
 }
 
 function multipartOf(fields: readonly [string, string][]): FormData {
@@ -104,10 +87,6 @@ function multipartOf(fields: readonly [string, string][]): FormData {
 
 function jsonBody(value: unknown): PreparedBody {
   return { data: JSON.stringify(value ?? null), view: maskJson(value ?? null), multipart: false };
-}
-
-function serializeQuery(params: QueryParams): string {
-  return encodeForm(formFields(params));
 }
 
 /**
@@ -338,33 +317,30 @@ export class WebService {
     });
   }
 
-  /** Sends one request on a client made for it alone, its loggers attached. */
-  private async exchange(request: FirstClientRequest): Promise<AxiosResponse> {
-    const http = axios.create();
-    const loggers: ExchangeInterceptor[] = [RequestLog.interceptor(request.body.view)];
-    if (request.console) {
-      const logger = new ConsoleLogger(request.console, request.body.view);
-      if (request.logFirst) loggers.push(logger);
-      else loggers.unshift(logger);
-    }
-    attachInterceptors(http, loggers);
+  /**
+   * Sends one request as an exchange of its own, watched by the in-app log
+   * and, where the method has one, the console logger, in the method's order.
+   */
+  private send(request: FirstClientRequest): Promise<ExchangeOutcome> {
     const headers = { ...request.headers };
     // The platform writes the multipart type itself, with its boundary.
     if (request.body.multipart) headers['Content-Type'] = 'multipart/form-data';
-    return http.request({
+    const exchange = new Exchange({
       method: request.method,
       url: request.url,
-      params: request.params,
-      paramsSerializer: { serialize: serializeQuery },
       headers,
-      // Without any data the browser and phone clients drop "Content-Type",
-      // which every request of this client carries; an empty text keeps it
-      // and still sends no body.
-      data: request.body.data ?? '',
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
+      params: request.params,
+      data: request.body.data,
+      bodyView: request.body.view,
     });
+    const observers: ExchangeObserver[] = [RequestLog.observer()];
+    if (request.console) {
+      const logger = new ConsoleLogger(request.console);
+      if (request.logFirst) observers.push(logger);
+      else observers.unshift(logger);
+    }
+    for (const observer of observers) exchange.subscribe(observer);
+    return exchange.send();
   }
 
   /** The rules of the six methods that own their failures. */
@@ -373,27 +349,24 @@ export class WebService {
     outcome: { error: ErrorOutcome; unauthorized: ErrorOutcome },
     plain = false,
   ): Promise<WebReply | undefined> {
-    let response: AxiosResponse;
-    try {
-      response = await this.exchange(request);
-    } catch (error) {
-      const errorReply = isAxiosError(error) ? error.response : undefined;
-      if (errorReply) return this.errorReply(errorReply, outcome, plain);
-      if (isFailedExchange(error)) throw new SocketException('', socketFailureOf(error));
-      throw error;
+    const sent = await this.send(request);
+    if (sent.kind === 'failed') {
+      if (isFailedExchange(sent.error)) throw new SocketException('', socketFailureOf(sent.error));
+      throw sent.error;
     }
-    return decodeOrFail(response, plain);
+    if (sent.error) return this.errorReply(sent.reply, outcome, plain);
+    return decodeOrFail(sent.reply, plain);
   }
 
   private errorReply(
-    response: AxiosResponse,
+    arrived: ArrivedReply,
     outcome: { error: ErrorOutcome; unauthorized: ErrorOutcome },
     plain: boolean,
   ): WebReply | undefined {
     // The session has ended whatever the 401 carries: sign out before the body
     // is read, since a body that does not decode ends the request right here.
-    const signedOut = response.status === 401 && WebService.signOut();
-    const reply = decodeOrFail(response, plain);
+    const signedOut = arrived.status === 401 && WebService.signOut();
+    const reply = decodeOrFail(arrived, plain);
     const handed = (signedOut ? outcome.unauthorized : outcome.error) === 'reply';
     if (!handed) this.refusedReply = reply;
     return handed ? reply : undefined;
@@ -401,10 +374,13 @@ export class WebService {
 
   /** The deletions: the client's own error reaches the caller, and a 401 ends nothing. */
   private async unhandled(request: FirstClientRequest): Promise<WebReply> {
-    const response = await this.exchange(request);
+    const sent = await this.send(request);
+    if (sent.kind === 'failed') throw sent.error;
+    if (sent.error) throw sent.error;
     try {
-      return decodeReply(response, false);
+      return decodeReply(sent.reply, false);
     } catch {
+      const response = sent.response;
       throw new AxiosError(
         'The reply body is not valid JSON',
         AxiosError.ERR_BAD_RESPONSE,
@@ -466,9 +442,9 @@ export class WebService {
 }
 
 /** A reply whose declared JSON cannot be read is a failed exchange. */
-function decodeOrFail(response: AxiosResponse, plain: boolean): WebReply {
+function decodeOrFail(reply: ArrivedReply, plain: boolean): WebReply {
   try {
-    return decodeReply(response, plain);
+    return decodeReply(reply, plain);
   } catch {
     throw new SocketException('', 'undecodable');
   }
