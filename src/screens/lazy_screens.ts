@@ -1,9 +1,15 @@
 import { isWeb } from '../platform/platform_kind';
 import { lazyScreen } from './lazy_screen';
 
-// The screens the first page does not need. They all come from one module,
-// so on the web they are one chunk: pages apart would share their widgets and
-// blocs, and what two chunks share is loaded with the first page.
+// The screens the first page of a first start does not need. They all come
+// from one module, so on the web they are one chunk: pages apart would share
+// their widgets and blocs, and what two chunks share is loaded with the first
+// page. Only the route table imports this module: the screens open these
+// pages through page_openers.ts, so no import comes back round to them.
+export const LazyHomeScreen = lazyScreen(() =>
+  import('./later_pages').then((loaded) => loaded.HomeScreen),
+);
+
 export const LazyOrderDetails = lazyScreen(() =>
   import('./later_pages').then((loaded) => loaded.OrderDetails),
 );
@@ -36,6 +42,8 @@ export const LazyVerificationScreen = lazyScreen(() =>
 /** How long after the first page is handed over the later pages are fetched. */
 const PREFETCH_DELAY_MS = 1500;
 
+const loadLaterPages = () => void import('./later_pages').catch(() => undefined);
+
 /**
  * On the web, fetches the later pages' chunk a moment after the first page is
  * handed over, when the browser is idle, so that the first tap that opens one
@@ -44,9 +52,17 @@ const PREFETCH_DELAY_MS = 1500;
  */
 export function prefetchLaterPages(): void {
   if (!isWeb()) return;
-  const load = () => void import('./later_pages').catch(() => undefined);
+  const load = loadLaterPages;
   setTimeout(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
     else load();
   }, PREFETCH_DELAY_MS);
+}
+
+/**
+ * Fetches the later pages' chunk now, on the web: start-up calls it when a
+ * stored session will open home, so the chunk comes in beside the server texts.
+ */
+export function fetchLaterPagesNow(): void {
+  if (isWeb()) loadLaterPages();
 }

@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AuthBloc, type AuthEvent } from '../../blocs/auth/auth_bloc';
 import type { LoginResponse } from '../../blocs/auth/models/login_response';
-import { pushPage } from '../../constants/global';
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
@@ -17,11 +16,7 @@ import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { AppButton, ButtonType, LoadingButtonController } from '../../widgets/app_button';
 import { Form, type FormHandle } from '../../widgets/form';
 import { AuthContainer } from '../container/auth_container';
-import {
-  LazyForgetPasswordScreen,
-  LazyRegistrationScreen,
-  LazyVerificationScreen,
-} from '../lazy_screens';
+import { openForgetPasswordPage, openRegistrationPage } from '../page_openers';
 import { useBloc, useStream } from '../screen_hooks';
 import { MobileField, PasswordField } from './components/auth_fields';
 import { loginMobileProblem, loginPasswordProblem } from './auth_field_checks';
@@ -29,6 +24,11 @@ import { openHomeScreenAlone, replacePage } from './auth_navigation';
 import { loginOutcome, readAuthEvent } from './auth_replies';
 import { fieldValidator } from './components/field_checks';
 import { SignedOutPage } from './components/signed_out_page';
+import {
+  openVerificationPage,
+  verificationPageBuilder,
+  type VerificationPageArguments,
+} from './verification_page';
 import { VerificationType } from './verification_type';
 
 /**
@@ -39,6 +39,12 @@ import { VerificationType } from './verification_type';
 function dropUnverifiedSession(): void {
   void PreferenceUtils.remove('token');
   void PreferenceUtils.remove('user_data');
+}
+
+/** Puts the code page in the place of the page of this route key. */
+function replaceWithVerificationPage(routeKey: string, page: VerificationPageArguments): void {
+  const build = verificationPageBuilder(page);
+  if (build) replacePage(routeKey, build);
 }
 
 function reportFailure(what: string): (error: unknown) => void {
@@ -78,12 +84,10 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
     if (read.kind !== 'reply') return;
     const outcome = loginOutcome(read.reply);
     const mobile = page.mobile.text;
-    const verification = () => (
-      <LazyVerificationScreen
-        mobile={mobile}
-        type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
-      />
-    );
+    const verification = {
+      mobile,
+      type: VerificationType.VERIFICATION_TYPE_REGISTRATION,
+    };
     switch (outcome.kind) {
       case 'home':
         void AppUtils.sendAppData().catch(reportFailure('Sending the device data failed'));
@@ -94,11 +98,11 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
         return;
       case 'verifyInstead':
         dropUnverifiedSession();
-        replacePage(routeKey, verification);
+        replaceWithVerificationPage(routeKey, verification);
         return;
       case 'verifyOnTop':
         dropUnverifiedSession();
-        void pushPage(verification);
+        openVerificationPage(verification);
         return;
       case 'refused':
         if (outcome.event !== undefined) AmplitudeUtils.logString(outcome.event);
@@ -153,7 +157,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
               <AppButton
                 textKey={AppLocalKey.btn_login_forget}
                 type={ButtonType.Plain}
-                onPressed={() => void pushPage(() => <LazyForgetPasswordScreen />)}
+                onPressed={openForgetPasswordPage}
                 testID="login-forget"
               />
             </View>
@@ -170,7 +174,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
                 textKey={AppLocalKey.btn_login_register}
                 type={ButtonType.Outlined}
                 width={fullWidth}
-                onPressed={() => void pushPage(() => <LazyRegistrationScreen />)}
+                onPressed={openRegistrationPage}
                 testID="login-register"
               />
             </View>

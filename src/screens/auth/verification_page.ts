@@ -24,8 +24,16 @@ export function provideVerificationPage(
   buildVerificationPage = build;
 }
 
+/** The code page with these arguments, for a page that puts it in its own place. */
+export function verificationPageBuilder(
+  page: VerificationPageArguments,
+): (() => ReactElement) | undefined {
+  const build = buildVerificationPage;
+  return build ? () => build(page) : undefined;
+}
+
 /** Pushes the code page on top of every open page. */
 export function openVerificationPage(page: VerificationPageArguments): void {
-  const build = buildVerificationPage;
-  if (build) void pushPage(() => build(page));
+  const build = verificationPageBuilder(page);
+  if (build) void pushPage(build);
 }

@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '../../blocs/profile/models/profile';
 import { ProfileBloc } from '../../blocs/profile/profile_bloc';
-import { pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
@@ -25,7 +24,7 @@ import { AppIcon, AppImage } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';
 import { TapArea } from '../../widgets/general/tap_area';
 import { softShadow } from '../../widgets/general/shadow';
-import { LazyMainMenuScreen } from '../lazy_screens';
+import { openMainMenu } from '../page_openers';
 import { useBloc, useMounted } from '../screen_hooks';
 import { LogoWidget } from './logo_widget';
 import { NotificationCounterWidget } from './notification_counter_widget';
@@ -113,7 +112,7 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
   const openMenu = async () => {
     const loaded = profile.current;
     if (loaded) {
-      void pushPage(() => <LazyMainMenuScreen profile={loaded} />);
+      openMainMenu(loaded);
       return;
     }
     console.log('profile is null');
@@ -124,7 +123,7 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
     await fetchProfileData();
     menuWaiting.current = false;
     const arrived = profile.current;
-    if (arrived && mounted.current) void pushPage(() => <LazyMainMenuScreen profile={arrived} />);
+    if (arrived && mounted.current) openMainMenu(arrived);
   };
 
   const onMenuLongPress = () => {
