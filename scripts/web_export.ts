@@ -23,17 +23,40 @@ export function demoBuildEnv(): Record<string, string> {
 /**
  * Exports the web build into `outputDir` with these settings over the
  * environment's; the gallery is compiled in only when the settings ask for
- * it. Answers the exit status of the export.
+ * it. `quiet` keeps the export's output unless it fails. Answers the exit
+ * status of the export.
  */
-export function exportWeb(outputDir: string, settings: Record<string, string>): number {
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  extraArgs: string[] = [],
+  output: 'shown' | 'quiet' = 'shown',
+): number {
   const env: NodeJS.ProcessEnv = { ...process.env, ...webExportEnv(), ...settings };
   if (!('EXPO_PUBLIC_COMPONENT_GALLERY' in settings)) delete env.EXPO_PUBLIC_COMPONENT_GALLERY;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: 'inherit', env },
-  );
-  return result.status ?? 1;
+  const run = (args: string[]) => {
+    const result = spawnSync('npx', args, {
+      stdio: output === 'shown' ? 'inherit' : 'pipe',
+      encoding: 'utf8',
+      env,
+    });
+    if (result.status !== 0 && output === 'quiet') console.log(result.stdout, result.stderr);
+    return result.status ?? 1;
+  };
+  const status = run([
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+    ...extraArgs,
+  ]);
+  if (status !== 0) return status;
+  // The page asks for what the first screen waits for before the bundle runs,
+  // with the same settings the bundle has.
+  return run(['tsx', 'scripts/web_start_requests.ts', outputDir]);
 }
 
 /** The demo's web build, as `npm start` serves it. */

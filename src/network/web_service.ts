@@ -4,6 +4,7 @@ import axios, { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 import { Config } from '../constants/config';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { formFile } from '../platform/form_file';
+import { startRequests } from '../platform/start_requests';
 import { fileNameOf, type LocalFile } from '../platform/local_file';
 import { ConsoleLogger, type ConsoleLoggerOptions } from './console_logger';
 import {
@@ -345,11 +346,21 @@ export class WebService {
     const headers = { ...request.headers };
     // The platform writes the multipart type itself, with its boundary.
     if (request.body.multipart) headers['Content-Type'] = 'multipart/form-data';
+    const paramsSerializer = { serialize: serializeQuery };
+    // The web page may have asked for this very request before the bundle ran
+    // (the server texts of the start): its answer then comes through the
+    // client's fetch form, and every interceptor sees the exchange as usual.
+    const early = startRequests.claim(
+      request.method,
+      http.getUri({ url: request.url, params: request.params, paramsSerializer }),
+      headers,
+    );
     return http.request({
+      ...(early ? { adapter: 'fetch', env: { fetch: early } } : {}),
       method: request.method,
       url: request.url,
       params: request.params,
-      paramsSerializer: { serialize: serializeQuery },
+      paramsSerializer,
       headers,
       // Without any data the browser and phone clients drop "Content-Type",
       // which every request of this client carries; an empty text keeps it
