@@ -54,7 +54,7 @@ export function exportWeb(
     ...extraArgs,
   ]);
   if (status !== 0) return status;
-  // The page asks for what the first screen waits for before the bundle runs,
+  // The page asks for the server texts of the start before the bundle runs,
   // with the same settings the bundle has.
   return run(['tsx', 'scripts/web_start_requests.ts', outputDir]);
 }

@@ -1,12 +1,12 @@
 /**
- * Adds to a web export's index.html what the first screen waits for, asked
- * before the bundle has run: the app's fonts, preloaded, and the server texts
- * of the start, whose answer the app's own first request then takes
- * (src/platform/start_requests.web.ts). Run after each web export, with the
- * export's settings in the environment:
+ * Adds to a web export's index.html the request for the server texts of the
+ * start, made before the bundle has run: the app's own first request then
+ * takes its answer (src/platform/start_requests.web.ts). The fonts are not
+ * asked ahead as well: their 600 KB held the scripts back. Run after each web
+ * export, with the export's settings in the environment:
  * `tsx scripts/web_start_requests.ts <output dir>`.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appSettings } from '../app.config';
@@ -52,23 +52,9 @@ export function startRequestScript(mainApiBaseUrl: string, platformKey: string):
 })();`;
 }
 
-/** The font files of the export, as addresses under its root. */
-function fontAddresses(outputDir: string): string[] {
-  return readdirSync(join(outputDir, 'assets'), { recursive: true, encoding: 'utf8' })
-    .filter((name) => /\.(ttf|otf)$/.test(name))
-    .sort()
-    .map((name) => `/assets/${name.split('\\').join('/')}`);
-}
-
-/**
- * The page with the start request at the top of its head, ahead of its
- * stylesheets and scripts, and the fonts' preloads after its scripts: the
- * fonts come in while the bundle runs and do not hold the scripts back on a
- * slow line.
- */
-export function withStartRequests(
+/** The page with the start request at the top of its head, ahead of its stylesheets and scripts. */
+export function withStartRequest(
   html: string,
-  fonts: readonly string[],
   mainApiBaseUrl: string,
   platformKey: string,
 ): string {
@@ -77,32 +63,17 @@ export function withStartRequests(
   const top = charset
     ? charset.index + charset[0].length
     : html.indexOf('<head>') + '<head>'.length;
-  const preloads = fonts
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
-    .join('');
-  const withScript = `${html.slice(0, top)}\n${script}\n${html.slice(top)}`;
-  const end = withScript.lastIndexOf('</body>');
-  return end < 0
-    ? withScript + preloads
-    : `${withScript.slice(0, end)}${preloads}\n${withScript.slice(end)}`;
+  return `${html.slice(0, top)}\n${script}\n${html.slice(top)}`;
 }
 
-export function addStartRequests(outputDir: string): void {
+export function addStartRequest(outputDir: string): void {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  writeFileSync(
-    page,
-    withStartRequests(
-      html,
-      fontAddresses(outputDir),
-      appSettings.mainApiBaseUrl,
-      appSettings.platformKey,
-    ),
-  );
+  writeFileSync(page, withStartRequest(html, appSettings.mainApiBaseUrl, appSettings.platformKey));
 }
 
 if (require.main === module) {
   const outputDir = process.argv[2];
   if (!outputDir) throw new Error('usage: tsx scripts/web_start_requests.ts <output dir>');
-  addStartRequests(outputDir);
+  addStartRequest(outputDir);
 }
