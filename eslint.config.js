@@ -64,6 +64,19 @@ const NO_WEB_SERVICE = {
   message: 'Screens and widgets reach the servers through a bloc or a controller.',
 };
 
+/** Failure texts are made once: screens and widgets show them through the presenter. */
+const FAILURE_TEXT_PATTERNS = [
+  {
+    regex: '(^|/)helpers/(failure_texts|error_message)$',
+    message:
+      'Show a failure with failureMessage / resultFailureMessage / refusalMessage (localization/failure_message).',
+  },
+  {
+    regex: '(^|/)network/reply_failure$',
+    message: 'Failures are made in the data layer; a screen gets them in its Result.',
+  },
+];
+
 const DEVICE_PATTERNS = [
   {
     regex: '^@react-native-firebase/',
@@ -93,7 +106,10 @@ function uiImports({ rawControls, webService, rawPicture = false }) {
         ...DEVICE_MODULES,
         ...(rawPicture ? [] : [NO_RAW_PICTURE]),
       ],
-      patterns: webService ? DEVICE_PATTERNS : [NO_WEB_SERVICE, ...DEVICE_PATTERNS],
+      // A folder with requests of its own reads their replies itself.
+      patterns: webService
+        ? DEVICE_PATTERNS
+        : [NO_WEB_SERVICE, ...FAILURE_TEXT_PATTERNS, ...DEVICE_PATTERNS],
     },
   ];
 }
@@ -109,7 +125,7 @@ module.exports = defineConfig([
       'ios/*',
       'e2e-artifacts/*',
       'coverage/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
     ],
   },
   {
@@ -129,6 +145,16 @@ module.exports = defineConfig([
       // over type-only imports.)
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // import/no-cycle does not count type-only imports; this rule does.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: {
+      project: {
+        rules: { 'no-type-import-cycle': require('./scripts/lint/no_type_import_cycle') },
+      },
+    },
+    rules: { 'project/no-type-import-cycle': 'error' },
   },
   {
     // Node-side code reads its settings from the environment by name.

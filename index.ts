@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app';
+import { RootHost } from './src/root_host';
 import { main } from './src/main';
 
 // The component gallery is compiled in only when the build asks for it: the
@@ -10,7 +10,7 @@ if (process.env.EXPO_PUBLIC_COMPONENT_GALLERY === '1' && isGalleryAddress()) {
     require('./src/gallery/gallery_root') as typeof import('./src/gallery/gallery_root'); // eslint-disable-line @typescript-eslint/no-require-imports
   registerRootComponent(GalleryRoot);
 } else {
-  registerRootComponent(App);
+  registerRootComponent(RootHost);
   void main();
 }
 

@@ -33,8 +33,7 @@ export function freshWebExport(): string {
       VELARIX_MEDIA_URL: `http://127.0.0.1:${ports.media}/`,
       VELARIX_ERP_URL: `http://127.0.0.1:${ports.erp}/`,
     },
-    ['--source-maps'],
-    'quiet',
+    { quiet: true, extraArgs: ['--source-maps'] },
   );
   if (status !== 0) throw new Error('web export failed');
   built = out;

@@ -8,7 +8,8 @@ const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 8080);
 
 async function main() {
   const standIn = await startStandIn(DEMO_PORTS);
-  const status = buildDemo('dist');
+  console.log('Building the web app (about a minute)...');
+  const status = buildDemo('dist', { quiet: true });
   if (status !== 0) process.exit(status);
   await serveStatic('dist', WEB_PORT);
   console.log('');

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import { preloadFonts, showRoot } from './app';
+import { preloadFonts, showRoot } from './root_host';
 import { AmplitudeUtils } from './helpers/amplitude_utils';
 import { Analytics } from './helpers/analytics';
 import { AppUtils } from './helpers/app_utils';

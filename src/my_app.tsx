@@ -23,6 +23,7 @@ import { PreferenceUtils } from './helpers/preference_utils';
 import { useShippedLocale } from './localization/localization_root';
 import { WebService } from './network/web_service';
 import { crashReporting } from './platform/crash_reporting';
+import { DirectionRoot } from './platform/direction_root';
 import { documentLanguage, textDirectionOf } from './platform/document_language';
 import { localNotifications, type NotificationChannelSpec } from './platform/local_notifications';
 import { isAndroid } from './platform/platform_kind';
@@ -119,7 +120,7 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
   };
 
   return (
-    <View style={[styles.root, { direction }]} testID="app-root">
+    <DirectionRoot direction={direction} style={styles.root} testID="app-root">
       <NavigationContainer
         ref={navigatorKey}
         theme={rootTheme}
@@ -142,7 +143,7 @@ export function MyApp({ messaging }: { messaging: PushMessaging }) {
         </Stack.Navigator>
         <RootOverlays />
       </NavigationContainer>
-    </View>
+    </DirectionRoot>
   );
 }
 

@@ -66,10 +66,11 @@ for (const lang of ['en', 'ar']) {
         'invalid expire date',
       ]);
     } else {
-      assert.deepEqual(remaining.slice(0, 3), [
+      assert.deepEqual(remaining, [
         '02 ساعة 05 دقيقة متبقية',
         '125 ساعة 00 دقيقة متبقية',
         '00 ساعة 00 دقيقة متبقية',
+        'تاريخ انتهاء غير صالح',
       ]);
     }
     const statuses = await page.getByTestId('current-order-status').allInnerTexts();

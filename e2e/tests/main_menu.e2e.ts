@@ -53,6 +53,10 @@ async function visitPages(app: E2ESession, language: 'en' | 'ar') {
   const { page } = app;
   await openMenu(page);
   await app.screenshot(`menu-${language}`);
+  const close = await page.getByTestId('main-menu-close').boundingBox();
+  assert.ok(close);
+  const onTheRight = close.x + close.width / 2 > (page.viewportSize()?.width ?? 0) / 2;
+  assert.equal(onTheRight, language === 'ar', 'the close control stands at the start side');
 
   await page.getByTestId('main-menu-about').click();
   await page.getByTestId('about-installed-version').waitFor();

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT, DEMO_PROVIDER, type StandInProvider } from '../demo_accou
 import { ok, refuse, requestLanguage } from '../main_envelope';
 import seed from '../seed/auth.json';
 import type { ParsedBody, StandInArea, StandInContext } from '../types';
-import type { ChangeMobileStandIn } from './change_mobile';
+import type { ChangeMobileStandIn } from './area_types';
 
 /**
  * Sign-in, registration, verification codes, password reset and the policy

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import { ok, refuse } from '../main_envelope';
 import type { ParsedBody, StandInArea, StandInContext } from '../types';
+import type { ChangeMobileStandIn, PendingMobileChange } from './area_types';
 import { authStandIn, normaliseMobile } from './auth';
 
 /**
@@ -19,19 +20,8 @@ import { authStandIn, normaliseMobile } from './auth';
 
 const AREA = 'change_mobile';
 
-/** A change asked for and not yet confirmed, by provider. */
-export interface PendingMobileChange {
-  currentMobile: string;
-  newMobile: string;
-}
-
 interface ChangeMobileState {
   pending: Map<number, PendingMobileChange>;
-}
-
-/** What the sign-in area and the tests read, through `ctx.services.changeMobile`. */
-export interface ChangeMobileStandIn {
-  pending(providerId: number): PendingMobileChange | undefined;
 }
 
 export function changeMobileStandIn(ctx: StandInContext): ChangeMobileStandIn {

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { ok, refuse } from '../main_envelope';
 import { requirePlatform } from '../platform_key';
 import type { ParsedBody, StandInArea, StandInContext, UploadedFile } from '../types';
+import type { MediaItem } from './area_types';
 import { seededMediaItems } from './media_seed';
 
 /** The media type codes the service takes. */
@@ -24,21 +25,6 @@ const ACCEPTED_EXTENSIONS: Record<string, string> = {
   webm: 'video/webm',
   pdf: 'application/pdf',
 };
-
-export interface MediaItem {
-  id: number;
-  name: string;
-  type: number;
-  /** The owner as decimal text, or null before an owner update. */
-  typeId: string | null;
-  metaType: string | null;
-  creatorId: number;
-  contentType: string;
-  bytes: Uint8Array;
-  createdAt: string;
-  updatedAt: string;
-  deletedAt: string | null;
-}
 
 export interface MediaState {
   nextId: number;

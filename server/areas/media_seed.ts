@@ -10,7 +10,7 @@ import {
   workPicture,
 } from '../pictures/seed_pictures';
 import type { Rgb } from '../pictures/png';
-import type { MediaItem } from './media';
+import type { MediaItem } from './area_types';
 import { ordersSeed } from './orders';
 
 /**

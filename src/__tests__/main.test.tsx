@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { App, shownRoot } from '../app';
+import { RootHost, shownRoot } from '../root_host';
 import { AmplitudeUtils } from '../helpers/amplitude_utils';
 import { Analytics } from '../helpers/analytics';
 import { AppUtils } from '../helpers/app_utils';
@@ -120,7 +120,7 @@ describe('main', () => {
         .mockRejectedValue(failure);
       await main();
       expect(crashReporting.recorded).toContain(failure);
-      render(<App />);
+      render(<RootHost />);
       expect(await screen.findByTestId('login-screen')).toBeTruthy();
     },
   );
@@ -133,7 +133,7 @@ describe('main', () => {
     });
     await main();
     expect(crashReporting.recorded).toContain(failure);
-    render(<App />);
+    render(<RootHost />);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
@@ -169,7 +169,7 @@ describe('main', () => {
 
   it('sends every uncaught error and unhandled rejection to the crash reporter, and keeps running', async () => {
     await main();
-    render(<App />);
+    render(<RootHost />);
     await screen.findByTestId('login-screen');
     const thrown = new Error('thrown and not caught');
     uncaughtErrors.throwUncaught(thrown);
@@ -180,7 +180,7 @@ describe('main', () => {
   });
 
   it('shows the amber start page until the root is handed over', async () => {
-    render(<App />);
+    render(<RootHost />);
     expect(screen.getByTestId('app-starting')).toBeTruthy();
     await act(() => main());
     expect(await screen.findByTestId('app-root')).toBeTruthy();

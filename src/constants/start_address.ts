@@ -18,8 +18,3 @@ export function takeRouteOfStartAddress(
   const path = pathname.replace(/\/+$/, '');
   return ADDRESSABLE.find((route) => route === path);
 }
-
-/** Lets a test open the app at an address again. */
-export function resetStartAddressForTesting(): void {
-  consumed = false;
-}

@@ -1,3 +1,4 @@
+import { Failure } from '../helpers/failure';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import type { Brand, ConstantProperty } from '../blocs/constants/models/constants_data';
@@ -143,7 +144,7 @@ export class ProfileController implements ControllerLifecycle {
     try {
       return await this.mediaApiService.getMedia(MediaType.shopPictures, sourceId);
     } catch (error) {
-      return new ErrorResult(String(error));
+      return new ErrorResult(Failure.failed(String(error)), String(error));
     }
   }
 

@@ -2,18 +2,17 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { MediaBloc } from '../blocs/media/media_bloc';
 import { OrdersApiService } from '../blocs/orders/orders_api_service';
-import { FailureText } from '../helpers/failure_texts';
 import { Attachment } from '../blocs/media/models/attachment';
 import type { AttachmentData } from '../blocs/media/models/attachment_response';
 import { MediaType, META_DATA_KEY, orderNumberAsOwner } from '../blocs/media/models/media_type';
 import { AmplitudeUtils } from '../helpers/amplitude_utils';
 import { AppUtils } from '../helpers/app_utils';
-import { ErrorMessage } from '../helpers/error_message';
-import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../helpers/result';
+import { Failure } from '../helpers/failure';
+import { ErrorResult, SuccessResult } from '../helpers/result';
 import { showSnackbar } from '../helpers/utils';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
-import { LocalizationWrapper } from '../localization/localization_wrapper';
+import { failureMessage, refusalMessage } from '../localization/failure_message';
 import type { LocalFile } from '../platform/local_file';
 import { controllers, type ControllerRegistry } from './controller_registry';
 
@@ -103,21 +102,12 @@ function isRefusal(reply: unknown): reply is RefusedReply {
 
 /** A refusal's first error key in the user's language, else its message. */
 function refusalOf(reply: RefusedReply): string {
-  const key = reply.errors?.[0];
-  if (key !== undefined) return ErrorMessage.getError(key);
-  return reply.message ?? '';
+  return refusalMessage({ firstError: reply.errors?.[0], message: reply.message });
 }
 
-/** A failed request's text; a lost connection reads as such, whichever form it came in. */
-function failureTextOf(error: string): string {
-  if (error === INTERNET_CONNECTION_ERROR || error === FailureText.connection)
-    return LocalHelper.value(AppLocalKey.err_no_internet_connection);
-  return error;
-}
-
-/** A refusal message of the media service, through the shipped texts when it is a key. */
-function refusalText(message: string): string {
-  return LocalizationWrapper.shippedText(message) ?? message;
+/** The text of a request that raised instead of giving a result. */
+function thrownText(error: unknown): string {
+  return failureMessage(Failure.failed(String(error)));
 }
 
 /**
@@ -285,18 +275,11 @@ export class ReceiveCarAttachmentsController {
       metaData: this.getMediaTypeForCarPicture(slot),
       metaDataKey: META_DATA_KEY,
     });
-    if (result instanceof ErrorResult) return result.error;
+    if (result instanceof ErrorResult) return failureMessage(result.failure);
     if (!(result instanceof SuccessResult)) return undefined;
     const response = result.data;
-    if (response.message !== undefined) return refusalText(response.message);
-    const stored = new Attachment({
-      id: response.data?.id ?? 0,
-      name: response.data?.name ?? '',
-      file,
-      imageUrl: response.data?.url ?? '',
-      isUploading: false,
-      isUploaded: true,
-    });
+    if (response.message !== undefined) return refusalMessage({ message: response.message });
+    const stored = Attachment.uploaded(response.data, file);
     // A slot that was empty replaces nothing, so nothing is deleted for it.
     if (previousMediaId !== 0) void this.deleteStoredPhoto(previousMediaId);
     this.bindResultAttachment(slot, stored);
@@ -313,13 +296,13 @@ export class ReceiveCarAttachmentsController {
     let text: string | undefined;
     try {
       const result = await this.mediaBloc.deleteMedia(mediaId);
-      if (result instanceof ErrorResult) text = failureTextOf(result.error);
+      if (result instanceof ErrorResult) text = failureMessage(result.failure);
       else {
         const reply = result.getSuccessData();
         if (reply !== undefined && reply.success === false) text = refusalOf(reply);
       }
     } catch (error) {
-      text = failureTextOf(String(error));
+      text = thrownText(error);
     }
     if (text !== undefined) this.showMessage(text);
   }
@@ -338,11 +321,11 @@ export class ReceiveCarAttachmentsController {
     let text: string | undefined;
     try {
       const result = await this.ordersApiService.changeOrderStatus(this.order.id ?? 0);
-      if (result instanceof ErrorResult) text = failureTextOf(result.error);
+      if (result instanceof ErrorResult) text = failureMessage(result.failure);
       else if (result instanceof SuccessResult && isRefusal(result.data))
         text = refusalOf(result.data);
     } catch (error) {
-      text = failureTextOf(String(error));
+      text = thrownText(error);
     }
     if (text !== undefined && text !== '') this.showMessage(text);
     onDone();

@@ -16,6 +16,7 @@ import {
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { DirectPage, NoConnectionByName } from '../screens/root_pages';
+import { DirectionRoot } from '../platform/direction_root';
 import { DialogHost } from '../widgets/dialog_host';
 import { GodFather } from '../widgets/general/god_father';
 import { countRootBuild, installDataProbe } from './data_probe';
@@ -90,7 +91,7 @@ function GalleryApp({ query }: { query: GalleryQuery }) {
     return PreferenceUtils.isArabicDefault();
   });
   return (
-    <View style={[styles.root, { direction: arabic ? 'rtl' : 'ltr' }]} testID="gallery-root">
+    <DirectionRoot direction={arabic ? 'rtl' : 'ltr'} style={styles.root} testID="gallery-root">
       <NavigationContainer
         ref={navigatorKey}
         onStateChange={() => settleClosedPages(navigatorKey.getRootState())}
@@ -102,7 +103,7 @@ function GalleryApp({ query }: { query: GalleryQuery }) {
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
-    </View>
+    </DirectionRoot>
   );
 }
 

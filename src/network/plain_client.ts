@@ -3,7 +3,7 @@ import axios, { type AxiosInstance, type Method } from 'axios';
 import { stringHeaders } from './exchange_interceptor';
 import { encodeForm } from './form_encoding';
 import type { LoggerInterceptor } from './logger_interceptor';
-import { isFailedExchange, SocketException } from './socket_exception';
+import { isFailedExchange, SocketException, socketFailureOf } from './socket_exception';
 
 /** A reply of the second client: the body is always the text that arrived. */
 export interface PlainReply {
@@ -74,7 +74,10 @@ export class PlainClient {
       };
     } catch (error) {
       if (isFailedExchange(error)) {
-        throw new SocketException(error instanceof Error ? error.message : String(error));
+        throw new SocketException(
+          error instanceof Error ? error.message : String(error),
+          socketFailureOf(error),
+        );
       }
       throw error;
     }

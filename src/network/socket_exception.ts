@@ -1,8 +1,14 @@
 import { isAxiosError } from 'axios';
 
+/** What stopped the exchange, kept apart although the error's text is the same. */
+export type SocketFailure = 'lost' | 'timedOut' | 'undecodable';
+
 /** A failed exchange: no connection, a broken one, or a body that cannot be decoded. */
 export class SocketException extends Error {
-  constructor(message = '') {
+  constructor(
+    message = '',
+    readonly reason: SocketFailure = 'lost',
+  ) {
     super(message);
     this.name = 'SocketException';
   }
@@ -24,6 +30,13 @@ export function isFailedExchange(error: unknown): boolean {
     error.request !== undefined &&
     error.request !== null
   );
+}
+
+/** Why an exchange the client gave up on failed: a timeout, or the connection. */
+export function socketFailureOf(error: unknown): SocketFailure {
+  return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+    ? 'timedOut'
+    : 'lost';
 }
 
 /**

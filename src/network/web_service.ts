@@ -17,7 +17,7 @@ import { fieldsView, maskBodyText, maskJson } from './log_masking';
 import { LoggerInterceptor } from './logger_interceptor';
 import { PlainClient, type PlainReply } from './plain_client';
 import { RequestLog } from './request_log';
-import { isFailedExchange, SocketException } from './socket_exception';
+import { isFailedExchange, SocketException, socketFailureOf } from './socket_exception';
 
 export { isLostConnection, SocketException } from './socket_exception';
 export type { PlainReply } from './plain_client';
@@ -128,6 +128,12 @@ export class WebService {
   static onUnauthorized: (() => Promise<void>) | undefined;
 
   private readonly client: PlainClient;
+
+  /**
+   * The error reply a method of this instance handed back as no reply at all,
+   * so that its caller can still tell a missing item from a refusal.
+   */
+  refusedReply: WebReply | undefined;
 
   constructor() {
     this.client = new PlainClient([new LoggerInterceptor()]);
@@ -384,7 +390,7 @@ export class WebService {
     } catch (error) {
       const errorReply = isAxiosError(error) ? error.response : undefined;
       if (errorReply) return this.errorReply(errorReply, outcome, plain);
-      if (isFailedExchange(error)) throw new SocketException();
+      if (isFailedExchange(error)) throw new SocketException('', socketFailureOf(error));
       throw error;
     }
     return decodeOrFail(response, plain);
@@ -399,8 +405,9 @@ export class WebService {
     // is read, since a body that does not decode ends the request right here.
     const signedOut = response.status === 401 && WebService.signOut();
     const reply = decodeOrFail(response, plain);
-    if (signedOut) return outcome.unauthorized === 'reply' ? reply : undefined;
-    return outcome.error === 'reply' ? reply : undefined;
+    const handed = (signedOut ? outcome.unauthorized : outcome.error) === 'reply';
+    if (!handed) this.refusedReply = reply;
+    return handed ? reply : undefined;
   }
 
   /** The deletions: the client's own error reaches the caller, and a 401 ends nothing. */
@@ -457,7 +464,8 @@ export class WebService {
     try {
       return WebService.afterPlainReply(await this.client.post(address, headers, map));
     } catch (error) {
-      if (error instanceof SocketException) throw new SocketException(error.toString());
+      if (error instanceof SocketException)
+        throw new SocketException(error.toString(), error.reason);
       throw error;
     }
   }
@@ -473,6 +481,6 @@ function decodeOrFail(response: AxiosResponse, plain: boolean): WebReply {
   try {
     return decodeReply(response, plain);
   } catch {
-    throw new SocketException();
+    throw new SocketException('', 'undecodable');
   }
 }

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DirectionRoot } from './direction_root';
+import type { TextDirection } from './document_language.types';
 import type { TimePickRequest } from './time_picker.types';
 
 export interface TimePickerFrameProps {
   request: TimePickRequest;
   /** The direction of the current language; a modal is a root of its own. */
-  direction: 'ltr' | 'rtl';
+  direction: TextDirection;
   onConfirm: () => void;
   onCancel: () => void;
   children: ReactNode;
@@ -33,7 +35,7 @@ export function TimePickerFrame({
       onRequestClose={onCancel}
       accessibilityLabel={request.label}
     >
-      <View style={[styles.layer, { direction }]}>
+      <DirectionRoot direction={direction} style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
@@ -64,7 +66,7 @@ export function TimePickerFrame({
             </Pressable>
           </View>
         </View>
-      </View>
+      </DirectionRoot>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { resetAppForTesting } from '../app';
+import { resetAppForTesting } from '../root_host';
 import { Analytics } from '../helpers/analytics';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';

@@ -10,14 +10,20 @@ import {
 } from 'react-native';
 
 import { AppColors, almarai } from '../constants/theme';
+import {
+  LoadingButtonController,
+  type LoadingButtonState,
+} from '../controllers/loading_button_controller';
 import { LocalHelper } from '../localization/local_helper';
 import { Glyph } from './app_asset';
 import { elevation } from './general/shadow';
 import { LoaderRing } from './general/loader_ring';
-import { LoadingButtonController, type LoadingButtonState } from './loading_button_controller';
 import type { TextKey } from './text_key';
 
-export { LoadingButtonController, type LoadingButtonState } from './loading_button_controller';
+export {
+  LoadingButtonController,
+  type LoadingButtonState,
+} from '../controllers/loading_button_controller';
 
 export enum ButtonType {
   Filled = 'Filled',

@@ -10,7 +10,7 @@ import type { VideoSource } from '../platform/video_thumbnail';
 import { AppImage } from './app_asset';
 import { isVideoSource } from './attachment_kind';
 import { AppLoader } from './general/app_loader';
-import { RadiantGradientMask } from './RadiantGradientMask';
+import { RadiantGradientMask } from './radiant_gradient_mask';
 import { getThumbnail, jpegDataUri } from './video_thumbnail_cache';
 import { Picture } from './picture';
 

@@ -13,6 +13,8 @@ import { AppColors } from '../constants/theme';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { accessibilityText } from '../localization/accessibility_texts';
 import { LocalHelper } from '../localization/local_helper';
+import { DirectionRoot } from '../platform/direction_root';
+import { textDirectionOf } from '../platform/document_language';
 import { AppDialog, dialogProps } from './app_dialog';
 import { dialogStore, type OpenDialog } from './dialog_store';
 import { TEXT_NULL } from './text_key';
@@ -43,16 +45,14 @@ export function DialogHost() {
       accessibilityLabel={dialogName(dialogs)}
     >
       {/* A modal is a root of its own: the language's direction is set here again. */}
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          { direction: PreferenceUtils.isArabicDefault() ? 'rtl' : 'ltr' },
-        ]}
+      <DirectionRoot
+        direction={textDirectionOf(PreferenceUtils.getDefaultLanguage())}
+        style={StyleSheet.absoluteFill}
       >
         {dialogs.map((dialog) => (
           <DialogLayer key={dialog.id} dialog={dialog} />
         ))}
-      </View>
+      </DirectionRoot>
     </Modal>
   );
 }

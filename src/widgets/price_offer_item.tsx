@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BasicResponse } from '../blocs/auth/models/basic_response';
 import { PurchaseBloc } from '../blocs/purchases/purchase_bloc';
-import { ErrorResult, isInternetConnectionError, type Result } from '../helpers/result';
+import { ErrorResult, type Result } from '../helpers/result';
 import { showSnackbar } from '../helpers/utils';
 import { AppColors } from '../constants/theme';
 import { navigatorKey } from '../constants/global';
 import { AppLocalKey } from '../localization/app_local_key';
 import { LocalHelper } from '../localization/local_helper';
-import { LocalizationWrapper } from '../localization/localization_wrapper';
+import { failureMessage, refusalMessage } from '../localization/failure_message';
 import { AppButton, ButtonType } from './app_button';
 import { AppDialog } from './app_dialog';
 import { AppText } from './app_text';
@@ -46,19 +46,12 @@ export function buildStatus(state: string): string {
 
 const CHIP_GREY = '#677278';
 
-/** A server's key through the shipped texts; a plain message as it came. */
-function shownText(text: string): string {
-  return LocalizationWrapper.shippedText(text) ?? text;
-}
-
 /** The text of a cancellation that did not go through; undefined when it did. */
 export function refusalText(result: Result<BasicResponse>): string | undefined {
-  if (isInternetConnectionError(result))
-    return LocalHelper.value(AppLocalKey.err_no_internet_connection);
-  if (result instanceof ErrorResult) return shownText(result.error);
+  if (result instanceof ErrorResult) return failureMessage(result.failure);
   const reply = result.getSuccessData();
   if (reply === undefined || reply.success !== false) return undefined;
-  return shownText(reply.errors?.[0] ?? reply.message ?? '');
+  return refusalMessage(reply);
 }
 
 /**

@@ -2,6 +2,8 @@ import { parseIsoDateTime } from '../helpers/iso_date_time';
 
 /** What the pill of a new order reads when its expiry is missing or not a date. */
 export const INVALID_EXPIRE_DATE = 'invalid expire date';
+/** The same in Arabic, so that an Arabic page shows no English. */
+export const INVALID_EXPIRE_DATE_AR = 'تاريخ انتهاء غير صالح';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -16,7 +18,7 @@ function twoDigits(value: number): string {
  */
 export function getRemainingToDate(expiry: string, now: Date, isArabic: boolean): string {
   const end = parseIsoDateTime(expiry);
-  if (end === undefined) return INVALID_EXPIRE_DATE;
+  if (end === undefined) return isArabic ? INVALID_EXPIRE_DATE_AR : INVALID_EXPIRE_DATE;
   const minutesLeft = Math.max(0, Math.trunc((end.getTime() - now.getTime()) / 60_000));
   const hours = twoDigits(Math.floor(minutesLeft / 60));
   const minutes = twoDigits(minutesLeft % 60);

@@ -5,6 +5,7 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
+import { failureOfError, failureOfReply } from '../../network/reply_failure';
 import { isLostConnection, WebService } from '../../network/web_service';
 import { envelopeMessageOf } from '../reply_data';
 import { AppVersionResponse } from './models/app_version_response';
@@ -15,10 +16,12 @@ export class AppConstantsApiService {
     try {
       const reply = await WebService.get().dioGet(UrlHelper.lastAppVersion);
       if (reply === undefined) return undefined;
-      if (reply.statusCode !== 200) return new ErrorResult(envelopeMessageOf(reply));
+      if (reply.statusCode !== 200)
+        return new ErrorResult(failureOfReply(reply), envelopeMessageOf(reply));
       return new SuccessResult(AppVersionResponse.fromJson(reply.data));
     } catch (error) {
-      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
+      if (isLostConnection(error))
+        return new ErrorResult(failureOfError(error), INTERNET_CONNECTION_ERROR);
       return undefined;
     }
   }

@@ -2,6 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../helpers/result';
+import { failureOfError } from '../../network/reply_failure';
 import { isLostConnection } from '../../network/socket_exception';
 import { AuthRepository } from './auth_repository';
 import { BasicResponse } from './models/basic_response';
@@ -184,7 +185,7 @@ export class AuthBloc {
       reply = await call();
     } catch (error) {
       if (!isLostConnection(error)) throw error;
-      subject.next(new ErrorResult(INTERNET_CONNECTION_ERROR));
+      subject.next(new ErrorResult(failureOfError(error), INTERNET_CONNECTION_ERROR));
       return;
     }
     // The writes are issued, not awaited: the store's mirror has them by the

@@ -10,6 +10,7 @@ import {
   type WebReply,
   WebService,
 } from '../../network/web_service';
+import { failureOfError, failureOfReply, failureOfUnreadable } from '../../network/reply_failure';
 import { decodedBody, isHttpSuccess } from '../orders/reply_body';
 import { BasicResponseWithOTP } from './models/basic_response_with_otp';
 
@@ -37,14 +38,15 @@ export class MaintenanceApiService {
         form,
       );
     } catch (error) {
+      const failure = failureOfError(error);
       if (isLostConnection(error))
-        return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
-      return new ErrorResult(FailureText.failed(error));
+        return new ErrorResult(failure, LocalHelper.value(AppLocalKey.err_no_internet_connection));
+      return new ErrorResult(failure, FailureText.failed(error));
     }
     try {
       return new SuccessResult(BasicResponseWithOTP.fromJson(decodedBody(reply)));
     } catch (error) {
-      return new ErrorResult(FailureText.unreadable(error));
+      return new ErrorResult(failureOfUnreadable(error, reply), FailureText.unreadable(error));
     }
   }
 
@@ -57,14 +59,14 @@ export class MaintenanceApiService {
         debug: true,
       });
     } catch (error) {
-      return new ErrorResult(FailureText.failed(error));
+      return new ErrorResult(failureOfError(error), FailureText.failed(error));
     }
     if (!isHttpSuccess(reply.statusCode))
-      return new ErrorResult(FailureText.failed(`HTTP ${reply.statusCode}`));
+      return new ErrorResult(failureOfReply(reply), FailureText.failed(`HTTP ${reply.statusCode}`));
     try {
       return new SuccessResult(BasicResponse.fromJson(decodedBody(reply)));
     } catch (error) {
-      return new ErrorResult(FailureText.unreadable(error));
+      return new ErrorResult(failureOfUnreadable(error, reply), FailureText.unreadable(error));
     }
   }
 }

@@ -17,6 +17,12 @@ import {
 import { AcceptOrderResponse } from './models/accept_order_response';
 import { CarBrand, CarModel, OrderStatus } from './models/data_filter';
 import { Meta, Order } from './models/order';
+import {
+  failureOfAbsentReply,
+  failureOfError,
+  failureOfReply,
+  failureOfUnreadable,
+} from '../../network/reply_failure';
 import { decodedBody, isHttpSuccess } from './reply_body';
 
 /** Orders asked for per page, by every list. */
@@ -74,20 +80,22 @@ export class OrdersApiService {
     page: number,
   ): Promise<Result<Order[]>> {
     let reply: WebReply | undefined;
+    const web = WebService.get();
     try {
-      reply = await WebService.get().dioPostDynamic(
+      reply = await web.dioPostDynamic(
         UrlHelper.pendingOrders,
         listBody(brandIds, modelIds, undefined, page),
       );
     } catch (error) {
       return listFailure(error);
     }
-    if (reply === undefined) return new ErrorResult(FailureText.noReply);
+    if (reply === undefined)
+      return new ErrorResult(failureOfAbsentReply(web.refusedReply), FailureText.noReply);
     try {
       if (reply.statusCode === 200) return new SuccessResult(ordersOf(reply));
-      return new ErrorResult(BasicResponse.fromJson(decodedBody(reply)).message ?? '');
+      return refusal(reply, (r) => BasicResponse.fromJson(decodedBody(r)).message ?? '');
     } catch (error) {
-      return new ErrorResult(FailureText.unreadable(error));
+      return unreadable(error, reply);
     }
   }
 
@@ -99,20 +107,22 @@ export class OrdersApiService {
     page: number,
   ): Promise<Result<Order[]>> {
     let reply: WebReply | undefined;
+    const web = WebService.get();
     try {
-      reply = await WebService.get().dioPostDynamic(
+      reply = await web.dioPostDynamic(
         UrlHelper.currentOrders,
         listBody(brandIds, modelIds, statusIds, page),
       );
     } catch (error) {
       return listFailure(error);
     }
-    if (reply === undefined) return new ErrorResult(FailureText.noReply);
+    if (reply === undefined)
+      return new ErrorResult(failureOfAbsentReply(web.refusedReply), FailureText.noReply);
     try {
       if (reply.statusCode === 200) return new SuccessResult(ordersOf(reply));
-      return new ErrorResult(errorTextOf(reply));
+      return refusal(reply, errorTextOf);
     } catch (error) {
-      return new ErrorResult(FailureText.unreadable(error));
+      return unreadable(error, reply);
     }
   }
 
@@ -172,21 +182,23 @@ export class OrdersApiService {
 
   async getOrderDetails(orderId: number): Promise<Result<Order>> {
     let reply: WebReply | undefined;
+    const web = WebService.get();
     try {
-      reply = await WebService.get().dioGet(UrlHelper.withId(UrlHelper.orderDetails, orderId), {
+      reply = await web.dioGet(UrlHelper.withId(UrlHelper.orderDetails, orderId), {
         debug: true,
       });
     } catch (error) {
       return listFailure(error);
     }
-    if (reply === undefined) return new ErrorResult(FailureText.noReply);
+    if (reply === undefined)
+      return new ErrorResult(failureOfAbsentReply(web.refusedReply), FailureText.noReply);
     try {
-      if (reply.statusCode !== 200) return new ErrorResult(errorTextOf(reply));
+      if (reply.statusCode !== 200) return refusal(reply, errorTextOf);
       const data = readObject(asJsonObject(decodedBody(reply)), 'data');
       if (data === undefined) throw new Error('"data" is missing');
       return new SuccessResult(Order.fromJson(data));
     } catch (error) {
-      return new ErrorResult(FailureText.unreadable(error));
+      return unreadable(error);
     }
   }
 
@@ -209,19 +221,20 @@ export class OrdersApiService {
         { debug: true },
       );
     } catch (error) {
-      if (isLostConnection(error)) return new ErrorResult(FailureText.connectionShown());
-      return new ErrorResult(FailureText.failed(error));
+      const failure = failureOfError(error);
+      if (isLostConnection(error)) return new ErrorResult(failure, FailureText.connectionShown());
+      return new ErrorResult(failure, FailureText.failed(error));
     }
     let response: AcceptOrderResponse;
     try {
       response = AcceptOrderResponse.fromJson(decodedBody(reply));
     } catch (error) {
-      return new ErrorResult(FailureText.unreadable(error));
+      return unreadable(error, reply);
     }
     const firstError = response.errors?.[0];
-    if (firstError !== undefined) return new ErrorResult(firstError);
+    if (firstError !== undefined) return new ErrorResult(failureOfReply(reply), firstError);
     if (!isHttpSuccess(reply.statusCode) || response.success === false)
-      return new ErrorResult(response.message || FailureText.notAccepted);
+      return new ErrorResult(failureOfReply(reply), response.message || FailureText.notAccepted);
     return new SuccessResult(response);
   }
 
@@ -236,19 +249,37 @@ export class OrdersApiService {
         },
       );
     } catch (error) {
-      if (isLostConnection(error)) return new ErrorResult(FailureText.connection);
-      return new ErrorResult(FailureText.failed(error));
+      const failure = failureOfError(error);
+      if (isLostConnection(error)) return new ErrorResult(failure, FailureText.connection);
+      return new ErrorResult(failure, FailureText.failed(error));
     }
     try {
       return new SuccessResult(BasicResponse.fromJson(decodedBody(reply)));
     } catch (error) {
-      return new ErrorResult(FailureText.unreadable(error));
+      return unreadable(error, reply);
     }
   }
 }
 
 /** A list or details call that did not get through: a lost connection opens the no-connection page. */
 function listFailure<T>(error: unknown): Result<T> {
-  if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
-  return new ErrorResult(FailureText.failed(error));
+  const failure = failureOfError(error);
+  if (isLostConnection(error)) return new ErrorResult(failure, INTERNET_CONNECTION_ERROR);
+  return new ErrorResult(failure, FailureText.failed(error));
+}
+
+/** A reply that came but does not hold what the call reads from it. */
+function unreadable<T>(error: unknown, reply?: WebReply): Result<T> {
+  return new ErrorResult(failureOfUnreadable(error, reply), FailureText.unreadable(error));
+}
+
+/** A refusal whose text for the callers is read from the reply; an unreadable one says so. */
+function refusal<T>(reply: WebReply, text: (reply: WebReply) => string): Result<T> {
+  let error: string;
+  try {
+    error = text(reply);
+  } catch (readError) {
+    error = FailureText.unreadable(readError);
+  }
+  return new ErrorResult(failureOfReply(reply), error);
 }

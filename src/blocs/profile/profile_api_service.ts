@@ -13,6 +13,13 @@ import {
   type WebReply,
   WebService,
 } from '../../network/web_service';
+import { Failure } from '../../helpers/failure';
+import {
+  failureOfAbsentReply,
+  failureOfError,
+  failureOfReply,
+  failureOfUnreadable,
+} from '../../network/reply_failure';
 import { BasicResponse } from '../auth/models/basic_response';
 import type { ProfileEngineModel } from '../constants/models/constants_data';
 import type { MobileData } from './models/mobile_data';
@@ -42,6 +49,13 @@ function textMember(data: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A call that raised, or whose reply could not be read (`reply` is the one that came). */
+function raised<T>(error: unknown, reply: WebReply | undefined, lostText: string): Result<T> {
+  if (isLostConnection(error)) return new ErrorResult(failureOfError(error), lostText);
+  const kind = reply === undefined ? failureOfError(error) : failureOfUnreadable(error, reply);
+  return new ErrorResult(kind, failureText(error));
+}
+
 function refusedText(reply: WebReply): string {
   return `The server refused the request with HTTP ${reply.statusCode}`;
 }
@@ -49,16 +63,19 @@ function refusedText(reply: WebReply): string {
 /** Every request about the workshop's own profile on the main API. */
 export class ProfileApiService {
   async fetchProfileData(): Promise<Result<Profile>> {
+    const web = WebService.get();
+    let reply: WebReply | undefined;
     try {
-      const reply = await WebService.get().dioGet(UrlHelper.profile, { debug: true });
-      if (reply === undefined) return new ErrorResult(FailureText.noReply);
+      reply = await web.dioGet(UrlHelper.profile, { debug: true });
+      if (reply === undefined)
+        return new ErrorResult(failureOfAbsentReply(web.refusedReply), FailureText.noReply);
       if (reply.statusCode !== 200) {
-        return new ErrorResult(BasicResponse.fromJson(reply.data).message ?? '');
+        const failure = failureOfReply(reply);
+        return new ErrorResult(failure, BasicResponse.fromJson(reply.data).message ?? '');
       }
       return new SuccessResult(Profile.fromJson(asJsonObject(reply.data).data));
     } catch (error) {
-      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
-      return new ErrorResult(failureText(error));
+      return raised(error, reply, INTERNET_CONNECTION_ERROR);
     }
   }
 
@@ -79,20 +96,21 @@ export class ProfileApiService {
    * {"favorite_language": code}); only HTTP 200 is a success.
    */
   async updateProfileProperty(map: ProfileMap): Promise<Result<BasicResponse> | undefined> {
+    let reply: WebReply | undefined;
     try {
-      const reply: WebReply | undefined = await WebService.get().dioPost(
-        UrlHelper.profile,
-        formFieldsOf(map),
-        { debug: false },
-      );
+      reply = await WebService.get().dioPost(UrlHelper.profile, formFieldsOf(map), {
+        debug: false,
+      });
       if (reply === undefined) return undefined;
       if (reply.statusCode !== 200) {
-        return new ErrorResult(textMember(reply.data, 'errors') ?? refusedText(reply));
+        return new ErrorResult(
+          failureOfReply(reply),
+          textMember(reply.data, 'errors') ?? refusedText(reply),
+        );
       }
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (isLostConnection(error)) return new ErrorResult(FailureText.connectionShown());
-      return new ErrorResult(failureText(error));
+      return raised(error, reply, FailureText.connectionShown());
     }
   }
 
@@ -104,19 +122,22 @@ export class ProfileApiService {
 
   /** Posts the device record to "profile/app/" followed by the device id. */
   async updateMobileData(data: MobileData, deviceId: string): Promise<Result<BasicResponse>> {
+    let reply: WebReply | undefined;
     try {
-      const reply = await WebService.get().dioPost(
+      reply = await WebService.get().dioPost(
         UrlHelper.withSegment(UrlHelper.userMobileData, deviceId),
         formFieldsOf(data.toJson()),
         { debug: true },
       );
       if (reply.statusCode !== 200) {
-        return new ErrorResult(textMember(reply.data, 'error') ?? refusedText(reply));
+        return new ErrorResult(
+          failureOfReply(reply),
+          textMember(reply.data, 'error') ?? refusedText(reply),
+        );
       }
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
-      return new ErrorResult(failureText(error));
+      return raised(error, reply, INTERNET_CONNECTION_ERROR);
     }
   }
 
@@ -133,13 +154,14 @@ export class ProfileApiService {
   private async envelopeOf(
     send: () => Promise<WebReply | undefined>,
   ): Promise<Result<BasicResponse>> {
+    let reply: WebReply | undefined;
     try {
-      const reply = await send();
-      if (reply === undefined) return new ErrorResult(FailureText.noReply);
+      reply = await send();
+      // The sending methods keep no error reply back: an absent one is a 401.
+      if (reply === undefined) return new ErrorResult(Failure.refused(), FailureText.noReply);
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      if (isLostConnection(error)) return new ErrorResult(FailureText.connectionShown());
-      return new ErrorResult(failureText(error));
+      return raised(error, reply, FailureText.connectionShown());
     }
   }
 }

@@ -8,16 +8,35 @@ import {
   type Result,
 } from '../../helpers/result';
 import { isLostConnection, type WebReply, WebService } from '../../network/web_service';
+import {
+  failureOfAbsentReply,
+  failureOfError,
+  failureOfReply,
+  failureOfUnreadable,
+} from '../../network/reply_failure';
 import { BasicResponse } from '../auth/models/basic_response';
 import { dataListOf, envelopeMessageOf } from '../reply_data';
 import { Purchase } from './models/purchase';
 import { PurchaseResponse } from './models/purchase_response';
 
-function failure<T>(error: unknown): Result<T> {
+/** A call that raised, or whose reply could not be read (`reply` is the one that came). */
+function failure<T>(error: unknown, reply?: WebReply): Result<T> {
   if (isLostConnection(error)) {
-    return new ErrorResult(INTERNET_CONNECTION_ERROR);
+    return new ErrorResult(failureOfError(error), INTERNET_CONNECTION_ERROR);
   }
-  return new ErrorResult(failureText(error));
+  const kind = reply === undefined ? failureOfError(error) : failureOfUnreadable(error, reply);
+  return new ErrorResult(kind, failureText(error));
+}
+
+/** A refusal whose text for the callers is read from the reply; an unreadable one says so. */
+function refusal<T>(reply: WebReply, text: () => string): Result<T> {
+  let error: string;
+  try {
+    error = text();
+  } catch (readError) {
+    error = failureText(readError);
+  }
+  return new ErrorResult(failureOfReply(reply), error);
 }
 
 /** The text under `key` of a reply that is not a success; fails when there is none. */
@@ -33,30 +52,36 @@ function textOf(reply: WebReply, key: string): string {
 export class PurchasesApiService {
   /** The purchases of an order, in the server's order. */
   async fetchAllPurchases(orderId: number): Promise<Result<Purchase[]>> {
+    const web = WebService.get();
+    let reply: WebReply | undefined;
     try {
-      const reply = await WebService.get().dioGet(UrlHelper.withId(UrlHelper.purchases, orderId), {
+      reply = await web.dioGet(UrlHelper.withId(UrlHelper.purchases, orderId), {
         debug: true,
       });
-      if (reply === undefined) return new ErrorResult(FailureText.noReply);
-      if (reply.statusCode !== 200) return new ErrorResult(textOf(reply, 'message'));
+      if (reply === undefined)
+        return new ErrorResult(failureOfAbsentReply(web.refusedReply), FailureText.noReply);
+      const refused = reply;
+      if (refused.statusCode !== 200) return refusal(refused, () => textOf(refused, 'message'));
       return new SuccessResult(dataListOf(reply, Purchase.fromJson));
     } catch (error) {
-      return failure(error);
+      return failure(error, reply);
     }
   }
 
   /** A new purchase for the order: a form post without fields. */
   async createPurchase(orderId: number): Promise<Result<PurchaseResponse>> {
+    let reply: WebReply | undefined;
     try {
-      const reply = await WebService.get().dioPost(
+      reply = await WebService.get().dioPost(
         UrlHelper.withId(UrlHelper.purchases, orderId),
         {},
         { debug: true },
       );
-      if (reply.statusCode !== 200) return new ErrorResult(envelopeMessageOf(reply));
+      const refused = reply;
+      if (refused.statusCode !== 200) return refusal(refused, () => envelopeMessageOf(refused));
       return new SuccessResult(PurchaseResponse.fromJson(reply.data));
     } catch (error) {
-      return failure(error);
+      return failure(error, reply);
     }
   }
 
@@ -69,16 +94,18 @@ export class PurchasesApiService {
     purchase: string,
     reason: string,
   ): Promise<Result<BasicResponse>> {
+    let reply: WebReply | undefined;
     try {
       const url = UrlHelper.withPurchaseId(
         UrlHelper.withId(UrlHelper.cancelPurchase, orderId),
         purchase,
       );
-      const reply = await WebService.get().dioDelete(url, { body: { reason } });
-      if (reply.statusCode !== 200) return new ErrorResult(textOf(reply, 'error'));
+      reply = await WebService.get().dioDelete(url, { body: { reason } });
+      const refused = reply;
+      if (refused.statusCode !== 200) return refusal(refused, () => textOf(refused, 'error'));
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      return failure(error);
+      return failure(error, reply);
     }
   }
 }

@@ -3,6 +3,9 @@ import { FailureText } from '../../helpers/failure_texts';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { Failure } from '../../helpers/failure';
+import { failureText } from '../../helpers/json_reader';
+import { failureOfError } from '../../network/reply_failure';
 import { isLostConnection } from '../../network/web_service';
 import {
   financeLanguage,
@@ -24,10 +27,16 @@ export class SupportApiService {
       return new SuccessResult(SupportResponse.fromJson(json));
     } catch (error) {
       if (isLostConnection(error)) {
-        return new ErrorResult(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+        return new ErrorResult(
+          failureOfError(error),
+          LocalHelper.value(AppLocalKey.err_no_internet_connection),
+        );
       }
-      if (error instanceof NoFinanceReply) return new ErrorResult(error.message);
-      return new ErrorResult(FailureText.financeUnreadable(error));
+      if (error instanceof NoFinanceReply) return new ErrorResult(error.failure, error.message);
+      return new ErrorResult(
+        Failure.unreadable(failureText(error)),
+        FailureText.financeUnreadable(error),
+      );
     }
   }
 }

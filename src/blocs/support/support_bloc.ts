@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
-import { CHECK_PARTNER_ID } from '../financial_report/model/financial_report_bloc';
+import { SuccessResult, type Result } from '../../helpers/result';
+import { streamFailure } from '../financial_report/model/financial_report_bloc';
 import type { SupportResponse, Ticket } from './models/support_response';
 import { SupportRepository } from './support_repository';
 
@@ -22,7 +22,7 @@ export class SupportBloc {
   async getComplains(providerId: number, orderNo: string): Promise<Result<SupportResponse>> {
     const result = await this.repository.getComplains(providerId, orderNo);
     const list = result instanceof SuccessResult ? result.data.tickets : undefined;
-    this.tickets.next(list ? new SuccessResult(list) : new ErrorResult(CHECK_PARTNER_ID));
+    this.tickets.next(list ? new SuccessResult(list) : streamFailure(result));
     return result;
   }
 }

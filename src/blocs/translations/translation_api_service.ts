@@ -1,5 +1,6 @@
 import { UrlHelper } from '../../constants/url_helper';
 import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import { failureOfReply } from '../../network/reply_failure';
 import { WebService } from '../../network/web_service';
 import { envelopeMessageOf } from '../reply_data';
 import { TranslationResponse } from './models/translation_response';
@@ -12,7 +13,8 @@ export class TranslationApiService {
         params: { language },
       });
       if (reply === undefined) return undefined;
-      if (reply.statusCode !== 200) return new ErrorResult(envelopeMessageOf(reply));
+      if (reply.statusCode !== 200)
+        return new ErrorResult(failureOfReply(reply), envelopeMessageOf(reply));
       return new SuccessResult(TranslationResponse.fromJson(reply.data));
     } catch {
       return undefined;

@@ -8,7 +8,14 @@ import {
   type Result,
 } from '../../helpers/result';
 import { LocalHelper, MISSING_TEXT } from '../../localization/local_helper';
-import { isLostConnection, WebService } from '../../network/web_service';
+import { Failure } from '../../helpers/failure';
+import {
+  failureOfAbsentReply,
+  failureOfError,
+  failureOfReply,
+  failureOfUnreadable,
+} from '../../network/reply_failure';
+import { isLostConnection, type WebReply, WebService } from '../../network/web_service';
 import { BasicResponse } from '../auth/models/basic_response';
 import { WorkDay } from './models/work_day';
 
@@ -29,14 +36,25 @@ function refusalText(envelope: BasicResponse, statusCode: number): string {
   return `The working hours were not saved (HTTP ${statusCode})`;
 }
 
+/** A call that raised, or whose reply could not be read (`reply` is the one that came). */
+function raised<T>(error: unknown, reply: WebReply | undefined, lostText: string): Result<T> {
+  if (isLostConnection(error)) return new ErrorResult(failureOfError(error), lostText);
+  const kind = reply === undefined ? failureOfError(error) : failureOfUnreadable(error, reply);
+  return new ErrorResult(kind, failureText(error));
+}
+
 /** Reads and replaces the workshop's weekly opening hours. */
 export class WorkingHoursApiService {
   async fetchWorkingHours(): Promise<Result<WorkDay[]>> {
+    const web = WebService.get();
+    let reply: WebReply | undefined;
     try {
-      const reply = await WebService.get().dioGet(UrlHelper.workingHours);
-      if (reply === undefined) return new ErrorResult(FailureText.noReply);
+      reply = await web.dioGet(UrlHelper.workingHours);
+      if (reply === undefined)
+        return new ErrorResult(failureOfAbsentReply(web.refusedReply), FailureText.noReply);
       if (reply.statusCode !== 200) {
         return new ErrorResult(
+          failureOfReply(reply),
           errorMember(reply.data) ?? `The working hours were refused with HTTP ${reply.statusCode}`,
         );
       }
@@ -44,8 +62,7 @@ export class WorkingHoursApiService {
       if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list of days', data ?? null);
       return new SuccessResult(data.map((element) => WorkDay.fromJson(element)));
     } catch (error) {
-      if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
-      return new ErrorResult(failureText(error));
+      return raised(error, reply, INTERNET_CONNECTION_ERROR);
     }
   }
 
@@ -55,21 +72,19 @@ export class WorkingHoursApiService {
    * is an `ErrorResult` with its text, so the screen never closes as if saved.
    */
   async updateWorkingHours(days: readonly WorkDay[]): Promise<Result<BasicResponse>> {
+    let reply: WebReply | undefined;
     try {
       const body = JSON.stringify(days.map((day) => day.toJson()));
-      const reply = await WebService.get().dioPostDynamic(UrlHelper.workingHours, body);
-      if (reply === undefined) return new ErrorResult(FailureText.noReply);
+      reply = await WebService.get().dioPostDynamic(UrlHelper.workingHours, body);
+      if (reply === undefined) return new ErrorResult(Failure.refused(), FailureText.noReply);
       const envelope = BasicResponse.fromJson(reply.data);
       const accepted =
         reply.statusCode >= 200 && reply.statusCode < 300 && envelope.success === true;
       return accepted
         ? new SuccessResult(envelope)
-        : new ErrorResult(refusalText(envelope, reply.statusCode));
+        : new ErrorResult(failureOfReply(reply), refusalText(envelope, reply.statusCode));
     } catch (error) {
-      if (isLostConnection(error)) {
-        return new ErrorResult(FailureText.connectionShown());
-      }
-      return new ErrorResult(failureText(error));
+      return raised(error, reply, FailureText.connectionShown());
     }
   }
 }

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { ErrorMessage } from '../error_message';
+import { Failure } from '../failure';
 import { PreferenceUtils } from '../preference_utils';
 import { ErrorResult, LoadingResult, SuccessResult } from '../result';
 
 describe('Result.getSuccessData', () => {
   it.each([
-    ['an error', new ErrorResult<number>('boom'), undefined],
+    ['an error', new ErrorResult<number>(Failure.refused({ status: 500 })), undefined],
     ['a loading result', new LoadingResult<number>(), undefined],
     ['a success', new SuccessResult(3), 3],
     ['a success carrying zero', new SuccessResult(0), 0],

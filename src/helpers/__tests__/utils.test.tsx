@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { filterAllowed, passwordREG, showSnackbar, SnackbarHost, snackbarQueue } from '../utils';
+import { SnackbarHost } from '../../widgets/general/snackbar_host';
+import { filterAllowed, passwordREG, showSnackbar, snackbarQueue } from '../utils';
 
 describe('showSnackbar', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -5,6 +5,7 @@ import { LocalizationWrapper, type ShippedLocale } from '../../localization/loca
 import { GodFather } from '../../widgets/general/god_father';
 import { AppUtils } from '../app_utils';
 import { PreferenceUtils } from '../preference_utils';
+import { Failure } from '../failure';
 import { ErrorResult, SuccessResult, type Result } from '../result';
 
 /** The pause between a language change and the restart of the app root. */
@@ -25,7 +26,11 @@ export async function changeLanguage(
   const result = await new ProfileBloc().updateProfileProperty({ favorite_language: code });
   if (!(result instanceof SuccessResult)) return result;
   const refusal = refusalText(result.data);
-  if (refusal !== undefined) return new ErrorResult(refusal);
+  if (refusal !== undefined)
+    return new ErrorResult(
+      Failure.refused({ key: result.data.firstError, message: result.data.message }),
+      refusal,
+    );
   await LocalizationWrapper.setLocale(code);
   await PreferenceUtils.setDefaultLanguage(code);
   await AppUtils.fetchTranslations();

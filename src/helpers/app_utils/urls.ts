@@ -11,7 +11,7 @@ const ORIGIN = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]*)(?::\d*)?/;
  * language part alone (which loads no page).
  */
 export function getLocalizedUrl(url: string): string {
-  const language = PreferenceUtils.getDefaultLanguage() === 'ar' ? '/ar_SY' : '/en_US';
+  const language = PreferenceUtils.isArabicDefault() ? '/ar_SY' : '/en_US';
   const origin = ORIGIN.exec(url);
   if (!origin || origin[1] === '') return language + url;
   return origin[0] + language + url.slice(origin[0].length);

@@ -1,19 +1,28 @@
 import type { AuthEvent } from '../../blocs/auth/auth_bloc';
 import type { BasicResponse } from '../../blocs/auth/models/basic_response';
 import type { LoginResponse } from '../../blocs/auth/models/login_response';
-import { ErrorMessage } from '../../helpers/error_message';
 import { ErrorResult, isInternetConnectionError } from '../../helpers/result';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 
 /** The error key that sends a sign-in to the code check instead of a message. */
 export const UNVERIFIED_USER_KEY = 'err_auth_login_unverified_user';
 
-/** What one event of a sign-in subject is: a reply, a lost connection, or another failure. */
+/**
+ * What one event of a sign-in subject is: a reply, a lost connection, or
+ * another failure (a reply that could not be read), each failure with the
+ * text to show.
+ */
 export type AuthReplyEvent<T> =
-  { kind: 'reply'; reply: T } | { kind: 'lostConnection' } | { kind: 'otherFailure' };
+  | { kind: 'reply'; reply: T }
+  | { kind: 'lostConnection'; text: string }
+  | { kind: 'otherFailure'; text: string };
 
 export function readAuthEvent<T extends BasicResponse>(event: AuthEvent<T>): AuthReplyEvent<T> {
   if (event instanceof ErrorResult) {
-    return isInternetConnectionError(event) ? { kind: 'lostConnection' } : { kind: 'otherFailure' };
+    const text = failureMessage(event.failure);
+    return isInternetConnectionError(event)
+      ? { kind: 'lostConnection', text }
+      : { kind: 'otherFailure', text };
   }
   return { kind: 'reply', reply: event };
 }
@@ -23,9 +32,7 @@ export function readAuthEvent<T extends BasicResponse>(event: AuthEvent<T>): Aut
  * when it has no keys, the server's message (empty when it has none).
  */
 export function refusalText(reply: BasicResponse): string {
-  const key = reply.firstError;
-  if (key !== undefined) return ErrorMessage.getError(key);
-  return reply.message ?? '';
+  return refusalMessage(reply);
 }
 
 /** Where a sign-in reply leads. */
@@ -47,7 +54,5 @@ export function loginOutcome(reply: LoginResponse): LoginOutcome {
   const errors = reply.errorList;
   if (errors.includes(UNVERIFIED_USER_KEY)) return { kind: 'verifyOnTop' };
   const first = errors[0];
-  if (first !== undefined)
-    return { kind: 'refused', event: first, text: ErrorMessage.getError(first) };
-  return { kind: 'refused', text: reply.message ?? '' };
+  return { kind: 'refused', event: first, text: refusalMessage(reply) };
 }

@@ -22,7 +22,7 @@ import { MobileField, PasswordField } from './components/auth_fields';
 import { loginMobileProblem, loginPasswordProblem } from './auth_field_checks';
 import { openHomeScreenAlone, replacePage } from './auth_navigation';
 import { loginOutcome, readAuthEvent } from './auth_replies';
-import { fieldValidator } from './components/field_checks';
+import { fieldValidator } from './auth_field_validators';
 import { SignedOutPage } from './components/signed_out_page';
 import {
   openVerificationPage,
@@ -79,8 +79,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
   useStream(bloc.loginResponse, (event: AuthEvent<LoginResponse>) => {
     page.button.reset();
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     const outcome = loginOutcome(read.reply);
     const mobile = page.mobile.text;

@@ -29,7 +29,7 @@ import {
 } from './auth_field_checks';
 import { readAuthEvent, refusalText } from './auth_replies';
 import { MobileField, PasswordField } from './components/auth_fields';
-import { fieldValidator } from './components/field_checks';
+import { fieldValidator } from './auth_field_validators';
 import { SignedOutPage } from './components/signed_out_page';
 import { TermsAndConditionsScreen } from './terms_and_conditions_screen';
 import { VerificationType } from './verification_type';
@@ -59,8 +59,7 @@ export function RegistrationScreen() {
 
   useStream(bloc.registerResponse, (event: AuthEvent<RegistrationResponse>) => {
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     if (read.reply.success === true) {
       page.button.reset();

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AuthBloc, type AuthEvent } from '../../blocs/auth/auth_bloc';
 import type { PrivacyResponse } from '../../blocs/auth/models/privacy_response';
-import { navigatorKey, pushRoute, Routes } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
+import { refusalMessage } from '../../localization/failure_message';
 import { AppText } from '../../widgets/app_text';
 import { AuthContainer } from '../container/auth_container';
-import { useBloc, useMounted, useStream } from '../screen_hooks';
+import { useBloc, useNoConnectionPage, useStream } from '../screen_hooks';
 import { readAuthEvent } from './auth_replies';
 import { SignedOutPage } from './components/signed_out_page';
 
@@ -29,31 +29,34 @@ export function TermsAndConditionsScreen() {
 export function TermsFieldWidget() {
   const bloc = useBloc(() => new AuthBloc());
   const [policyText, setPolicyText] = useState('');
-  const mounted = useMounted();
+  const openNoConnection = useNoConnectionPage();
+
+  const loadPolicy = useCallback(() => {
+    void bloc.getPrivacyPolicy().catch((error: unknown) => {
+      console.warn('Policy request failed', error instanceof Error ? error.message : error);
+    });
+  }, [bloc]);
 
   useStream(bloc.privacyResponse, (event: AuthEvent<PrivacyResponse>) => {
     const read = readAuthEvent(event);
     if (read.kind === 'lostConnection') {
-      // The notice has no reload: the text stays empty until the page opens again.
-      setTimeout(() => {
-        if (mounted.current && navigatorKey.isReady()) void pushRoute(Routes.noConnectionScreen);
-      }, 0);
+      // "Try again" asks for the policy again.
+      openNoConnection(loadPolicy);
       return;
     }
-    if (read.kind !== 'reply') return;
+    if (read.kind !== 'reply') {
+      showSnackbar(read.text);
+      return;
+    }
     if (read.reply.success === true) {
       setPolicyText(read.reply.data?.details ?? '');
       return;
     }
     AmplitudeUtils.logString(read.reply.message ?? '');
-    showSnackbar(read.reply.message ?? '');
+    showSnackbar(refusalMessage(read.reply));
   });
 
-  useEffect(() => {
-    void bloc.getPrivacyPolicy().catch((error: unknown) => {
-      console.warn('Policy request failed', error instanceof Error ? error.message : error);
-    });
-  }, [bloc]);
+  useEffect(loadPolicy, [loadPolicy]);
 
   return (
     <AppText text={policyText} style={styles.text} color={AppColors.black} testID="terms-text" />

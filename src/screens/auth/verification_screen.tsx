@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { envelopeSaysOk } from '../../blocs/auth/models/basic_response';
 import { AuthBloc, type AuthEvent } from '../../blocs/auth/auth_bloc';
 import type { BasicResponse } from '../../blocs/auth/models/basic_response';
 import type { VerifyResponse } from '../../blocs/auth/models/verify_response';
@@ -9,12 +10,11 @@ import { AppColors } from '../../constants/theme';
 import { ChangeMobileCodeVerificationBody } from '../../blocs/auth/models/verification_body';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorMessage } from '../../helpers/error_message';
-import { INTERNET_CONNECTION_ERROR } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { LocalizationWrapper } from '../../localization/localization_wrapper';
+import { failureMessage } from '../../localization/failure_message';
 import { AppButton, ButtonType, LoadingButtonController } from '../../widgets/app_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppText } from '../../widgets/app_text';
@@ -86,11 +86,7 @@ async function verifyChangeOfNumber(page: CheckContext, code: string): Promise<v
     replacePage(page.routeKey, () => <SuccessScreen />);
     return;
   }
-  showSnackbar(
-    answer === INTERNET_CONNECTION_ERROR
-      ? LocalHelper.value(AppLocalKey.err_no_internet_connection)
-      : ErrorMessage.getError(answer),
-  );
+  showSnackbar(failureMessage(answer.failure));
 }
 
 const FLOWS: Readonly<Record<VerificationType, VerificationFlow>> = {
@@ -140,8 +136,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
 
   useStream(bloc.verifyResponse, (event: AuthEvent<VerifyResponse>) => {
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     const reply = read.reply;
     if (reply.success === true && page.type === VerificationType.VERIFICATION_TYPE_REGISTRATION) {
@@ -161,10 +156,9 @@ export function VerificationScreen(props: VerificationScreenProps) {
   useStream(bloc.verifyForgetPasswordResponse, (event: AuthEvent<BasicResponse>) => {
     page.button.reset();
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
-    if (read.reply.success === true && read.reply.statusCode === 200) {
+    if (read.reply.success === true && envelopeSaysOk(read.reply)) {
       replacePage(routeKey, () => <NewPasswordScreen mobile={page.mobile} />);
       return;
     }
@@ -178,8 +172,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
   useStream(bloc.resendCodeResponse, (event: AuthEvent<BasicResponse>) => {
     page.button.reset();
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     if (read.reply.success === true) {
       AmplitudeUtils.logString(read.reply.message ?? '');

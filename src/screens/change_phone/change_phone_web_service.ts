@@ -1,7 +1,9 @@
 import type { ChangeMobileCodeVerificationBody } from '../../blocs/auth/models/verification_body';
 import { UrlHelper } from '../../constants/url_helper';
 import { FailureText } from '../../helpers/failure_texts';
+import { ErrorResult } from '../../helpers/result';
 import { maskJson } from '../../network/log_masking';
+import { failureOfError } from '../../network/reply_failure';
 import {
   isLostConnection,
   WebService,
@@ -51,8 +53,9 @@ export class ChangePhoneWebService {
     try {
       reply = await WebService.get().dioPost(url, fields);
     } catch (error) {
-      if (isLostConnection(error)) return INTERNET_CONNECTION_ERROR;
-      return FailureText.failed(error);
+      const failure = failureOfError(error);
+      if (isLostConnection(error)) return new ErrorResult(failure, INTERNET_CONNECTION_ERROR);
+      return new ErrorResult(failure, FailureText.failed(error));
     }
     afterReply?.(reply);
     return changePhoneAnswerOf(reply.statusCode, reply.data);

@@ -40,7 +40,7 @@ export function AuthContainer({ children, title, hideBackButton = false }: AuthC
   });
   const { height: screenHeight } = useWindowDimensions();
   // The arrow is drawn pointing right, which is "back" in Arabic; elsewhere it is turned.
-  const arabic = PreferenceUtils.getDefaultLanguage() === 'ar';
+  const arabic = PreferenceUtils.isArabicDefault();
   return (
     <View style={styles.stack} testID="auth-container">
       <View style={[styles.band, { height: screenHeight * BAND_SHARE }]} />
@@ -66,7 +66,7 @@ export function AuthContainer({ children, title, hideBackButton = false }: AuthC
               onPress={closeCurrentPage}
               accessibilityLabel={accessibilityText('back')}
               hitSlop={8}
-              style={[styles.back, arabic ? styles.right : styles.left]}
+              style={styles.back}
               testID="auth-back"
             >
               <AppImage
@@ -95,16 +95,15 @@ const styles = StyleSheet.create({
   },
   header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { ...almarai('700'), fontSize: 16, color: AppColors.black, textAlign: 'center' },
-  // At the start side of the language: right in Arabic, left elsewhere.
+  // At the start side: right in Arabic, left elsewhere. Its margins are the design's, by side.
   back: {
     position: 'absolute',
+    start: 0,
     top: 0,
     bottom: 0,
     justifyContent: 'center',
     paddingLeft: 20,
     paddingRight: 25,
   },
-  left: { left: 0 },
-  right: { right: 0 },
   halfTurn: { transform: [{ rotate: '180deg' }] },
 });

@@ -40,7 +40,7 @@ export function ProfileContainer({
     AmplitudeUtils.log(titleKey);
   });
 
-  const arabic = PreferenceUtils.getDefaultLanguage() === 'ar';
+  const arabic = PreferenceUtils.isArabicDefault();
   return (
     <View style={styles.page} testID="profile-container">
       <View style={styles.body}>{body}</View>

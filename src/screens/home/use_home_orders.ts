@@ -5,8 +5,7 @@ import type { CarBrand, CarModel, OrderStatus } from '../../blocs/orders/models/
 import type { Meta, Order } from '../../blocs/orders/models/order';
 import { OrdersBloc } from '../../blocs/orders/orders_bloc';
 import {
-  ErrorResult,
-  INTERNET_CONNECTION_ERROR,
+  isInternetConnectionError,
   LoadingResult,
   SuccessResult,
   type Result,
@@ -69,9 +68,7 @@ const NO_OPTIONS: FilterOptions = { brands: [], models: [], statuses: [] };
 function eventOf(result: Result<Order[]>): OrderListEvent {
   if (result instanceof LoadingResult) return 'loading';
   if (result instanceof SuccessResult) return 'success';
-  if (result instanceof ErrorResult && result.error === INTERNET_CONNECTION_ERROR) {
-    return 'connectionError';
-  }
+  if (isInternetConnectionError(result)) return 'connectionError';
   return 'error';
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LoadingButtonController } from '../../widgets/loading_button_controller';
+import { LoadingButtonController } from '../../controllers/loading_button_controller';
 import { NO_FILTER, selectionsOf, type OrderFilterState } from './order_filter_rules';
 import { NO_SELECTIONS } from './order_filter_selection';
 import type { FilterOptions, HomeOrders } from './use_home_orders';

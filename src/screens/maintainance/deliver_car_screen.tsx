@@ -10,9 +10,9 @@ import { AppText } from '../../widgets/app_text';
 import { useCloseThisPage } from '../root_pages';
 import { useBloc, useMounted } from '../screen_hooks';
 import { showEnterOTPDialog } from './components/hand_over_dialog';
-import type { OwnDialog } from './components/own_dialog';
+import type { OwnDialog } from './own_dialog';
 import { StatusBand } from './components/status_band';
-import { displayTime, usePreviousStatusName } from './components/step_texts';
+import { displayTime, usePreviousStatusName } from './step_texts';
 import { TransferRows } from './components/transfer_rows';
 
 export interface DeliverCarScreenProps {

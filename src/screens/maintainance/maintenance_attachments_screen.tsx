@@ -15,9 +15,9 @@ import { AppText } from '../../widgets/app_text';
 import { useBloc, useMounted } from '../screen_hooks';
 import { AttachmentsWidget } from './components/attachments_widget';
 import { StatusBand } from './components/status_band';
-import { statusOutcomeText } from './components/step_replies';
-import { displayTime, usePreviousStatusName } from './components/step_texts';
-import { WorkAttachments } from './components/work_attachments';
+import { statusOutcomeText } from './step_replies';
+import { displayTime, usePreviousStatusName } from './step_texts';
+import { WorkAttachments } from './work_attachments';
 import { finishMinimumKey, isFinished } from './finish_rule';
 
 export interface MaintenanceAttachmentsScreenProps {

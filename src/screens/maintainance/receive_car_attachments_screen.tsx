@@ -15,7 +15,7 @@ import type { TextKey } from '../../widgets/text_key';
 import { CarPicture, GAP_RATIO } from './components/car_picture';
 import { showCarPhotoDetails } from './components/car_photo_details';
 import { showMediaSourceSheet, useActionSheetReady } from '../../widgets/general/action_sheet';
-import { pickMediaFile } from './components/pick_media';
+import { pickMediaFile } from './pick_media';
 import { StatusBand } from './components/status_band';
 
 export interface ReceiveCarAttachmentsScreenProps {

@@ -14,8 +14,8 @@ import { AppText } from '../../widgets/app_text';
 import { useBloc, useMounted } from '../screen_hooks';
 import { showOTPDialog } from './components/collection_code_dialog';
 import { StatusBand } from './components/status_band';
-import { statusOutcomeText } from './components/step_replies';
-import { displayTime, usePreviousStatusName } from './components/step_texts';
+import { statusOutcomeText } from './step_replies';
+import { displayTime, usePreviousStatusName } from './step_texts';
 import { TransferRows } from './components/transfer_rows';
 
 export interface ReceiveCarScreenProps {

@@ -10,8 +10,8 @@ import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { useBloc, useMounted } from '../screen_hooks';
 import { StatusBand } from './components/status_band';
-import { statusOutcomeText } from './components/step_replies';
-import { displayTime, usePreviousStatusName } from './components/step_texts';
+import { statusOutcomeText } from './step_replies';
+import { displayTime, usePreviousStatusName } from './step_texts';
 
 export interface StartMaintenanceScreenProps {
   order: Order;

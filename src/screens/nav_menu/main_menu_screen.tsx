@@ -9,15 +9,10 @@ import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { Analytics } from '../../helpers/analytics';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import {
-  ErrorResult,
-  isInternetConnectionError,
-  SuccessResult,
-  type Result,
-} from '../../helpers/result';
+import { SuccessResult } from '../../helpers/result';
 import { accessibilityText } from '../../localization/accessibility_texts';
-import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { resultFailureMessage } from '../../localization/failure_message';
 import { crashReporting } from '../../platform/crash_reporting';
 import { AppIcon } from '../../widgets/app_asset';
 import { TapArea } from '../../widgets/general/tap_area';
@@ -32,19 +27,8 @@ import { ContactUsScreen } from './contact_us_screen';
 import { menuEntries, type MenuEntry, type MenuPage } from './menu_entries';
 import { SettingsScreen } from './settings_screen';
 
-/** Shown in the band when a failed fetch brought no text of its own. */
-export const PROFILE_NOT_LOADED = 'The profile could not be loaded.';
-
 /** What the band shows: the indicator while fetching, the profile, or why the fetch failed. */
 type BandState = { kind: 'loading' } | { kind: 'shown' } | { kind: 'failed'; text: string };
-
-function failureTextOf(result: Result<Profile>): string {
-  if (isInternetConnectionError(result)) {
-    return LocalHelper.value(AppLocalKey.err_no_internet_connection);
-  }
-  const error = result instanceof ErrorResult ? result.error : '';
-  return error !== '' ? error : PROFILE_NOT_LOADED;
-}
 
 /**
  * Who the signed-in workshop is, for the financial report (the stored
@@ -110,7 +94,7 @@ export function MainMenuScreen({ profile }: { profile: Profile }) {
       setBand({ kind: 'shown' });
     } else {
       // What was stored and shown before stays; the band says why it is not new.
-      setBand({ kind: 'failed', text: failureTextOf(result) });
+      setBand({ kind: 'failed', text: resultFailureMessage(result) });
     }
   };
   const fetchProfileData = () => {

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { changeLanguage } from '../../helpers/app_utils/language_change';
 import { AppColors } from '../../constants/theme';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { ErrorResult, SuccessResult } from '../../helpers/result';
+import { SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalizationWrapper, type ShippedLocale } from '../../localization/localization_wrapper';
+import { resultFailureMessage } from '../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { AppLoader } from '../../widgets/general/app_loader';
@@ -52,7 +53,7 @@ export function SettingsScreen() {
     // Accepted: the loader stays until the root restarts.
     if (result instanceof SuccessResult || !mounted.current) return;
     setSaving(false);
-    showSnackbar(result instanceof ErrorResult ? result.error : '');
+    showSnackbar(resultFailureMessage(result));
   };
 
   return (

@@ -1,6 +1,7 @@
 import type { Notification } from '../../blocs/notifications/models/notifications_response';
 import type { NotificationsBloc } from '../../blocs/notifications/notifications_bloc';
-import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../../helpers/result';
+import { isInternetConnectionError, SuccessResult } from '../../helpers/result';
+import { resultFailureMessage } from '../../localization/failure_message';
 import { FIRST_PAGES, withPage, type NotificationPages } from './notification_pages';
 
 /** What the list area shows, by the last page request's answer. */
@@ -61,13 +62,13 @@ export class NotificationListLoader {
       this.onChange({ kind: 'pages', pages: this.pages });
       return;
     }
-    if (result instanceof ErrorResult && result.error === INTERNET_CONNECTION_ERROR) {
+    if (isInternetConnectionError(result)) {
       this.onChange({ kind: 'nothing' });
       this.onConnectionLost();
       return;
     }
     // Another failure keeps what came; the end of the list asks for the page again.
-    const text = result instanceof ErrorResult ? result.error : '';
+    const text = resultFailureMessage(result);
     this.onChange(
       this.pages.items.length > 0 ? { kind: 'pages', pages: this.pages } : { kind: 'failed', text },
     );

@@ -13,11 +13,11 @@ import { AppColors } from '../../constants/theme';
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorResult, isInternetConnectionError } from '../../helpers/result';
+import { ErrorResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { LocalizationWrapper } from '../../localization/localization_wrapper';
+import { failureMessage } from '../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppExpandableDetails } from '../../widgets/app_expandable_details';
@@ -45,11 +45,6 @@ export interface MainOrderDetailsProps {
   order: Order;
   /** Gets the reply of an accepted invitation. */
   onAccepted: (reply: AcceptOrderResponse) => void;
-}
-
-/** An answer's failure as the user reads it: a server key through the shipped texts. */
-export function answerFailureText(error: string): string {
-  return LocalizationWrapper.shippedText(error) ?? error;
 }
 
 /**
@@ -81,11 +76,7 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
     const result = await mediaBloc.getMedia(MediaType.customerMedia, owner);
     if (!mounted.current) return;
     if (result instanceof ErrorResult) {
-      showSnackbar(
-        isInternetConnectionError(result)
-          ? LocalHelper.value(AppLocalKey.err_no_internet_connection)
-          : result.error,
-      );
+      showSnackbar(failureMessage(result.failure));
     } else if (result.getSuccessData()?.success === true) {
       const items = (result.getSuccessData()?.data ?? []).map(
         (item: AttachmentData) =>
@@ -128,7 +119,7 @@ export function MainOrderDetails({ order, onAccepted }: MainOrderDetailsProps) {
       const reply = result.getSuccessData();
       if (reply === undefined) {
         if (mounted.current && result instanceof ErrorResult) {
-          showSnackbar(answerFailureText(result.error));
+          showSnackbar(failureMessage(result.failure));
         }
         return;
       }

@@ -16,10 +16,11 @@ import { ReceiveCarAttachmentsController } from '../../controllers/receive_car_a
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { Analytics } from '../../helpers/analytics';
 import { PreferenceUtils } from '../../helpers/preference_utils';
-import { ErrorResult, isInternetConnectionError } from '../../helpers/result';
+import { isInternetConnectionError } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { LocalizationWrapper } from '../../localization/localization_wrapper';
+import { resultFailureMessage } from '../../localization/failure_message';
 import { mediaPicker } from '../../platform/media_picker';
 import { AppImage } from '../../widgets/app_asset';
 import { AppButton } from '../../widgets/app_button';
@@ -218,7 +219,7 @@ export function OrderDetails() {
         // Tabs that appear (first load, or after the loader) start on their initial tab.
         setSelected((chosen) => chosen ?? initialTabIndex(loaded, tabIndex));
       } else if (orderRef.current === undefined) {
-        const text = result instanceof ErrorResult ? result.error : '';
+        const text = resultFailureMessage(result);
         setMissing({ kind: 'failed', text: isInternetConnectionError(result) ? '' : text });
         if (isInternetConnectionError(result)) {
           openNoConnection(() => reload.current());

@@ -4,6 +4,12 @@
  * invitation status, purchase status and status.
  */
 
+import {
+  OrderInvitationStatus,
+  PURCHASE_APPROVED,
+  STATUS_AWAITING_OFFER,
+} from '../../blocs/orders/models/order_codes';
+
 /** What the rules read of an order; absent statuses count as 0. */
 export interface OrderStates {
   status?: number;
@@ -12,13 +18,6 @@ export interface OrderStates {
 }
 
 export type OrderTab = 'details' | 'quotations' | 'maintenance';
-
-/** Invitation accepted by this workshop. */
-export const INVITATION_ACCEPTED = 1;
-/** Price offer approved by the customer. */
-export const PURCHASE_APPROVED = 1;
-/** The order waits for the workshop's price offer. */
-export const STATUS_AWAITING_OFFER = 140;
 
 /** Statuses of a closed or not yet priced order: no maintenance tab. */
 const NO_MAINTENANCE = [30, 31, 90, 110, 120, 130, 140];
@@ -32,7 +31,7 @@ export function showMaintenanceTab(order: OrderStates): boolean {
 
 /** The tabs in their order: details always; quotations once accepted; then maintenance. */
 export function orderTabs(order: OrderStates): OrderTab[] {
-  if ((order.orderInvitationStatus ?? 0) !== INVITATION_ACCEPTED) return ['details'];
+  if ((order.orderInvitationStatus ?? 0) !== OrderInvitationStatus.accepted) return ['details'];
   return showMaintenanceTab(order)
     ? ['details', 'quotations', 'maintenance']
     : ['details', 'quotations'];
@@ -78,22 +77,6 @@ export function maintenancePageFor(
   if (value === 80 || value === 100 || value === 101) return 'deliverCar';
   if (value >= 40) return 'maintenanceAttachments';
   return 'none';
-}
-
-/** What each step's report back makes the page do. */
-export type StepReport = 'reload' | 'setForceAndReload' | 'clearForceAndReload' | 'none';
-
-export function stepReportOf(page: MaintenancePage): StepReport {
-  switch (page) {
-    case 'maintenanceAttachments':
-      return 'clearForceAndReload';
-    case 'receiveCarAttachments':
-      return 'reload';
-    case 'startMaintenance':
-      return 'setForceAndReload';
-    default:
-      return 'none';
-  }
 }
 
 /** The route's arguments as the page reads them; anything but a whole number is no id. */

@@ -5,8 +5,13 @@ import {
   ProfileEngineModel,
 } from '../../blocs/constants/models/constants_data';
 import { Profile, type ProfileMap } from '../../blocs/profile/models/profile';
-import { FailureText } from '../../helpers/failure_texts';
-import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import {
+  ErrorResult,
+  isInternetConnectionError,
+  SuccessResult,
+  type Result,
+} from '../../helpers/result';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 
 /** The engine-type id sent for a served brand that has none chosen. */
 export const DEFAULT_ENGINE_ID = -1;
@@ -77,11 +82,13 @@ export function joinBrandNames(names: readonly string[]): string {
 
 /** What the served-brands page does with the answer of an update. */
 export type BrandsUpdateOutcome =
-  { kind: 'reload' } | { kind: 'error'; text: string } | { kind: 'refused'; key: string };
+  | { kind: 'reload' }
+  | { kind: 'error'; text: string }
+  | { kind: 'refused'; key: string; text: string };
 
-/** True for the failure text a lost connection arrives with on a profile update. */
+/** True for a profile update that found no connection. */
 export function isShownLostConnection(result: Result<unknown>): boolean {
-  return result instanceof ErrorResult && result.error === FailureText.connectionShown();
+  return isInternetConnectionError(result);
 }
 
 /**
@@ -96,11 +103,11 @@ export function brandsUpdateOutcome(
 ): BrandsUpdateOutcome {
   if (result instanceof ErrorResult) {
     if (profileStatus === 1 && !isShownLostConnection(result)) return { kind: 'reload' };
-    return { kind: 'error', text: result.error };
+    return { kind: 'error', text: failureMessage(result.failure) };
   }
   const reply = result instanceof SuccessResult ? result.data : undefined;
   if (reply?.success === true) return { kind: 'reload' };
-  return { kind: 'refused', key: reply?.firstError ?? '' };
+  return { kind: 'refused', key: reply?.firstError ?? '', text: refusalMessage(reply ?? {}) };
 }
 
 /** The choices of the offered-services page, as its save reads them. */

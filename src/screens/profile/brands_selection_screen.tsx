@@ -10,7 +10,6 @@ import { registerProfileController } from '../../controllers/profile_controller'
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
@@ -216,7 +215,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
       showSnackbar(outcome.text);
     } else {
       AmplitudeUtils.logString(outcome.key);
-      showSnackbar(ErrorMessage.getError(outcome.key));
+      showSnackbar(outcome.text);
     }
   }
 

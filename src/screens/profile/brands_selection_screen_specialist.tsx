@@ -46,9 +46,6 @@ export function BrandsSelectionScreenSpecialist({
   );
 }
 
-/** The page under the name of its file. */
-export const brands_selection_screen_specialist = BrandsSelectionScreenSpecialist;
-
 interface BrandsWidgetProps {
   callback: (brands: Brand[]) => void;
   mode: BrandSpecialistSelectionMode;

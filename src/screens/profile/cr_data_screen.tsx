@@ -10,11 +10,15 @@ import { AppColors } from '../../constants/theme';
 import { controllers } from '../../controllers/controller_registry';
 import { ProfileController } from '../../controllers/profile_controller';
 import { TextController } from '../../controllers/text_controller';
-import { ErrorMessage } from '../../helpers/error_message';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import {
+  failureMessage,
+  refusalMessage,
+  resultFailureMessage,
+} from '../../localization/failure_message';
 import { mediaPicker } from '../../platform/media_picker';
 import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -106,9 +110,8 @@ export function CRDataScreen() {
     if (item?.id === undefined) {
       const text =
         result instanceof ErrorResult
-          ? result.error
-          : (result.getSuccessData()?.message ??
-            LocalHelper.value(AppLocalKey.err_media_upload_file_size_exceed_length));
+          ? failureMessage(result.failure)
+          : refusalMessage({ message: result.getSuccessData()?.message });
       showSnackbar(text);
       return;
     }
@@ -152,8 +155,8 @@ export function CRDataScreen() {
     if (!(committed instanceof SuccessResult) || committed.data.success === false) {
       stop(
         committed instanceof ErrorResult
-          ? committed.error
-          : (committed.getSuccessData()?.message ?? ''),
+          ? failureMessage(committed.failure)
+          : refusalMessage({ message: committed.getSuccessData()?.message }),
       );
       return;
     }
@@ -165,12 +168,11 @@ export function CRDataScreen() {
     const result = await profileBloc.updateProfile(body);
     if (!mounted.current) return;
     if (!(result instanceof SuccessResult)) {
-      stop(result instanceof ErrorResult ? ErrorMessage.getError(result.error) : '');
+      stop(resultFailureMessage(result));
       return;
     }
     if (result.data.success !== true) {
-      const first = result.data.errors[0];
-      stop(first !== undefined ? ErrorMessage.getError(first) : (result.data.message ?? ''));
+      stop(refusalMessage(result.data));
       return;
     }
     // The replaced document goes only now that the profile names the new one.

@@ -13,7 +13,6 @@ import { ProfileController, registerProfileController } from '../../controllers/
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { LocationUtils, type LatLng } from '../../helpers/location_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
@@ -21,6 +20,7 @@ import { showSnackbar } from '../../helpers/utils';
 import { accessibilityText } from '../../localization/accessibility_texts';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { latLngText, MapsWebService } from '../../network/maps_web_service';
 import { location, type LocationPermission } from '../../platform/location';
 import { AppIcon } from '../../widgets/app_asset';
@@ -269,12 +269,12 @@ export const LocationDataScreen = observer(function LocationDataScreen() {
       return;
     }
     if (result instanceof ErrorResult) {
-      showSnackbar(result.error ?? '');
+      showSnackbar(failureMessage(result.failure));
       return;
     }
     const first = result.getSuccessData()?.errors[0] ?? '';
     AmplitudeUtils.logString(first);
-    showSnackbar(ErrorMessage.getError(first));
+    showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
   }
 
   const shownPoint =

@@ -4,17 +4,21 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { Brand, ConstantProperty } from '../../blocs/constants/models/constants_data';
 import type { Profile } from '../../blocs/profile/models/profile';
 import { ProfileBloc } from '../../blocs/profile/profile_bloc';
-import { navigatorKey, pushPage, pushRoute, Routes } from '../../constants/global';
+import { pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import {
+  failureMessage,
+  refusalMessage,
+  resultFailureMessage,
+} from '../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import {
   AppCheckbox,
@@ -27,7 +31,7 @@ import { AppTextField } from '../../widgets/app_text_field';
 import { CheckBoxLabel } from '../../widgets/check_box_label';
 import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
-import { useBloc, useMounted } from '../screen_hooks';
+import { useBloc, useMounted, useNoConnectionPage } from '../screen_hooks';
 import { joinBrandNames, offeredServicesBody, pickedBrandName, uniqueBrands } from './brand_rules';
 import { BrandSelectionMode, BrandsSelectionScreen } from './brands_selection_screen';
 import {
@@ -78,6 +82,8 @@ export function OfferedServicesScreen() {
   const opening = useRef(false);
   const saving = useRef(false);
   const mounted = useMounted();
+  const openNoConnection = useNoConnectionPage();
+  const [reloads, setReloads] = useState(0);
   const closeThisPage = useCloseThisPage();
   const { width, height } = useWindowDimensions();
 
@@ -94,9 +100,9 @@ export function OfferedServicesScreen() {
       const result = await bloc.fetchProfileData();
       if (!mounted.current) return;
       if (!(result instanceof SuccessResult)) {
-        if (isInternetConnectionError(result) && navigatorKey.isReady()) {
-          void pushRoute(Routes.noConnectionScreen);
-        }
+        // "Try again" reads the profile again; another failure says why.
+        if (isInternetConnectionError(result)) openNoConnection(() => setReloads((n) => n + 1));
+        else showSnackbar(resultFailureMessage(result));
         return;
       }
       const profile: Profile = result.data;
@@ -122,7 +128,7 @@ export function OfferedServicesScreen() {
         ),
       );
     })();
-  }, [bloc, mounted, servedField, specialisedField]);
+  }, [bloc, mounted, openNoConnection, servedField, specialisedField, reloads]);
 
   async function openPicker(open: () => Promise<unknown>) {
     if (opening.current) return;
@@ -213,11 +219,10 @@ export function OfferedServicesScreen() {
       return;
     }
     if (result instanceof ErrorResult) {
-      showSnackbar(result.error);
+      showSnackbar(failureMessage(result.failure));
       return;
     }
-    const first = result.getSuccessData()?.firstError;
-    showSnackbar(first !== undefined ? ErrorMessage.getError(first) : '');
+    showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
   }
 
   const cellWidth = (width - CONTENT_PADDING * 2) / 2;

@@ -17,11 +17,16 @@ import { AppColors } from '../../constants/theme';
 import { controllers } from '../../controllers/controller_registry';
 import { ProfileController, registerProfileController } from '../../controllers/profile_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import {
+  failureMessage,
+  refusalMessage,
+  resultFailureMessage,
+} from '../../localization/failure_message';
+import type { LocalFile } from '../../platform/local_file';
 import { mediaPicker, type PickOutcome } from '../../platform/media_picker';
 import { LoadingButtonController } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -43,22 +48,29 @@ function profileController(): ProfileController {
   return controllers.lookup(ProfileController) ?? registerProfileController();
 }
 
-/** The upload's answer as the stored item, or the text of its failure. */
+/**
+ * The upload's answer as the stored item, or its failure: `error` as the
+ * data layer gave it (for the analytics event), `shown` in the user's words.
+ */
 function uploadOutcome(
   result: Awaited<ReturnType<MediaBloc['uploadMedia']>>,
-): { id: number; url: string; name: string } | { error: string } {
+  file: LocalFile,
+): { id: number; stored: Attachment } | { error: string; shown: string } {
   if (result instanceof SuccessResult) {
     const item = result.data.data;
     if (item?.id !== undefined && item.url) {
-      return { id: item.id, url: item.url, name: item.name ?? '' };
+      return { id: item.id, stored: Attachment.uploaded(item, file) };
     }
     return {
       error:
         result.data.message ??
         LocalHelper.value(AppLocalKey.err_media_upload_file_size_exceed_length),
+      shown: refusalMessage({ message: result.data.message }),
     };
   }
-  return { error: result instanceof ErrorResult ? result.error : '' };
+  return result instanceof ErrorResult
+    ? { error: result.error, shown: failureMessage(result.failure) }
+    : { error: '', shown: '' };
 }
 
 /** Picks one picture from the chosen source; nothing when cancelled or refused. */
@@ -146,7 +158,7 @@ export function ProfilePicturesScreen() {
       metaDataKey: META_DATA_KEY,
     });
     if (!mounted.current) return;
-    const outcome = uploadOutcome(result);
+    const outcome = uploadOutcome(result, file);
     // A later pick or delete of the main picture wins over this answer.
     if (current.current.main !== uploading) {
       if ('id' in outcome) uploadedThisVisit.current.push(outcome.id);
@@ -154,20 +166,11 @@ export function ProfilePicturesScreen() {
     }
     if ('error' in outcome) {
       setMain(new Attachment({ isEditable: true }));
-      showSnackbar(outcome.error);
+      showSnackbar(outcome.shown);
       return;
     }
     uploadedThisVisit.current.push(outcome.id);
-    setMain(
-      new Attachment({
-        id: outcome.id,
-        imageUrl: outcome.url,
-        name: outcome.name,
-        file,
-        isUploaded: true,
-        isEditable: true,
-      }),
-    );
+    setMain(outcome.stored);
   }
 
   async function pickOther(slot: Attachment) {
@@ -182,25 +185,16 @@ export function ProfilePicturesScreen() {
       metaDataKey: META_DATA_KEY,
     });
     if (!mounted.current) return;
-    const outcome = uploadOutcome(result);
+    const outcome = uploadOutcome(result, file);
     if ('error' in outcome) {
       AmplitudeUtils.logString(outcome.error);
-      showSnackbar(outcome.error);
+      showSnackbar(outcome.shown);
       // The picture stays, not stored, so that a tap tries again.
       replaceOther(uploading, [new Attachment({ file, isEditable: true })]);
       return;
     }
     uploadedThisVisit.current.push(outcome.id);
-    replaceOther(uploading, [
-      new Attachment({
-        id: outcome.id,
-        imageUrl: outcome.url,
-        name: outcome.name,
-        file,
-        isUploaded: true,
-        isEditable: true,
-      }),
-    ]);
+    replaceOther(uploading, [outcome.stored]);
   }
 
   function tapMain() {
@@ -267,20 +261,19 @@ export function ProfilePicturesScreen() {
     if (!(committed instanceof SuccessResult) || committed.data.success === false) {
       const text =
         committed instanceof ErrorResult
-          ? committed.error
-          : (committed.getSuccessData()?.message ?? '');
+          ? failureMessage(committed.failure)
+          : refusalMessage({ message: committed.getSuccessData()?.message });
       stop(text);
       return;
     }
     const updated = await profileBloc.updateProfile(plan.body);
     if (!mounted.current) return;
     if (!(updated instanceof SuccessResult)) {
-      stop(updated instanceof ErrorResult ? ErrorMessage.getError(updated.error) : '');
+      stop(resultFailureMessage(updated));
       return;
     }
     if (updated.data.success !== true) {
-      const first = updated.data.errors[0];
-      stop(first !== undefined ? LocalHelper.errorValue(first) : (updated.data.message ?? ''));
+      stop(refusalMessage(updated.data));
       return;
     }
     // Only now that the profile no longer names them may the old pictures go.

@@ -20,13 +20,13 @@ import { ProfileController, registerProfileController } from '../../controllers/
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { Analytics } from '../../helpers/analytics';
 import { AppUtils } from '../../helpers/app_utils';
-import { ErrorMessage } from '../../helpers/error_message';
 import { isValidSaudiPhoneNumber } from '../../helpers/phone_number';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { failureMessage, refusalMessage } from '../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppImageButton } from '../../widgets/app_image_button';
@@ -178,15 +178,13 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
     const result = await bloc.updateProfileWithoutPostDynamic(body);
     button.reset();
     if (!(result instanceof SuccessResult)) {
-      if (result instanceof ErrorResult) showSnackbar(ErrorMessage.getError(result.error));
+      if (result instanceof ErrorResult) showSnackbar(failureMessage(result.failure));
       return;
     }
     const reply = result.data;
     if (reply.success !== true) {
       // A refusal names its first error key, or only carries a message.
-      const first = reply.errors[0];
-      const text = first !== undefined ? LocalHelper.errorValue(first) : reply.message;
-      if (text) showSnackbar(text);
+      showSnackbar(refusalMessage(reply));
       return;
     }
     // Other screens see the new values only now that the server has them.
@@ -242,7 +240,7 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
   }
 
   const canUpdate = controller.canUpdateProfile;
-  const arabic = PreferenceUtils.getDefaultLanguage() === 'ar';
+  const arabic = PreferenceUtils.isArabicDefault();
 
   const body = !loaded ? (
     <View style={styles.loading} testID="profile-loading">

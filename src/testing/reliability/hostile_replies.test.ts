@@ -17,8 +17,6 @@ import { CALL_TABLE } from './call_table';
 import { delivered, settle, startReliabilityHarness, type Target } from './harness';
 import { FC_RUNS, hostileReply, propertyOptions, type HostileReply } from './hostile_replies';
 
-jest.setTimeout(120_000);
-
 const harness = startReliabilityHarness('hostile_replies');
 
 beforeEach(() => {

@@ -13,8 +13,6 @@ import { CALL_TABLE, KNOWN_SECRETS } from './call_table';
 import { settle, startReliabilityHarness, type Target } from './harness';
 import { attachRequestRoot, detachRequestRoot } from '../data_layer';
 
-jest.setTimeout(60_000);
-
 const harness = startReliabilityHarness('leak_scan');
 
 /** Every console line and every in-app log entry written during the scan. */

@@ -8,8 +8,6 @@ import { CALL_TABLE } from './call_table';
 import { settle, startReliabilityHarness, type Target } from './harness';
 import { attachRequestRoot, detachRequestRoot } from '../data_layer';
 
-jest.setTimeout(60_000);
-
 const harness = startReliabilityHarness('lost_connections');
 
 const rows = CALL_TABLE.map((row) => [row.name, row] as const);

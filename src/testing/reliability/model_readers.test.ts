@@ -34,8 +34,6 @@ import { CALL_TABLE } from './call_table';
 import { startReliabilityHarness } from './harness';
 import { anyJsonValue, mutatedJson, propertyOptions } from './hostile_replies';
 
-jest.setTimeout(60_000);
-
 const harness = startReliabilityHarness('model_readers');
 
 /**

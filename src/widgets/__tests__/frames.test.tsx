@@ -7,6 +7,7 @@ import { AppColors, AppFonts } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { LocalHelper } from '../../localization/local_helper';
 import { ProfileContainer } from '../../screens/container/profile_container';
+import { arrowPointing } from '../../testing/drawn_direction';
 import { useLanguageForTest } from '../../testing/language';
 import { renderNavigator, routeNames } from '../../testing/render_screen';
 import { AppTitleBackHeader } from '../app_title_back_header';
@@ -32,17 +33,20 @@ describe('AppTitleBackHeader', () => {
   });
 
   it.each([
-    ['en', 'header-back-turned', 'left'],
-    ['ar', 'header-back-as-drawn', 'right'],
-  ] as const)('in %s shows the arrow %s at the %s and runs onBack', async (lang, arrow, side) => {
-    await useLanguageForTest(lang);
-    const onBack = jest.fn();
-    render(<AppTitleBackHeader titleKey="ttl_profile" showBackButton onBack={onBack} />);
-    expect(screen.getByTestId(arrow, { includeHiddenElements: true })).toBeTruthy();
-    expect(flat(screen.getByTestId('header-back').props.style)[side]).toBe(0);
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(onBack).toHaveBeenCalledTimes(1);
-  });
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)(
+    'in %s draws the arrow pointing %s, at that side, and runs onBack',
+    async (lang, side) => {
+      await useLanguageForTest(lang);
+      const onBack = jest.fn();
+      render(<AppTitleBackHeader titleKey="ttl_profile" showBackButton onBack={onBack} />);
+      expect(arrowPointing('header-back')).toBe(side);
+      expect(flat(screen.getByTestId('header-back').props.style)[side]).toBe(0);
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('without the back button shows the title alone', async () => {
     await useLanguageForTest('en');

@@ -90,8 +90,8 @@ describe('NewOrderItem', () => {
     ['2026-03-01 11:00:59', '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
     ['2026-03-01 10:44:40', '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
     ['2026-02-28 09:00:00', '00 h 00 m remaining', '00 ساعة 00 دقيقة متبقية'],
-    [null, 'invalid expire date', 'invalid expire date'],
-    ['soon', 'invalid expire date', 'invalid expire date'],
+    [null, 'invalid expire date', 'تاريخ انتهاء غير صالح'],
+    ['soon', 'invalid expire date', 'تاريخ انتهاء غير صالح'],
   ])('an invitation ending at %j reads %j, in Arabic %j', async (expiry, english, arabic) => {
     const card = order({ invitation_expire_at: expiry });
     const { unmount } = render(<NewOrderItem order={card} />);

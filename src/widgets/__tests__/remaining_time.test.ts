@@ -40,10 +40,10 @@ describe('getRemainingToDate', () => {
   });
 
   it.each(['null', '', 'tomorrow', '2024-05-01 25:00:00', '01/05/2024 12:00'])(
-    'an expiry of %j is invalid in both languages',
+    'an expiry of %j is invalid in both languages, each in its own words',
     (text) => {
       expect(getRemainingToDate(text, NOW, false)).toBe(INVALID_EXPIRE_DATE);
-      expect(getRemainingToDate(text, NOW, true)).toBe(INVALID_EXPIRE_DATE);
+      expect(getRemainingToDate(text, NOW, true)).toBe('تاريخ انتهاء غير صالح');
     },
   );
 });

@@ -1,8 +1,8 @@
-import { SnackbarHost } from '../../helpers/utils';
 import { TimePickerHost } from '../../platform/time_picker';
 import { DialogHost } from '../dialog_host';
 import { ActionSheetHost } from './action_sheet';
 import { RequestLogOverlay } from './request_log_overlay';
+import { SnackbarHost } from './snackbar_host';
 
 /**
  * Where the app-wide overlays mount: the snackbar host, the host of the app

@@ -7,6 +7,7 @@ import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import type { Fault, JournalEntry } from '../../../../server/types';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { GodFather } from '../../../widgets/general/god_father';
+import { Failure } from '../../../helpers/failure';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
 import {
   attachRequestRoot,
@@ -645,7 +646,7 @@ describe('AuthBloc faults', () => {
       await run(bloc);
       await run(bloc);
       expect(events).toHaveLength(2);
-      expect(events[0]).toEqual(new ErrorResult(INTERNET_CONNECTION_ERROR));
+      expect(events[0]).toEqual(new ErrorResult(Failure.noConnection(), INTERNET_CONNECTION_ERROR));
       expect(events[1]).toBeInstanceOf(Model);
       expect(errors).toEqual([]);
       expect(PreferenceUtils.containsKey('token')).toBe(false);
@@ -707,6 +708,8 @@ describe('AuthBloc faults', () => {
     },
   );
 
+  // The callers still get the lost connection's marker; the failure beside it
+  // says what happened, so the page does not tell a bad body as no connection.
   it('reads a sign-in body declared as JSON that is not JSON as a lost connection', async () => {
     const bloc = new AuthBloc();
     const events = listen(bloc.loginResponse);
@@ -717,7 +720,9 @@ describe('AuthBloc faults', () => {
       body: '<html>',
     });
     await bloc.loginUser(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.password);
-    expect(events).toEqual([new ErrorResult(INTERNET_CONNECTION_ERROR)]);
+    expect(events).toEqual([
+      new ErrorResult(Failure.unreadable('the reply body is not JSON'), INTERNET_CONNECTION_ERROR),
+    ]);
   });
 
   it('fails the operation, with no event, when the store cannot be opened', async () => {

@@ -43,3 +43,8 @@ export class BasicResponse {
     return this.errors?.[0];
   }
 }
+
+/** True when a reply envelope's own "status_code" says the call went through (200). */
+export function envelopeSaysOk(envelope: { readonly statusCode?: number }): boolean {
+  return envelope.statusCode === 200;
+}

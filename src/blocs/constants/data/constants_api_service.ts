@@ -2,7 +2,14 @@ import { UrlHelper } from '../../../constants/url_helper';
 import { FailureText } from '../../../helpers/failure_texts';
 import { asJsonObject, failureText, isJsonObject, readString } from '../../../helpers/json_reader';
 import { ErrorResult, SuccessResult, type Result } from '../../../helpers/result';
-import { isLostConnection, WebService } from '../../../network/web_service';
+import { Failure } from '../../../helpers/failure';
+import {
+  failureOfAbsentReply,
+  failureOfError,
+  failureOfReply,
+  failureOfUnreadable,
+} from '../../../network/reply_failure';
+import { isLostConnection, type WebReply, WebService } from '../../../network/web_service';
 import { BasicResponse } from '../../auth/models/basic_response';
 import { Brand, ConstantsData } from '../models/constants_data';
 
@@ -41,24 +48,40 @@ export class ConstantsApiService {
     if (reply.statusCode === 200) {
       return new SuccessResult(ConstantsData.fromJson(asJsonObject(reply.data)['data']));
     }
-    return new ErrorResult(BasicResponse.fromJson(reply.data).message ?? '');
+    return new ErrorResult(failureOfReply(reply), BasicResponse.fromJson(reply.data).message ?? '');
   }
 
   /** The car brands alone; every failure is an `ErrorResult`. */
   async fetchAllBrands(): Promise<Result<Brand[]>> {
+    const web = WebService.get();
+    let reply: WebReply | undefined;
     try {
-      const reply = await WebService.get().dioGet(UrlHelper.brandConstants, { debug: true });
-      if (reply === undefined) return new ErrorResult('The brand list got no reply');
+      reply = await web.dioGet(UrlHelper.brandConstants, { debug: true });
+      if (reply === undefined)
+        return new ErrorResult(
+          failureOfAbsentReply(web.refusedReply),
+          'The brand list got no reply',
+        );
       if (reply.statusCode === 200) {
         const data = asJsonObject(reply.data)['data'];
-        if (!Array.isArray(data)) return new ErrorResult('The brand list reply has no list');
+        if (!Array.isArray(data))
+          return new ErrorResult(
+            Failure.unreadable('the reply has no "data" list'),
+            'The brand list reply has no list',
+          );
         return new SuccessResult(data.map((element) => Brand.fromJson(element)));
       }
       const body = decodedBody(reply.data);
       const error = isJsonObject(body) ? readString(body, 'error') : undefined;
-      return new ErrorResult(error ?? `The brand list was answered with ${reply.statusCode}`);
+      return new ErrorResult(
+        failureOfReply(reply),
+        error ?? `The brand list was answered with ${reply.statusCode}`,
+      );
     } catch (error) {
-      return new ErrorResult(describeFailure(error));
+      const failure = isLostConnection(error)
+        ? failureOfError(error)
+        : failureOfUnreadable(error, reply);
+      return new ErrorResult(failure, describeFailure(error));
     }
   }
 }

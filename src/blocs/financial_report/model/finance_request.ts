@@ -1,6 +1,8 @@
 import { Config } from '../../../constants/config';
 import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
+import type { Failure } from '../../../helpers/failure';
+import { failureOfAbsentReply } from '../../../network/reply_failure';
 import { WebService, type FormMap } from '../../../network/web_service';
 import { decodeJsonText } from '../../reply_data';
 
@@ -9,7 +11,7 @@ export type FinanceField = string | number | undefined;
 
 /** The finance server gave nothing to read (after a 401, or a failure of the client). */
 export class NoFinanceReply extends Error {
-  constructor() {
+  constructor(readonly failure: Failure) {
     super(FailureText.noReply);
     this.name = 'NoFinanceReply';
   }
@@ -39,7 +41,8 @@ export async function postFinanceForm(
   for (const [name, value] of Object.entries(fields)) {
     if (value !== undefined) form[name] = String(value);
   }
-  const reply = await WebService.get().dioPostWithPlainResponse(url, form);
-  if (reply === undefined) throw new NoFinanceReply();
+  const web = WebService.get();
+  const reply = await web.dioPostWithPlainResponse(url, form);
+  if (reply === undefined) throw new NoFinanceReply(failureOfAbsentReply(web.refusedReply));
   return decodeJsonText(reply.data);
 }

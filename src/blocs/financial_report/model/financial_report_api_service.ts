@@ -6,6 +6,9 @@ import {
   SuccessResult,
   type Result,
 } from '../../../helpers/result';
+import { Failure } from '../../../helpers/failure';
+import { failureText } from '../../../helpers/json_reader';
+import { failureOfError } from '../../../network/reply_failure';
 import { isLostConnection } from '../../../network/web_service';
 import { FinancialReportResponse } from '../data/financial_report_response';
 import { FinancialReportDetailsResponse } from './financial_report_details_response';
@@ -18,9 +21,13 @@ async function financeCall<T>(
   try {
     return new SuccessResult(read(await send()));
   } catch (error) {
-    if (isLostConnection(error)) return new ErrorResult(INTERNET_CONNECTION_ERROR);
-    if (error instanceof NoFinanceReply) return new ErrorResult(error.message);
-    return new ErrorResult(FailureText.financeUnreadable(error));
+    if (isLostConnection(error))
+      return new ErrorResult(failureOfError(error), INTERNET_CONNECTION_ERROR);
+    if (error instanceof NoFinanceReply) return new ErrorResult(error.failure, error.message);
+    return new ErrorResult(
+      Failure.unreadable(failureText(error)),
+      FailureText.financeUnreadable(error),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
+import { Failure } from '../../../helpers/failure';
 import { ErrorResult, LoadingResult, SuccessResult, type Result } from '../../../helpers/result';
 import type { FinancialReportResponse } from '../data/financial_report_response';
 import type { Invoice } from '../data/invoice';
@@ -13,6 +14,17 @@ import { FinancialReportRepository } from './financial_report_repository';
 
 /** What the finance pages' lists show for every failure. */
 export const CHECK_PARTNER_ID = 'check partner_id';
+
+/**
+ * What a finance stream carries for a call that gave no list: the one text
+ * its listeners compare, with the call's own failure beside it (a reply that
+ * held no list is one that could not be read as such).
+ */
+export function streamFailure<T>(result: Result<unknown>): ErrorResult<T> {
+  const failure =
+    result instanceof ErrorResult ? result.failure : Failure.unreadable('the reply holds no list');
+  return new ErrorResult(failure, CHECK_PARTNER_ID);
+}
 
 /**
  * What the finance pages call. Each page makes its own bloc and listens to one
@@ -46,7 +58,7 @@ export class FinancialReportBlock {
     this.invoices.next(new LoadingResult());
     const result = await this.repository.getFinancialReport(providerId, status, fromDate, toDate);
     const list = result instanceof SuccessResult ? result.data.invoices : undefined;
-    this.invoices.next(list ? new SuccessResult(list) : new ErrorResult(CHECK_PARTNER_ID));
+    this.invoices.next(list ? new SuccessResult(list) : streamFailure(result));
     return result;
   }
 
@@ -66,7 +78,7 @@ export class FinancialReportBlock {
     this.payments.next(
       result instanceof SuccessResult
         ? new SuccessResult(result.data.payments ?? [])
-        : new ErrorResult(CHECK_PARTNER_ID),
+        : streamFailure(result),
     );
     return result;
   }
@@ -77,7 +89,7 @@ export class FinancialReportBlock {
     this.details.next(new LoadingResult());
     const result = await this.repository.getFinancialDetails(paymentNumber);
     const list = result instanceof SuccessResult ? result.data.data : undefined;
-    this.details.next(list ? new SuccessResult(list) : new ErrorResult(CHECK_PARTNER_ID));
+    this.details.next(list ? new SuccessResult(list) : streamFailure(result));
     return result;
   }
 }

@@ -1,4 +1,5 @@
 import type { LocalFile } from '../../../platform/local_file';
+import type { AttachmentData } from './attachment_response';
 
 /** What a new slot may be given; every flag has its default when left out. */
 export interface AttachmentInit {
@@ -33,6 +34,21 @@ export class Attachment {
     this.isUploading = init.isUploading ?? false;
     this.isUploaded = init.isUploaded ?? false;
     this.isEditable = init.isEditable ?? true;
+  }
+
+  /**
+   * The slot of a file the media service has stored: the item its upload
+   * answered with (the id, else `missingId`; the name and address, else
+   * empty), holding the local file it was made from.
+   */
+  static uploaded(item: AttachmentData | undefined, file: LocalFile, missingId = 0): Attachment {
+    return new Attachment({
+      id: item?.id ?? missingId,
+      name: item?.name ?? '',
+      file,
+      imageUrl: item?.url ?? '',
+      isUploaded: true,
+    });
   }
 
   /** True when the slot holds a local file, or the address of a stored item. */

@@ -1,6 +1,7 @@
 import { authStandIn } from '../../../../server/areas/auth';
 import { profileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
+import { Failure } from '../../../helpers/failure';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import {
   ErrorResult,
@@ -79,7 +80,9 @@ describe('reading the profile', () => {
     ['another success status without a message', 201, { success: false }, ''],
   ])('gives the envelope message for %s', async (_, status, body, text) => {
     fault('profile', status, body);
-    expect(await new ProfileBloc().fetchProfileData()).toEqual(new ErrorResult(text));
+    expect(await new ProfileBloc().fetchProfileData()).toEqual(
+      new ErrorResult(Failure.refused({ status, message: text }), text),
+    );
   });
 
   it.each([
@@ -97,7 +100,7 @@ describe('reading the profile', () => {
   it('gives "InternetConnectionError" when the connection drops', async () => {
     drop('profile');
     expect(await new ProfileBloc().fetchProfileData()).toEqual(
-      new ErrorResult(INTERNET_CONNECTION_ERROR),
+      new ErrorResult(Failure.noConnection(), INTERNET_CONNECTION_ERROR),
     );
   });
 
@@ -153,7 +156,7 @@ describe.each(envelopeUpdates)('$call', ({ bodyKind, send }) => {
 
   it('gives the no-connection text when the connection drops', async () => {
     drop('profile');
-    expect(await send(map)).toEqual(new ErrorResult(noInternet()));
+    expect(await send(map)).toEqual(new ErrorResult(Failure.noConnection(), noInternet()));
   });
 });
 
@@ -290,7 +293,7 @@ describe('updating one property', () => {
   it('gives the no-connection text when the connection drops', async () => {
     drop('profile');
     expect(await new ProfileBloc().updateProfileProperty({ favorite_language: 'ar' })).toEqual(
-      new ErrorResult(noInternet()),
+      new ErrorResult(Failure.noConnection(), noInternet()),
     );
   });
 
@@ -359,7 +362,7 @@ describe('posting the device record', () => {
   it('gives "InternetConnectionError" when the connection drops', async () => {
     drop('profile/app/dev-1');
     expect(await new ProfileBloc().updateMobileData(record(), 'dev-1')).toEqual(
-      new ErrorResult(INTERNET_CONNECTION_ERROR),
+      new ErrorResult(Failure.noConnection(), INTERNET_CONNECTION_ERROR),
     );
   });
 });

@@ -1,3 +1,4 @@
+import { Failure } from '../../../helpers/failure';
 import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../../../helpers/result';
 import { LocalHelper } from '../../../localization/local_helper';
 import {
@@ -87,7 +88,7 @@ describe('reading the week', () => {
   it('gives the "error" text of a reply with another success status', async () => {
     reply(202, { success: false, error: 'Come back later' });
     expect(await new WorkingHoursBloc().fetchWorkingDays()).toEqual(
-      new ErrorResult('Come back later'),
+      new ErrorResult(Failure.refused({ status: 202, key: 'Come back later' }), 'Come back later'),
     );
   });
 
@@ -101,7 +102,7 @@ describe('reading the week', () => {
   it('gives "InternetConnectionError" when the connection drops', async () => {
     standIn.current.addFault({ server: 'main', path: PATH, fault: { kind: 'drop' }, times: 1 });
     expect(await new WorkingHoursBloc().fetchWorkingDays()).toEqual(
-      new ErrorResult(INTERNET_CONNECTION_ERROR),
+      new ErrorResult(Failure.noConnection(), INTERNET_CONNECTION_ERROR),
     );
   });
 });
@@ -142,7 +143,14 @@ describe('saving the week', () => {
   it('is an error with the translated key when the server refuses the week', async () => {
     const result = await new WorkingHoursBloc().updateWorkingDays([day('Mon', ['18:00', '09:00'])]);
     expect(result).toEqual(
-      new ErrorResult(LocalHelper.errorValue('err_profile_working_hours_to_after_from')),
+      new ErrorResult(
+        Failure.refused({
+          status: 422,
+          key: 'err_profile_working_hours_to_after_from',
+          message: 'The given data was invalid.',
+        }),
+        LocalHelper.errorValue('err_profile_working_hours_to_after_from'),
+      ),
     );
     // The refused week was not stored.
     const read = (await new WorkingHoursBloc().fetchWorkingDays()).getSuccessData() ?? [];
@@ -181,7 +189,7 @@ describe('saving the week', () => {
   it('gives the no-connection text when the connection drops', async () => {
     standIn.current.addFault({ server: 'main', path: PATH, fault: { kind: 'drop' }, times: 1 });
     expect(await new WorkingHoursBloc().updateWorkingDays([])).toEqual(
-      new ErrorResult(LocalHelper.value('err_no_internet_connection')),
+      new ErrorResult(Failure.noConnection(), LocalHelper.value('err_no_internet_connection')),
     );
   });
 });

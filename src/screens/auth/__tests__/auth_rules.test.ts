@@ -1,5 +1,6 @@
 import { BasicResponse } from '../../../blocs/auth/models/basic_response';
 import { LoginResponse } from '../../../blocs/auth/models/login_response';
+import { Failure } from '../../../helpers/failure';
 import { ErrorResult, INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
 import { AppLocalKey as K } from '../../../localization/app_local_key';
 import {
@@ -134,36 +135,49 @@ describe('the road of a sign-in reply', () => {
       },
     ],
     [
-      'an unknown key shows as it is',
+      'an unknown key is never shown as it is',
       { success: false, errors: ['err_from_server'] },
-      { kind: 'refused', event: 'err_from_server', text: 'err_from_server' },
+      {
+        kind: 'refused',
+        event: 'err_from_server',
+        text: 'The request was not accepted. Try again.',
+      },
     ],
     ['no keys', { success: false, errors: [], message: 'Nope' }, { kind: 'refused', text: 'Nope' }],
-    ['nothing', {}, { kind: 'refused', text: '' }],
+    ['nothing', {}, { kind: 'refused', text: 'The request was not accepted. Try again.' }],
   ])('%s', (_name, json, outcome) => {
     expect(loginOutcome(login(json))).toEqual(outcome);
   });
 
-  it('an empty reply (a call that gave nothing) is a refusal with an empty text', () => {
-    expect(loginOutcome(new LoginResponse())).toEqual({ kind: 'refused', text: '' });
+  it('an empty reply (a call that gave nothing) is a refusal that still says so', () => {
+    expect(loginOutcome(new LoginResponse())).toEqual({
+      kind: 'refused',
+      text: 'The request was not accepted. Try again.',
+    });
   });
 });
 
 describe('reply events', () => {
   it('tells a lost connection from another failure and from a reply', () => {
     const reply = new BasicResponse();
-    expect(readAuthEvent(new ErrorResult(INTERNET_CONNECTION_ERROR))).toEqual({
+    expect(
+      readAuthEvent(new ErrorResult(Failure.noConnection(), INTERNET_CONNECTION_ERROR)),
+    ).toEqual({
       kind: 'lostConnection',
+      text: 'No internet connection. Check your connection and try again.',
     });
-    expect(readAuthEvent(new ErrorResult('other'))).toEqual({ kind: 'otherFailure' });
+    expect(readAuthEvent(new ErrorResult(Failure.refused({ status: 500 }), 'other'))).toEqual({
+      kind: 'otherFailure',
+      text: 'The server could not answer. Try again.',
+    });
     expect(readAuthEvent(reply)).toEqual({ kind: 'reply', reply });
   });
 
-  it('a refusal reads its first key, else its message, else nothing', () => {
+  it('a refusal reads its first key, else its message, else says it was not accepted', () => {
     expect(refusalText(BasicResponse.fromJson({ errors: ['err_auth_register_name_length'] }))).toBe(
       'The shop name must be between 3 and 150 characters.',
     );
     expect(refusalText(BasicResponse.fromJson({ errors: [], message: 'm' }))).toBe('m');
-    expect(refusalText(new BasicResponse())).toBe('');
+    expect(refusalText(new BasicResponse())).toBe('The request was not accepted. Try again.');
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
@@ -292,7 +292,7 @@ describe('terms', () => {
     });
   });
 
-  it('a refused policy shows its message; a lost connection opens the notice', async () => {
+  it('a refused policy shows its message; a lost connection opens the notice, whose retry loads it', async () => {
     faultNextRequest(
       standIn,
       'main',
@@ -307,6 +307,8 @@ describe('terms', () => {
     faultNextRequest(standIn, 'main', 'constant/policy', { kind: 'drop' });
     tap('registration-terms-link');
     await screen.findByTestId('no-connection-screen');
-    expect(routeNames().at(-1)).toBe(Routes.noConnectionScreen);
+    await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
+    await waitFor(() => expect(screen.getByTestId('terms-text').props.children).not.toBe(''));
+    expect(screen.queryByTestId('no-connection-screen')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { TextController } from '../../../controllers/text_controller';
 import { AppTextField, type Validator } from '../../../widgets/app_text_field';
 import { TextInputType } from '../../../widgets/text_input_type';
 import type { TextKey } from '../../../widgets/text_key';
-import { MOBILE_FILTERS, PASSWORD_FILTERS } from './field_checks';
+import { MOBILE_FILTERS, PASSWORD_FILTERS } from '../auth_field_validators';
 
 export interface AuthFieldProps {
   controller: TextController;

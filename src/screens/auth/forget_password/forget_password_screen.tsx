@@ -10,6 +10,7 @@ import { isValidSaudiPhoneNumber } from '../../../helpers/phone_number';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
+import { refusalMessage } from '../../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { AuthContainer } from '../../container/auth_container';
@@ -31,8 +32,7 @@ export function ForgetPasswordScreen() {
 
   useStream(bloc.forgetPasswordResponse, (event: AuthEvent<BasicResponse>) => {
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     if (read.reply.success === true) {
       const mobile = page.mobile.text;
@@ -40,8 +40,7 @@ export function ForgetPasswordScreen() {
       return;
     }
     // This page's refusals read the server's own texts first; without a key, its message.
-    const key = read.reply.firstError;
-    showSnackbar(key !== undefined ? LocalHelper.errorValue(key) : (read.reply.message ?? ''));
+    showSnackbar(refusalMessage(read.reply));
   });
 
   /** The number check; the messages of this page are snackbars, not field messages. */

@@ -6,7 +6,6 @@ import type { BasicResponse } from '../../../blocs/auth/models/basic_response';
 import { TextController } from '../../../controllers/text_controller';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
-import { LocalHelper } from '../../../localization/local_helper';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { Form, type FormHandle } from '../../../widgets/form';
 import { AuthContainer } from '../../container/auth_container';
@@ -14,7 +13,7 @@ import { useBloc, useStream } from '../../screen_hooks';
 import { PasswordField } from '../components/auth_fields';
 import { newPasswordProblem, newPasswordRepeatProblem } from '../auth_field_checks';
 import { readAuthEvent, refusalText } from '../auth_replies';
-import { fieldValidator } from '../components/field_checks';
+import { fieldValidator } from '../auth_field_validators';
 import { SignedOutPage } from '../components/signed_out_page';
 import { openSignInPage } from '../sign_in_page';
 
@@ -40,8 +39,7 @@ export function NewPasswordScreen({ mobile }: { mobile: string }) {
   useStream(bloc.resetPasswordResponse, (event: AuthEvent<BasicResponse>) => {
     page.button.reset();
     const read = readAuthEvent(event);
-    if (read.kind === 'lostConnection')
-      showSnackbar(LocalHelper.value('err_no_internet_connection'));
+    if (read.kind !== 'reply') showSnackbar(read.text);
     if (read.kind !== 'reply') return;
     if (read.reply.success === true) {
       // Nothing is kept on the device: the workshop signs in with the new password.

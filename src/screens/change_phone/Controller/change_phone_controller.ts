@@ -11,6 +11,7 @@ import { LocalHelper } from '../../../localization/local_helper';
 import type { FormHandle } from '../../../widgets/form';
 import { openVerificationPage } from '../../auth/verification_page';
 import { VerificationType } from '../../auth/verification_type';
+import type { ErrorResult } from '../../../helpers/result';
 import { INTERNET_CONNECTION_ERROR } from '../change_phone_answer';
 import { ChangePhoneWebService } from '../change_phone_web_service';
 import { ChangePhoneModel, integerForm } from '../Model/change_phone_model';
@@ -54,16 +55,16 @@ export class ChangePhoneController implements ControllerLifecycle {
 
   /**
    * Sends the password check; on acceptance opens the numbers step and
-   * answers nothing, else answers `INTERNET_CONNECTION_ERROR` or the error
-   * text (kept as `lastError`).
+   * answers nothing, else answers the failure (its text kept as `lastError`,
+   * but for a lost connection).
    */
-  async requestConfirmPasswordApi(): Promise<string | undefined> {
+  async requestConfirmPasswordApi(): Promise<ErrorResult | undefined> {
     if (this.isLoading) return undefined;
     this.setLoading(true);
     const answer = await new ChangePhoneWebService().confirmPasswordApi(
       this.passwordController.text,
     );
-    if (answer === INTERNET_CONNECTION_ERROR) {
+    if (answer !== true && answer.error === INTERNET_CONNECTION_ERROR) {
       this.setLoading(false);
       return answer;
     }
@@ -74,7 +75,7 @@ export class ChangePhoneController implements ControllerLifecycle {
     }
     runInAction(() => {
       this.isLoading = false;
-      this.lastError = answer;
+      this.lastError = answer.error;
     });
     return answer;
   }
@@ -104,11 +105,13 @@ export class ChangePhoneController implements ControllerLifecycle {
 
   /**
    * Sends the change request with both numbers in their integer form; on
-   * acceptance opens the code page for the new number. Answers `lastError`:
-   * empty after an acceptance (or while another request runs).
+   * acceptance opens the code page for the new number. Answers what went
+   * wrong: the server's failure, or the key of a number that has no integer
+   * form; nothing after an acceptance (or while another request runs).
+   * `lastError` keeps its text, empty after an acceptance.
    */
-  async requestChangePhoneApi(): Promise<string> {
-    if (this.isLoading) return '';
+  async requestChangePhoneApi(): Promise<ErrorResult | AppLocalKey | undefined> {
+    if (this.isLoading) return undefined;
     const currentText = this.currentMobileController.text;
     const newText = this.newMobileController.text;
     const oldMobile = integerForm(currentText);
@@ -118,7 +121,7 @@ export class ChangePhoneController implements ControllerLifecycle {
       runInAction(() => {
         this.lastError = AppLocalKey.err_auth_login_mobile_format;
       });
-      return this.lastError;
+      return AppLocalKey.err_auth_login_mobile_format;
     }
     this.setLoading(true);
     const answer = await new ChangePhoneWebService().changePhoneApi(
@@ -126,16 +129,15 @@ export class ChangePhoneController implements ControllerLifecycle {
     );
     runInAction(() => {
       this.isLoading = false;
-      this.lastError = answer === true ? '' : answer;
+      this.lastError = answer === true ? '' : answer.error;
     });
-    if (answer === true) {
-      openVerificationPage({
-        mobile: newText,
-        type: VerificationType.VERIFICATION_TYPE_CHANGE_PASSWORD,
-        currentMobile: currentText,
-      });
-    }
-    return this.lastError;
+    if (answer !== true) return answer;
+    openVerificationPage({
+      mobile: newText,
+      type: VerificationType.VERIFICATION_TYPE_CHANGE_PASSWORD,
+      currentMobile: currentText,
+    });
+    return undefined;
   }
 
   private setLoading(loading: boolean): void {

@@ -12,7 +12,7 @@ import { PasswordField } from '../../auth/components/auth_fields';
 import { loginPasswordProblem } from '../../auth/auth_field_checks';
 import { useBloc } from '../../screen_hooks';
 import { ChangePhoneController } from '../Controller/change_phone_controller';
-import { answerText, fieldCheck } from './components/change_phone_texts';
+import { answerText, fieldCheck } from './change_phone_texts';
 import { ChangePhoneCard, ChangePhoneFrame } from './components/change_phone_frame';
 import { ChangePhoneNext } from './components/change_phone_next';
 import { ChangePhoneStep2Screen } from './change_phone_step2_screen';

@@ -9,7 +9,7 @@ import { MobileField } from '../../auth/components/auth_fields';
 import { useBloc } from '../../screen_hooks';
 import { ChangePhoneController } from '../Controller/change_phone_controller';
 import { currentMobileProblem, newMobileProblem } from '../change_phone_checks';
-import { answerText, fieldCheck } from './components/change_phone_texts';
+import { answerText, fieldCheck } from './change_phone_texts';
 import { ChangePhoneCard, ChangePhoneFrame } from './components/change_phone_frame';
 import { ChangePhoneNext } from './components/change_phone_next';
 
@@ -33,7 +33,7 @@ export const ChangePhoneStep2Screen = observer(function ChangePhoneStep2Screen()
   async function next() {
     if (!controller.validatePhones()) return;
     const failure = await controller.requestChangePhoneApi();
-    if (failure !== '') showSnackbar(answerText(failure));
+    if (failure !== undefined) showSnackbar(answerText(failure));
   }
 
   return (

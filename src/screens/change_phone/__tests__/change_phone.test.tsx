@@ -23,7 +23,6 @@ import { LoginScreen } from '../../auth/login_screen';
 import { ChangePhoneController } from '../Controller/change_phone_controller';
 import { ChangePhoneScreen } from '../Ui/change_phone_screen';
 
-jest.setTimeout(20000);
 const standIn = withStandIn();
 const NEW_MOBILE = '0559876543';
 

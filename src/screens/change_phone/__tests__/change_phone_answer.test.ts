@@ -1,18 +1,55 @@
+import { Failure } from '../../../helpers/failure';
 import { FailureText } from '../../../helpers/failure_texts';
-import { changePhoneAnswerOf } from '../change_phone_answer';
+import { ErrorResult } from '../../../helpers/result';
+import { changePhoneAnswerOf, type ChangePhoneAnswer } from '../change_phone_answer';
 import { ChangePhoneModel, integerForm } from '../Model/change_phone_model';
+
+/** The text the flow keeps of an answer, or true for an acceptance. */
+const keptText = (answer: ChangePhoneAnswer) => (answer === true ? true : answer.error);
 
 describe('the answer of a change-of-number call', () => {
   it.each([
-    ['200, no keys', 200, { success: true, status_code: 200, errors: [] }, true],
-    ['200, no list at all', 200, { success: true, message: 'ok' }, true],
-    ['200 listing keys', 200, { success: false, errors: ['err_a', 'err_b'] }, 'err_a'],
-    ['422 with keys', 422, { success: false, errors: ['err_a'], message: 'm' }, 'err_a'],
-    ['422, message only', 422, { success: false, errors: [], message: 'Refused.' }, 'Refused.'],
-    ['401, message only', 401, { message: 'Unauthenticated.' }, 'Unauthenticated.'],
-    ['500, nothing to show', 500, { success: false, errors: [] }, FailureText.notAccepted],
-  ])('%s', (_, status, body, expected) => {
-    expect(changePhoneAnswerOf(status, body)).toBe(expected);
+    ['200, no keys', 200, { success: true, status_code: 200, errors: [] }, true, undefined],
+    ['200, no list at all', 200, { success: true, message: 'ok' }, true, undefined],
+    [
+      '200 listing keys',
+      200,
+      { success: false, errors: ['err_a', 'err_b'] },
+      'err_a',
+      Failure.refused({ status: 200, key: 'err_a' }),
+    ],
+    [
+      '422 with keys',
+      422,
+      { success: false, errors: ['err_a'], message: 'm' },
+      'err_a',
+      Failure.refused({ status: 422, key: 'err_a', message: 'm' }),
+    ],
+    [
+      '422, message only',
+      422,
+      { success: false, errors: [], message: 'Refused.' },
+      'Refused.',
+      Failure.refused({ status: 422, message: 'Refused.' }),
+    ],
+    [
+      '401, message only',
+      401,
+      { message: 'Unauthenticated.' },
+      'Unauthenticated.',
+      Failure.refused({ status: 401, message: 'Unauthenticated.' }),
+    ],
+    [
+      '500, nothing to show',
+      500,
+      { success: false, errors: [] },
+      FailureText.notAccepted,
+      Failure.refused({ status: 500 }),
+    ],
+  ])('%s', (_, status, body, expected, failure) => {
+    const answer = changePhoneAnswerOf(status, body);
+    expect(keptText(answer)).toBe(expected);
+    if (failure !== undefined) expect((answer as ErrorResult).failure).toEqual(failure);
   });
 
   it.each([
@@ -22,8 +59,9 @@ describe('the answer of a change-of-number call', () => {
     ['keys of the wrong type', { errors: [1] }],
   ])('a 200 with %s is not an acceptance', (_, body) => {
     const answer = changePhoneAnswerOf(200, body);
-    expect(answer).not.toBe(true);
-    expect(String(answer)).toMatch(/^The server's reply could not be read/);
+    expect(answer).toBeInstanceOf(ErrorResult);
+    expect(keptText(answer)).toMatch(/^The server's reply could not be read/);
+    expect((answer as ErrorResult).failure.kind).toBe('unreadable');
   });
 });
 

@@ -6,6 +6,7 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { productAnalyticsFake } from '../../../platform/fakes/product_analytics';
 import { AppText } from '../../../widgets/app_text';
+import { arrowPointing } from '../../../testing/drawn_direction';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { AuthContainer } from '../auth_container';
 
@@ -20,20 +21,23 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AuthContainer', () => {
   it.each([
-    ['en', 'auth-back-turned'],
-    ['ar', 'auth-back-as-drawn'],
-  ] as const)('in %s the back arrow is %s, and a tap closes the page', async (language, arrow) => {
-    await renderScreen(
-      <AuthContainer>
-        <AppText text="content" />
-      </AuthContainer>,
-      { language },
-    );
-    expect(screen.getByTestId(arrow, { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('auth-logo', { includeHiddenElements: true })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('auth-back')));
-    expect(routeNames()).toEqual([Routes.home]);
-  });
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)(
+    'in %s the back arrow points %s, and a tap closes the page',
+    async (language, side) => {
+      await renderScreen(
+        <AuthContainer>
+          <AppText text="content" />
+        </AuthContainer>,
+        { language },
+      );
+      expect(arrowPointing('auth-back')).toBe(side);
+      expect(screen.getByTestId('auth-logo', { includeHiddenElements: true })).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('auth-back')));
+      expect(routeNames()).toEqual([Routes.home]);
+    },
+  );
 
   it('shows a title instead of the logo, hides the arrow when asked, and logs the title', async () => {
     await renderScreen(

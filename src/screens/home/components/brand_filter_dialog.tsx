@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   StyleSheet,
   TextInput,
   useWindowDimensions,
@@ -18,7 +17,8 @@ import { Glyph } from '../../../widgets/app_asset';
 import { AppButton } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { TapArea } from '../../../widgets/general/tap_area';
-import type { LoadingButtonController } from '../../../widgets/loading_button_controller';
+import type { LoadingButtonController } from '../../../controllers/loading_button_controller';
+import { Picture } from '../../../widgets/picture';
 import {
   isChosen,
   searchBrands,
@@ -187,12 +187,14 @@ function BrandTile({
           <Glyph name="info" size={24} color={AppColors.white} />
         </View>
       ) : (
-        <Image
+        <Picture
           source={{ uri: brand.imageUrl }}
           style={styles.logo}
-          resizeMode="cover"
+          contentFit="cover"
           onLoad={() => setLogo('shown')}
           onError={() => setLogo('failed')}
+          // The tile is named after the brand already.
+          name={null}
         />
       )}
       {logo === 'loading' ? (

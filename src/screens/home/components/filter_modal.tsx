@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { DirectionRoot } from '../../../platform/direction_root';
+import { textDirectionOf } from '../../../platform/document_language';
 
 /**
  * A filter dialog's layer over the home screen: shown while `visible`; the
@@ -32,16 +34,13 @@ export function FilterModal({
       onRequestClose={onClose}
       accessibilityLabel={name}
     >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          style,
-          { direction: PreferenceUtils.isArabicDefault() ? 'rtl' : 'ltr' },
-        ]}
+      <DirectionRoot
+        direction={textDirectionOf(PreferenceUtils.getDefaultLanguage())}
+        style={[StyleSheet.absoluteFill, style]}
         testID={testID}
       >
         {children}
-      </View>
+      </DirectionRoot>
     </Modal>
   );
 }

@@ -9,7 +9,7 @@ import { Glyph } from '../../../widgets/app_asset';
 import { AppButton } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { TapArea } from '../../../widgets/general/tap_area';
-import type { LoadingButtonController } from '../../../widgets/loading_button_controller';
+import type { LoadingButtonController } from '../../../controllers/loading_button_controller';
 import { isChosen, toggleStatus, type OrderFilterState } from '../order_filter_rules';
 import { FilterModal } from './filter_modal';
 

@@ -4,6 +4,7 @@ import type { OrdersService } from '../../../../server/areas/orders';
 import { DIRECT_PAGE, Routes } from '../../../constants/global';
 import { LocalHelper } from '../../../localization/local_helper';
 import { signInDemoWorkshop } from '../../../testing/data_layer';
+import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { dialogStore } from '../../../widgets/dialog_store';
@@ -73,8 +74,37 @@ describe('handing the car over', () => {
         .map((entry) => Object.fromEntries(entry.fields).otp);
       expect(otps).toEqual([undefined, wrong, right]);
     },
-    15_000,
   );
+
+  it('a second tap once the button is back posts no second ready status', async () => {
+    const order = await loadOrder(SeededOrder.deliverToCustomer);
+    const id = order.id ?? 0;
+    const { closed } = await renderScreen(<DeliverCarScreen order={order} />, { standIn });
+    await waitFor(() => expect(screen.getByTestId('step-transfer-type').props.children).toBe(''));
+    // The button's shrink and its return to idle are counted by hand; replies come as they come.
+    useFakeClock();
+    try {
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await passTime(600);
+      await untilTrue(
+        () => handOverOpen() && postedStatuses(standIn, id).length === 1,
+        'the dialog and the ready post',
+      );
+      // Back to idle, the button takes a press again and hands it to the page.
+      await passTime(2000);
+      fireEvent.press(screen.getByTestId('deliver-button'));
+      await passTime(600);
+      // A second ready post would leave before the code post that follows.
+      await sendCode(codeOf(id));
+      await passTime(600);
+      await untilTrue(() => postedStatuses(standIn, id).includes('90'), 'the code post');
+      await passTime(1000);
+      await expect(closed).resolves.toBeUndefined();
+      expect(postedStatuses(standIn, id)).toEqual(['80', '90']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('sends an empty code as it is and shows the mandatory text', async () => {
     const order = await loadOrder(SeededOrder.deliverToCustomer);

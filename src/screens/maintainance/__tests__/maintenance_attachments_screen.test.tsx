@@ -137,8 +137,9 @@ describe('the work attachments', () => {
     );
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual([]);
 
+    // The slow upload ends 3 s after it was sent; on a loaded machine it takes longer.
     await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(3), {
-      timeout: 4000,
+      timeout: 10_000,
     });
     await pressFinish();
     expect(await screen.findByTestId('ready-button', {}, { timeout: 3000 })).toBeTruthy();
@@ -152,7 +153,44 @@ describe('the work attachments', () => {
     fireEvent.press(screen.getByTestId('ready-button'));
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['70', '80']);
+    // Above the run's limit: this road waits out the loading buttons' 2 s return to idle
+    // four times and a 3 s slow upload, in real time (about 17 s on a loaded machine).
   }, 30_000);
+
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)('a stored list the media service refuses says so, in %s', async (lang, text) => {
+    const order = await loadOrder(SeededOrder.workFromCustomer);
+    standIn.current.addFault({
+      server: 'media',
+      path: 'media',
+      method: 'GET',
+      fault: cannedReply(500, ''),
+      times: 1,
+    });
+    await renderScreen(<MaintenanceAttachmentsScreen order={order} onDone={jest.fn()} />, {
+      standIn,
+      language: lang,
+    });
+    await expectSnackbar(text);
+  });
+
+  // Only a refusal for the file's size says the file is too large; a 500 never does.
+  it.each([
+    ['an HTTP 500', cannedReply(500, ''), 'The server could not answer. Try again.'],
+    [
+      'a refusal for the size',
+      cannedReply(413, { success: false, errors: ['err_media_upload_file_size_exceed_length'] }),
+      'The file could not be uploaded. Files must be 25 MB or smaller.',
+    ],
+  ])('a work file whose upload gets %s says so and leaves no tile', async (_name, fault, text) => {
+    await openStep(SeededOrder.workFromCustomer);
+    standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault, times: 1 });
+    await addFile('one.jpg', 'picture');
+    await expectSnackbar(text);
+    expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(0);
+  });
 
   it('opened at 70 for the tow truck: read-only, and the ready post is 100', async () => {
     const { order, onDone } = await openStep(SeededOrder.finishedForTowTruck);
@@ -208,7 +246,7 @@ describe('the work attachments', () => {
     await pressFinish();
     await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(screen.getByTestId('finish-button')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('opens a video in the video page and a picture in the viewer', async () => {
     await openStep(SeededOrder.workFromCustomer);
@@ -219,5 +257,5 @@ describe('the work attachments', () => {
     fireEvent.press(tiles[1]!);
     expect(await screen.findByTestId('vendor-video-player')).toBeTruthy();
     expect(routeNames()).toHaveLength(3);
-  }, 15_000);
+  });
 });

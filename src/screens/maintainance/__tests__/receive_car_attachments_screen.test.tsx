@@ -14,7 +14,7 @@ import { snackbarQueue } from '../../../helpers/utils';
 import { LocalHelper } from '../../../localization/local_helper';
 import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
 import type { LocalFile } from '../../../platform/local_file';
-import { signInDemoWorkshop } from '../../../testing/data_layer';
+import { cannedReply, signInDemoWorkshop } from '../../../testing/data_layer';
 import { flatStyle, renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { dialogStore } from '../../../widgets/dialog_store';
@@ -124,7 +124,7 @@ describe('the car photos', () => {
       45,
     );
     expect(await storedCount(order)).toBe(7);
-  }, 20_000);
+  });
 
   it.each([
     ['exactly 25 MB is taken', 25 * MB, true],
@@ -142,17 +142,24 @@ describe('the car photos', () => {
     }
   });
 
-  it('shows a failed upload and empties the slot again', async () => {
+  // Only a refusal for the file's size says the file is too large; a 500 never does.
+  it.each([
+    [
+      'a lost connection',
+      { kind: 'drop' } as const,
+      () => LocalHelper.value('err_no_internet_connection'),
+    ],
+    ['an HTTP 500', cannedReply(500, ''), () => 'The server could not answer. Try again.'],
+    [
+      'a refusal for the size',
+      cannedReply(413, { success: false, errors: ['err_media_upload_file_size_exceed_length'] }),
+      () => 'The file could not be uploaded. Files must be 25 MB or smaller.',
+    ],
+  ])('shows a failed upload (%s) and empties the slot again', async (_name, fault, text) => {
     const { controller } = await openStep();
-    standIn.current.addFault({
-      server: 'media',
-      path: 'media',
-      method: 'POST',
-      fault: { kind: 'drop' },
-      times: 1,
-    });
+    standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault, times: 1 });
     await fillSlot(CarPictureType.BACK, 'back.jpg');
-    await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
+    await expectSnackbar(text());
     expect(controller.backAttachment.containPicture()).toBe(false);
     expect(screen.queryByTestId('car-picture-BACK-uploading')).toBeNull();
   });

@@ -96,9 +96,14 @@ describe('collecting the car', () => {
       () => LocalHelper.value('err_no_internet_connection'),
     ],
     [
-      'an unreadable reply',
+      'an HTTP 500 page',
       cannedReply(500, '<html>down</html>', 'text/html'),
-      () => /could not be read/,
+      () => 'The server could not answer. Try again.',
+    ],
+    [
+      'a reply that is not JSON',
+      cannedReply(200, '{"success": tr', 'application/json'),
+      () => 'The server sent an answer the app could not read. Try again.',
     ],
   ])('shows the text of %s', async (_n, fault, text) => {
     await signInDemoWorkshop(standIn);

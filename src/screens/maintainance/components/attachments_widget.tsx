@@ -13,8 +13,8 @@ import {
 } from '../../../widgets/general/action_sheet';
 import { ImageSlider } from '../../../widgets/image_slider';
 import { VendorVideoPlayer } from '../../order/vendor_video_player';
-import { pickMediaFile } from './pick_media';
-import type { WorkAttachments, WorkItem } from './work_attachments';
+import { pickMediaFile } from '../pick_media';
+import type { WorkAttachments, WorkItem } from '../work_attachments';
 
 const ADD_TILE = new Attachment();
 

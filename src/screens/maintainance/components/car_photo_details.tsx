@@ -9,8 +9,8 @@ import { AppIcon } from '../../../widgets/app_asset';
 import { AppText } from '../../../widgets/app_text';
 import { TapArea } from '../../../widgets/general/tap_area';
 import { TEXT_NULL } from '../../../widgets/text_key';
-import { usePhotoUri } from './local_file_uri';
-import { openOwnDialog } from './own_dialog';
+import { usePhotoUri } from '../local_file_uri';
+import { openOwnDialog } from '../own_dialog';
 import { Picture } from '../../../widgets/picture';
 
 export type PhotoAction = 'replace' | 'delete';

@@ -8,7 +8,7 @@ import { AppText } from '../../../widgets/app_text';
 import { AppLoader } from '../../../widgets/general/app_loader';
 import { TapArea } from '../../../widgets/general/tap_area';
 import type { TextKey } from '../../../widgets/text_key';
-import { usePhotoUri } from './local_file_uri';
+import { usePhotoUri } from '../local_file_uri';
 import { Picture } from '../../../widgets/picture';
 
 /** The gap between tiles, and the share of the width a wide tile adds to it. */

@@ -9,9 +9,9 @@ import { AppLocalKey } from '../../../localization/app_local_key';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { CODE_LENGTH, OTPVerification } from '../../../widgets/otp_verification';
-import { handOverErrorText } from './hand_over_reply';
-import { openOwnDialog, type OwnDialog } from './own_dialog';
-import { failureText } from './step_replies';
+import { handOverErrorText } from '../hand_over_reply';
+import { openOwnDialog, type OwnDialog } from '../own_dialog';
+import { failureText } from '../step_replies';
 
 export interface HandOverRequest {
   orderId: number;
@@ -49,8 +49,7 @@ function HandOverForm({ request, own }: { request: HandOverRequest; own: () => O
         request.onDelivered();
         return;
       }
-      const firstKey = reply.errors[0];
-      if (firstKey !== undefined) showSnackbar(handOverErrorText(firstKey));
+      showSnackbar(handOverErrorText(reply.errors[0], reply.message));
     } finally {
       sending.current = false;
     }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Order } from '../../../blocs/orders/models/order';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { AppText } from '../../../widgets/app_text';
-import { displayTime, useTransferTypeName } from './step_texts';
+import { displayTime, useTransferTypeName } from '../step_texts';
 
 export interface TransferRowsProps {
   order: Order;

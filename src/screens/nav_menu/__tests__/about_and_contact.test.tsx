@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../constants/config';
-import { Routes } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { appInfoFake } from '../../../platform/fakes/app_info';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { shareSheetFake } from '../../../platform/fakes/share';
 import { urlLauncherFake } from '../../../platform/fakes/url_launcher';
-import { cannedReply } from '../../../testing/data_layer';
-import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
+import { cannedReply, journalOf } from '../../../testing/data_layer';
+import { renderScreen, resetScreenState, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { AboutAppScreen } from '../about_app_screen';
 import { ContactUsScreen } from '../contact_us_screen';
@@ -86,7 +85,7 @@ describe('the about page', () => {
     expect(screen.getByTestId('about-installed-version').props.children).toBe('');
   });
 
-  it('opens the no-connection page by its name when the check finds no connection', async () => {
+  it('opens the no-connection page when the check finds no connection; its retry checks again', async () => {
     standIn.current.addFault({
       server: 'main',
       path: 'constant/app-version/latest',
@@ -95,7 +94,12 @@ describe('the about page', () => {
     });
     await renderScreen(<AboutAppScreen />, { standIn });
     await screen.findByTestId('no-connection-screen');
-    expect(routeNames().at(-1)).toBe(Routes.noConnectionScreen);
+    const asked = () => journalOf(standIn, 'constant/app-version/latest').length;
+    expect(asked()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
+    await waitFor(() => expect(asked()).toBe(2));
+    expect(screen.queryByTestId('no-connection-screen')).toBeNull();
+    expect(await screen.findByTestId('about-installed-version')).toBeTruthy();
   });
 
   it('shares the store pages where the platform has a share sheet, and nothing elsewhere', async () => {

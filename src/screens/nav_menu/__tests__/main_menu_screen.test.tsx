@@ -5,7 +5,6 @@ import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { Profile } from '../../../blocs/profile/models/profile';
 import { DIRECT_PAGE, navigatorKey, pushPage, Routes } from '../../../constants/global';
 import { Analytics } from '../../../helpers/analytics';
-import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { crashReporting } from '../../../platform/fakes/crash_reporting';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
@@ -14,7 +13,7 @@ import { screenAnalyticsFake } from '../../../platform/fakes/screen_analytics';
 import { cannedReply, journalOf } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
-import { MainMenuScreen, PROFILE_NOT_LOADED } from '../main_menu_screen';
+import { MainMenuScreen } from '../main_menu_screen';
 
 const standIn = withStandIn();
 
@@ -136,8 +135,12 @@ describe('a failed profile fetch', () => {
       cannedReply(202, { message: 'Try later' }),
       'Try later',
     ],
-    ['another success status without one', cannedReply(202, {}), PROFILE_NOT_LOADED],
-    ['an error status', cannedReply(500, {}), FailureText.noReply],
+    [
+      'another success status without one',
+      cannedReply(202, {}),
+      'The request was not accepted. Try again.',
+    ],
+    ['an error status', cannedReply(500, {}), 'The server could not answer. Try again.'],
   ])(
     'after %s shows the failure, no spinner, and fetches again at the next opening',
     async (_n, fault, text) => {
@@ -158,6 +161,22 @@ describe('a failed profile fetch', () => {
       expect(journalOf(standIn, 'profile')).toHaveLength(2);
     },
   );
+});
+
+describe('a failed profile fetch on an Arabic page', () => {
+  it.each([
+    ['an error status', cannedReply(500, {}), 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+    [
+      'an English message',
+      cannedReply(202, { message: 'Try later' }),
+      'لم يتم قبول الطلب. حاول مرة أخرى.',
+    ],
+  ])('after %s the band says why in Arabic', async (_n, fault, text) => {
+    standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
+    await openMenu('ar');
+    const failed = await screen.findByTestId('main-menu-band-failed');
+    expect(within(failed).getByTestId('main-menu-band-failure').props.children).toBe(text);
+  });
 });
 
 describe('the entries', () => {

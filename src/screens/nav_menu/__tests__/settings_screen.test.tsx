@@ -6,6 +6,7 @@ import { LocalizationWrapper } from '../../../localization/localization_wrapper'
 import { documentLanguage } from '../../../platform/fakes/document_language';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { cannedReply, journalOf, signInDemoWorkshop } from '../../../testing/data_layer';
+import { passTimeUntil, useFakeClock } from '../../../testing/fake_clock';
 import { renderRoot } from '../../../testing/render_root';
 import {
   flatStyle,
@@ -110,6 +111,35 @@ describe('a refused save', () => {
   });
 });
 
+describe('a save the server could not answer', () => {
+  const SERVER_DOWN = {
+    en: 'The server could not answer. Try again.',
+    ar: 'تعذر على الخادم الرد. حاول مرة أخرى.',
+  } as const;
+  const UNREADABLE = {
+    en: 'The server sent an answer the app could not read. Try again.',
+    ar: 'أرسل الخادم ردًا لم يتمكن التطبيق من قراءته. حاول مرة أخرى.',
+  } as const;
+  it.each([
+    ['en', 'an HTTP 500', cannedReply(500, ''), SERVER_DOWN.en, 'HTTP 500'],
+    ['ar', 'an HTTP 500', cannedReply(500, ''), SERVER_DOWN.ar, 'HTTP 500'],
+    ['en', 'an empty 200', cannedReply(200, ''), UNREADABLE.en, 'should be'],
+    ['ar', 'an empty 200', cannedReply(200, ''), UNREADABLE.ar, 'should be'],
+  ] as const)(
+    'in %s, %s reads as such, with no status and no JSON path',
+    async (lang, _name, fault, text, developerWords) => {
+      await renderScreen(<SettingsScreen />, { language: lang, standIn });
+      standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
+      // The other language than the page's.
+      await choose(lang === 'en' ? 0 : 1);
+      await pressSave();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(new RegExp(developerWords))).toBeNull();
+      await waitFor(() => expect(isEnabled()).toBe(true));
+    },
+  );
+});
+
 describe('an accepted save', () => {
   it.each([
     ['en', 'ar', 0, 'rtl'],
@@ -127,12 +157,16 @@ describe('an accepted save', () => {
       });
       expect(await screen.findByText(TITLE[from])).toBeTruthy();
       await choose(option);
-      await pressSave();
-      expect(await screen.findByTestId('settings-saving')).toBeTruthy();
-
-      // The root restarts 2 s after the new texts came: the settings page goes with it.
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 3500)));
-      expect(screen.queryByTestId('settings-screen')).toBeNull();
+      useFakeClock();
+      try {
+        await act(async () => fireEvent.press(saveButton()));
+        await passTimeUntil(() => savesSent() === 1, 'the save, after the button shrank');
+        expect(screen.getByTestId('settings-saving')).toBeTruthy();
+        // The root restarts 2 s after the new texts came: the settings page goes with it.
+        await passTimeUntil(() => screen.queryByTestId('settings-screen') === null, 'the restart');
+      } finally {
+        jest.useRealTimers();
+      }
       const saves = journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST');
       expect(saves.map((entry) => entry.fields)).toEqual([[['favorite_language', to]]]);
       expect(journalOf(standIn, 'constant/translations').at(-1)?.query).toEqual({
@@ -147,6 +181,5 @@ describe('an accepted save', () => {
       });
       expect(await screen.findByText(TITLE[to])).toBeTruthy();
     },
-    10_000,
   );
 });

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConstantsBloc } from '../../../blocs/app_constants/app_constants_bloc';
 import { Config } from '../../../constants/config';
-import { pushRoute, Routes } from '../../../constants/global';
 import { AppColors } from '../../../constants/theme';
 import { publishedVersions } from '../../../helpers/app_utils/update_check';
 import { versionCompare } from '../../../helpers/app_utils/version_compare';
@@ -11,10 +10,11 @@ import { isInternetConnectionError, SuccessResult } from '../../../helpers/resul
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
+import { refusalMessage } from '../../../localization/failure_message';
 import { appInfo } from '../../../platform/app_info';
 import { AppButton, ButtonType } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
-import { useBloc, useMounted } from '../../screen_hooks';
+import { useBloc, useMounted, useNoConnectionPage } from '../../screen_hooks';
 import { launchChecked } from '../outside_addresses';
 
 interface Versions {
@@ -45,6 +45,7 @@ function storePage(): string {
 export function UpdateWidget() {
   const bloc = useBloc(() => new AppConstantsBloc());
   const mounted = useMounted();
+  const openNoConnection = useNoConnectionPage();
   const { width } = useWindowDimensions();
   const [versions, setVersions] = useState<Versions>({
     installed: '',
@@ -59,7 +60,7 @@ export function UpdateWidget() {
       if (result instanceof SuccessResult) {
         const reply = result.data;
         if (reply.success !== true) {
-          showSnackbar(reply.message ?? '');
+          showSnackbar(refusalMessage(reply));
           return;
         }
         const installed = await installedVersion();
@@ -67,11 +68,12 @@ export function UpdateWidget() {
         const { latest } = publishedVersions(reply.data, appInfo.platformKind());
         setVersions({ installed, latest, showUpdate: versionCompare(latest, installed) });
       } else if (isInternetConnectionError(result)) {
-        void pushRoute(Routes.noConnectionScreen);
+        // "Try again" asks the store's versions again.
+        openNoConnection(() => void checkForUpdates());
       }
     };
     void checkForUpdates();
-  }, [bloc, mounted]);
+  }, [bloc, mounted, openNoConnection]);
 
   return (
     <View style={styles.box} testID="update-widget">

@@ -141,10 +141,15 @@ describe('an order that cannot be shown', () => {
     await expect(closed).resolves.toBe(true);
   });
 
-  it('whose load fails shows the reason', async () => {
-    await openOrder(99999);
+  // The stand-in answers an unknown order with HTTP 404, an English message and a key of its own.
+  it.each([
+    ['en', 'Order not found.'],
+    ['ar', 'لم يتم العثور على هذا العنصر.'],
+  ] as const)('whose load is answered 404 says it was not found, in %s', async (lang, text) => {
+    await openOrder(99999, undefined, lang);
     expect(await screen.findByTestId('order-details-missing', {}, LONG)).toBeTruthy();
-    expect(screen.getByTestId('order-details-missing-reason')).toBeTruthy();
+    expect(screen.getByTestId('order-details-missing-reason')).toHaveTextContent(text);
+    expect(screen.queryByText('The server sent no reply.')).toBeNull();
   });
 
   it('after a lost connection opens the no-connection page, whose retry shows the order', async () => {
@@ -322,7 +327,7 @@ describe('the quotations tab', () => {
     expect(webViewFake.shown.at(-1)).toMatch(/\/ar_SY\/purchase\/P-1001$/);
   });
 
-  // The deletion hands on the HTTP client's own failure text (the data layer's rule for deletions).
+  // The server's own sentence, not the HTTP client's "Request failed with status code 422".
   it('a refused cancellation shows its text and the page closes', async () => {
     faultNextRequest(
       standIn,
@@ -341,7 +346,8 @@ describe('the quotations tab', () => {
     fireEvent.press(cancels[0]!);
     fireEvent.press(await screen.findByTestId('app-dialog-action'));
     await waitFor(
-      () => expect(snackbarQueue.current()?.text).toBe('Request failed with status code 422'),
+      () =>
+        expect(snackbarQueue.current()?.text).toBe('This quotation can no longer be cancelled.'),
       LONG,
     );
     await waitFor(() => expect(routeNames()).toEqual([Routes.home]), LONG);

@@ -3,7 +3,6 @@ import {
   maintenancePageFor,
   orderTabs,
   readOrderArguments,
-  stepReportOf,
 } from '../order_details_rules';
 
 type Row = [
@@ -72,23 +71,22 @@ describe('a tab asked for by the route', () => {
 
 describe('the maintenance step by status and force flag', () => {
   it.each([
-    [45, true, 'maintenanceAttachments', 'clearForceAndReload'],
-    [10, true, 'maintenanceAttachments', 'clearForceAndReload'],
-    [20, false, 'receiveCarAttachments', 'reload'],
-    [40, false, 'receiveCarAttachments', 'reload'],
-    [10, false, 'receiveCar', 'none'],
-    [32, false, 'receiveCar', 'none'],
-    [45, false, 'startMaintenance', 'setForceAndReload'],
-    [80, false, 'deliverCar', 'none'],
-    [100, false, 'deliverCar', 'none'],
-    [101, false, 'deliverCar', 'none'],
-    [50, false, 'maintenanceAttachments', 'clearForceAndReload'],
-    [70, false, 'maintenanceAttachments', 'clearForceAndReload'],
-    [35, false, 'none', 'none'],
-    [undefined, false, 'none', 'none'],
-  ] as const)('status %p, flag %p: %s', (status, force, page, report) => {
+    [45, true, 'maintenanceAttachments'],
+    [10, true, 'maintenanceAttachments'],
+    [20, false, 'receiveCarAttachments'],
+    [40, false, 'receiveCarAttachments'],
+    [10, false, 'receiveCar'],
+    [32, false, 'receiveCar'],
+    [45, false, 'startMaintenance'],
+    [80, false, 'deliverCar'],
+    [100, false, 'deliverCar'],
+    [101, false, 'deliverCar'],
+    [50, false, 'maintenanceAttachments'],
+    [70, false, 'maintenanceAttachments'],
+    [35, false, 'none'],
+    [undefined, false, 'none'],
+  ] as const)('status %p, flag %p: %s', (status, force, page) => {
     expect(maintenancePageFor(status, force)).toBe(page);
-    expect(stepReportOf(maintenancePageFor(status, force))).toBe(report);
   });
 });
 

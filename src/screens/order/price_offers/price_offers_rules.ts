@@ -1,7 +1,7 @@
+import { OrderInvitationStatus } from '../../../blocs/orders/models/order_codes';
+
 /** The order is still open for offers below this status. */
 export const LAST_OPEN_STATUS = 90;
-/** Invitation taken by another workshop. */
-export const TAKEN_BY_OTHER = 4;
 
 /** Whether the add button shows: the order is below status 90 and not taken by another workshop. */
 export function showsAddQuotation(order: {
@@ -9,7 +9,8 @@ export function showsAddQuotation(order: {
   orderInvitationStatus?: number;
 }): boolean {
   return (
-    (order.status ?? 0) < LAST_OPEN_STATUS && (order.orderInvitationStatus ?? 0) !== TAKEN_BY_OTHER
+    (order.status ?? 0) < LAST_OPEN_STATUS &&
+    (order.orderInvitationStatus ?? 0) !== OrderInvitationStatus.acceptedByOtherProvider
   );
 }
 

@@ -7,6 +7,7 @@ import { PurchaseBloc } from '../../../blocs/purchases/purchase_bloc';
 import { pushPage } from '../../../constants/global';
 import { AppColors } from '../../../constants/theme';
 import {
+  ErrorResult,
   isInternetConnectionError,
   LoadingResult,
   SuccessResult,
@@ -14,7 +15,7 @@ import {
 } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
-import { LocalHelper } from '../../../localization/local_helper';
+import { failureMessage, refusalMessage } from '../../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppLoader } from '../../../widgets/general/app_loader';
 import { softShadow } from '../../../widgets/general/shadow';
@@ -88,8 +89,10 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
       if (created !== undefined) {
         void bloc.fetchAllPurchases(orderId);
         void openPurchase(created);
-      } else if (isInternetConnectionError(result)) {
-        showSnackbar(LocalHelper.value(AppLocalKey.err_no_internet_connection));
+      } else if (result instanceof ErrorResult) {
+        showSnackbar(failureMessage(result.failure));
+      } else {
+        showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
       }
     } finally {
       creating.current = false;

@@ -1,6 +1,7 @@
 import { BasicResponse } from '../../../blocs/auth/models/basic_response';
 import { Brand, ConstantProperty } from '../../../blocs/constants/models/constants_data';
 import { FailureText } from '../../../helpers/failure_texts';
+import { Failure } from '../../../helpers/failure';
 import { ErrorResult, SuccessResult } from '../../../helpers/result';
 import {
   brandsUpdateOutcome,
@@ -91,14 +92,40 @@ describe('the answer of a served-brands update', () => {
   const reply = (json: unknown) => new SuccessResult(BasicResponse.fromJson(json));
   it.each([
     ['success', reply({ success: true }), 2, { kind: 'reload' }],
-    ['refusal', reply({ success: false, errors: ['err_x'] }), 2, { kind: 'refused', key: 'err_x' }],
-    ['refusal, no errors', reply({ success: false }), 1, { kind: 'refused', key: '' }],
-    ['failure while status 1', new ErrorResult('boom'), 1, { kind: 'reload' }],
-    ['failure while status 2', new ErrorResult('boom'), 2, { kind: 'error', text: 'boom' }],
-    ['failure, no profile', new ErrorResult('boom'), undefined, { kind: 'error', text: 'boom' }],
+    // An unknown key is never shown as it is.
+    [
+      'refusal',
+      reply({ success: false, errors: ['err_x'] }),
+      2,
+      { kind: 'refused', key: 'err_x', text: 'The request was not accepted. Try again.' },
+    ],
+    [
+      'refusal, no errors',
+      reply({ success: false }),
+      1,
+      { kind: 'refused', key: '', text: 'The request was not accepted. Try again.' },
+    ],
+    [
+      'failure while status 1',
+      new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
+      1,
+      { kind: 'reload' },
+    ],
+    [
+      'failure while status 2',
+      new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
+      2,
+      { kind: 'error', text: 'The server could not answer. Try again.' },
+    ],
+    [
+      'failure, no profile',
+      new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
+      undefined,
+      { kind: 'error', text: 'The server could not answer. Try again.' },
+    ],
     [
       'lost connection while status 1',
-      new ErrorResult(FailureText.connectionShown()),
+      new ErrorResult(Failure.noConnection(), FailureText.connectionShown()),
       1,
       { kind: 'error', text: FailureText.connectionShown() },
     ],

@@ -18,7 +18,6 @@ import {
 import { withStandIn } from '../../../testing/stand_in';
 import { BrandSelectionMode, BrandsSelectionScreen } from '../brands_selection_screen';
 
-jest.setTimeout(30000);
 const standIn = withStandIn();
 beforeEach(() => {
   resetScreenState();

@@ -17,7 +17,6 @@ import {
   BrandsSelectionScreenSpecialist,
 } from '../brands_selection_screen_specialist';
 
-jest.setTimeout(30000);
 const standIn = withStandIn();
 beforeEach(() => {
   resetScreenState();

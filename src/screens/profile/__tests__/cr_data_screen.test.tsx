@@ -16,7 +16,6 @@ jest.mock('../../../platform/media_picker', () =>
   jest.requireActual('../../../platform/fakes/media_picker'),
 );
 
-jest.setTimeout(30000);
 const standIn = withStandIn();
 /** Documents the stand-in starts with; each test starts from a workshop without one. */
 const seeded = new Set<number>();

@@ -13,7 +13,6 @@ import { faultNextRequest, journalOf } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 
-jest.setTimeout(30000);
 const standIn = withStandIn();
 
 const text = (key: AppLocalKey) => LocalHelper.value(key);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authStandIn } from '../../../../server/areas/auth';
 import type { ProfileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
-import { pushPage, Routes } from '../../../constants/global';
+import { pushPage } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
@@ -17,7 +17,6 @@ import {
 import { withStandIn } from '../../../testing/stand_in';
 import { OfferedServicesScreen } from '../offered_services_screen';
 
-jest.setTimeout(30000);
 const standIn = withStandIn();
 beforeEach(() => {
   resetScreenState();
@@ -185,15 +184,18 @@ describe('the offered services', () => {
     expect(fieldText('services-served-brands')).toBe('Toyota,Hyundai,Ford');
   });
 
-  it('a lost connection at load opens the no-connection page and shows nothing', async () => {
+  it('a lost connection at load opens the no-connection page, whose retry loads the page', async () => {
     await renderNavigator({ standIn });
     await act(() => AppUtils.fetchAppConstants());
     faultNextRequest(standIn, 'main', 'profile', { kind: 'drop' });
     await act(async () => {
       void pushPage(() => <OfferedServicesScreen />);
     });
-    await waitFor(() => expect(routeNames().at(-1)).toBe(Routes.noConnectionScreen), {
+    expect(await screen.findByTestId('no-connection-screen', {}, { timeout: 3000 })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
+    await waitFor(() => expect(fieldText('services-served-brands')).not.toBe(''), {
       timeout: 3000,
     });
+    expect(screen.queryByTestId('no-connection-screen')).toBeNull();
   });
 });

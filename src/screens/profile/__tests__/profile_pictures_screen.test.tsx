@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MediaItem, MediaServices } from '../../../../server/areas/media';
+import type { MediaItem } from '../../../../server/areas/area_types';
+import type { MediaServices } from '../../../../server/areas/media';
 import type { ProfileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { Routes } from '../../../constants/global';
@@ -15,7 +16,6 @@ jest.mock('../../../platform/media_picker', () =>
   jest.requireActual('../../../platform/fakes/media_picker'),
 );
 
-jest.setTimeout(40000);
 const standIn = withStandIn();
 
 const OWNER = String(DEMO_ACCOUNT.providerId);

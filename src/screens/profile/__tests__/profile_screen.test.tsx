@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
@@ -10,15 +10,18 @@ import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { passTime, passTimeUntil, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { ProfileScreen } from '../profile_screen';
 
-jest.setTimeout(20000);
 const standIn = withStandIn();
 beforeEach(resetScreenState);
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const text = (key: AppLocalKey) => LocalHelper.value(key);
 const posts = () => journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST');
@@ -37,6 +40,11 @@ function type(testID: string, value: string) {
 
 async function pressSave() {
   await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+}
+
+function snackbarShows(message: string): boolean {
+  const bar = screen.queryByTestId('snackbar');
+  return bar !== null && within(bar).queryByText(message) !== null;
 }
 
 async function snackbarSays(message: string) {
@@ -66,16 +74,17 @@ describe('the profile screen', () => {
 
   it('sends a changed number, and none when it is changed back', async () => {
     await openFromMenu();
+    useFakeClock();
     type('profile-mobile', '966551112222');
     await pressSave();
-    await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 3000 });
+    await passTimeUntil(() => posts().length === 1, 'the first save');
     expect(posts()[0]?.fields).toContainEqual(['contact_number', '966551112222']);
 
     type('profile-mobile', '966501234567');
     // The button is idle again two seconds after the last press.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await passTime(2000);
     await pressSave();
-    await waitFor(() => expect(posts()).toHaveLength(2), { timeout: 3000 });
+    await passTimeUntil(() => posts().length === 2, 'the second save');
     expect(posts()[1]?.fields.map(([key]) => key)).toEqual(['name', 'responsible_person']);
   });
 
@@ -106,13 +115,17 @@ describe('the profile screen', () => {
         errors: ['err_profile_update_profile_name_length'],
       }),
     );
+    useFakeClock();
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_profile_update_profile_name_length));
+    await passTimeUntil(
+      () => snackbarShows(text(AppLocalKey.err_profile_update_profile_name_length)),
+      'the refusal',
+    );
     expect(controller.responsiblePerson).toBe(DEMO_ACCOUNT.name);
     // The form keeps what was typed.
     expect(screen.getByTestId('profile-person').props.value).toBe('Somebody Else');
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await passTime(2000);
     faultNextRequest(
       standIn,
       'main',
@@ -120,7 +133,7 @@ describe('the profile screen', () => {
       cannedReply(200, { success: false, status_code: 200, message: 'Try later.', errors: [] }),
     );
     await pressSave();
-    await snackbarSays('Try later.');
+    await passTimeUntil(() => snackbarShows('Try later.'), 'the second refusal');
     expect(controller.responsiblePerson).toBe(DEMO_ACCOUNT.name);
   });
 
@@ -170,12 +183,18 @@ describe('the profile screen', () => {
       'profile',
       cannedReply(422, { success: false, errors: ['err_profile_update_profile_name_length'] }),
     );
+    useFakeClock();
     await pressSave();
-    await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 3000 });
+    await passTimeUntil(
+      () => snackbarShows(text(AppLocalKey.err_profile_update_profile_name_length)),
+      'the refusal',
+    );
+    expect(posts()).toHaveLength(1);
     expect(restart).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await passTime(2000);
     await pressSave();
-    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await passTimeUntil(() => restart.mock.calls.length > 0, 'the restart');
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it('the completion after sign-up has no back arrow and its back action leads home', async () => {

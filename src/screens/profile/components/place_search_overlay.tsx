@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, almarai } from '../../../constants/theme';
 import { showSnackbar } from '../../../helpers/utils';
 import { accessibilityText } from '../../../localization/accessibility_texts';
+import { refusalMessage } from '../../../localization/failure_message';
 import { MapsWebService, type PlacePrediction } from '../../../network/maps_web_service';
 import { Glyph } from '../../../widgets/app_asset';
 import { AppText } from '../../../widgets/app_text';
@@ -38,7 +39,8 @@ export function PlaceSearchOverlay({ maps, onDone }: PlaceSearchOverlayProps) {
       void maps.placeCompletions(text).then((answer) => {
         if (asked !== latest.current || answer === undefined) return;
         if (answer.errorMessage !== undefined && answer.errorMessage !== '') {
-          showSnackbar(answer.errorMessage);
+          // The place search's own words, shown only where the page's language can use them.
+          showSnackbar(refusalMessage({ message: answer.errorMessage }));
         }
         setPredictions(answer.predictions);
       });

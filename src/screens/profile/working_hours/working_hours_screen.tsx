@@ -7,11 +7,11 @@ import type { WorkDay, WorkPeriod } from '../../../blocs/working-hours/models/wo
 import { WorkingHoursBloc } from '../../../blocs/working-hours/working_hours_bloc';
 import { AppColors } from '../../../constants/theme';
 import { AppUtils } from '../../../helpers/app_utils';
-import { FailureText } from '../../../helpers/failure_texts';
 import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import type { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
+import { failureMessage, resultFailureMessage } from '../../../localization/failure_message';
 import { timePicker } from '../../../platform/time_picker';
 import { AppButton, ButtonType, LoadingButtonController } from '../../../widgets/app_button';
 import { AppDialog } from '../../../widgets/app_dialog';
@@ -84,11 +84,7 @@ export function WorkingHoursScreen() {
         return;
       }
       const lostConnection = isInternetConnectionError(result);
-      const text = lostConnection
-        ? FailureText.connectionShown()
-        : result instanceof ErrorResult
-          ? result.error
-          : '';
+      const text = resultFailureMessage(result);
       setLoad({ kind: 'failed', text });
       if (lostConnection) openNoConnection(() => void fetchWeek());
     },
@@ -199,17 +195,14 @@ export function WorkingHoursScreen() {
     const result = await bloc.updateWorkingDays(daysToSend(week));
     saving.current = false;
     if (!mounted.current) return;
-    if (result instanceof SuccessResult && result.data.success === true) {
-      leaving.current = true;
-      close();
-      return;
-    }
+    // The bloc answers a refused save as an ErrorResult with its text (the translated
+    // first error key, or the server's message), so a success here is a saved week.
     if (result instanceof ErrorResult) {
-      showSnackbar(result.error);
+      showSnackbar(failureMessage(result.failure));
       return;
     }
-    const firstError = result instanceof SuccessResult ? result.data.firstError : undefined;
-    showSnackbar(firstError ? LocalHelper.errorValue(firstError) : '');
+    leaving.current = true;
+    close();
   };
 
   const body = () => {

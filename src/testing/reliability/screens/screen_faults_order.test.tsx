@@ -3,4 +3,4 @@
  */
 import { runScreenGroup } from './screen_run';
 
-runScreenGroup('order');
+runScreenGroup('order', { part: [1, 2] });

@@ -3,4 +3,4 @@
  */
 import { runScreenGroup } from './screen_run';
 
-runScreenGroup('profile');
+runScreenGroup('profile', { part: [1, 2] });

@@ -59,10 +59,20 @@ const FAULTS: Record<string, Fault> = {
   'a lost connection': { kind: 'drop' },
 };
 
-/** Registers the run of the group's rows in the calling test file. */
-export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean } = {}): void {
-  const rows = SCREEN_TABLE.filter((row) => row.group === group);
-  jest.setTimeout(60_000);
+/**
+ * Registers the run of the group's rows in the calling test file. A large group is run as
+ * `part` [n, of] in several files, so jest runs them side by side; each screen's rows stay in
+ * one part.
+ */
+export function runScreenGroup(
+  group: ScreenGroup,
+  options: { checks?: boolean; part?: [number, number] } = {},
+): void {
+  const [part, parts] = options.part ?? [1, 1];
+  const screenOf = (row: ScreenRow) => row.screen ?? row.name;
+  const groupRows = SCREEN_TABLE.filter((row) => row.group === group);
+  const screens = [...new Set(groupRows.map(screenOf))];
+  const rows = groupRows.filter((row) => screens.indexOf(screenOf(row)) % parts === part - 1);
   const standIn = withStandIn();
 
   const figures = noScreenFigures();
@@ -86,7 +96,8 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
     const folder = process.env.RELIABILITY_FIGURES;
     if (folder) {
       mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, `screens-${group}.json`), JSON.stringify(figures));
+      const name = parts > 1 ? `screens-${group}-${part}-of-${parts}` : `screens-${group}`;
+      writeFileSync(join(folder, `${name}.json`), JSON.stringify(figures));
     }
   });
 

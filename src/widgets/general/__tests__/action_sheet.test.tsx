@@ -8,14 +8,16 @@ import {
   showMediaSourceSheet,
   showMediaTypeSheet,
 } from '../action_sheet';
+import { passTime, useFakeClock } from '../../../testing/fake_clock';
 
 const text = LocalHelper.value;
 
 /** Lets the sheet slide in or out: it takes no press while it moves. */
-const slide = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+const slide = () => passTime(400);
+
+// The slides are counted on a fake clock.
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 /** Presses an entry of the open sheet; the sheet reports the choice once it has slid out. */
 async function choose(label: string) {

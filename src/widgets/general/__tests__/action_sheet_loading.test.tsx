@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalHelper } from '../../../localization/local_helper';
 import { LocalizationWrapper } from '../../../localization/localization_wrapper';
+import { passTime, useFakeClock } from '../../../testing/fake_clock';
 import { ActionSheetHost, showMediaTypeSheet } from '../action_sheet';
 
 // The sheet's module cannot be fetched the first time it is asked for (the
@@ -15,10 +16,10 @@ jest.mock('../action_sheet_provider', () => {
 
 beforeAll(() => LocalizationWrapper.preload('en'));
 
-const slide = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+// The sheet's slides are counted on a fake clock.
+const slide = () => passTime(400);
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
 
 it('answers nothing when the sheet cannot be loaded, and loads it at the next call', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigatorKey, Routes } from '../../../../constants/global';
-import { FailureText } from '../../../../helpers/failure_texts';
 import { fakeTimePicker } from '../../../../platform/fakes/time_picker';
 import {
   cannedReply,
@@ -313,7 +312,8 @@ describe('when the week cannot be loaded', () => {
       cannedReply(500, { error: 'The server is resting' }),
     );
     await renderScreen(<WorkingHoursScreen />, { standIn });
-    expect(await screen.findByText(FailureText.noReply)).toBeTruthy();
+    // The server's own sentence, not "The server sent no reply."
+    expect(await screen.findByText('The server is resting')).toBeTruthy();
     expect(screen.queryByTestId('working-hours-save')).toBeNull();
     expect(screen.queryByTestId('work-day-Sat')).toBeNull();
     await pressAndSettle('working-hours-retry');

@@ -28,7 +28,7 @@ const currentRoot = () => root;
  * The registered component: an amber page while the start-up sequence runs
  * and the font loads, then the root that start-up handed over.
  */
-export function App() {
+export function RootHost() {
   const shown = useSyncExternalStore(subscribe, currentRoot, currentRoot);
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const ready = shown !== undefined && (fontsLoaded || fontError !== null);

@@ -1,6 +1,3 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 /** How long one snackbar stays on screen. */
 export const SNACKBAR_DURATION_MS = 2000;
 
@@ -62,30 +59,6 @@ export function showSnackbar(text: string): void {
   snackbarQueue.show(text);
 }
 
-/** Draws the current snackbar; mounted once, over everything, at the root. */
-export function SnackbarHost() {
-  const snack = useSyncExternalStore(
-    snackbarQueue.subscribe,
-    snackbarQueue.current,
-    snackbarQueue.current,
-  );
-  if (!snack) return null;
-  return (
-    <View pointerEvents="box-none" style={styles.layer}>
-      <View
-        key={snack.id}
-        testID="snackbar"
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={styles.bar}
-      >
-        <Text style={styles.text}>{snack.text}</Text>
-      </View>
-    </View>
-  );
-}
-
 /**
  * The allow-list of a password field: ASCII letters, digits, "_" and
  * []`!@#$%^&*()={}:;<>+'-. Used with `filterAllowed`, other characters
@@ -101,15 +74,3 @@ export function filterAllowed(text: string, allow: RegExp = passwordREG): string
   );
   return (text.match(global) ?? []).join('');
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bar: {
-    backgroundColor: '#323232',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  text: { color: '#FFFFFF', fontSize: 14 },
-});

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import type { LocalFile } from '../../../platform/local_file';
+import type { LocalFile } from '../../platform/local_file';
 
 /** What an image view shows for a local file: its path, or on the web its picked data. */
 export function useLocalFileUri(file: LocalFile | undefined): string | undefined {

@@ -1,10 +1,10 @@
-import { exceedsUploadLimit } from '../../../blocs/media/models/media_type';
-import { showSnackbar } from '../../../helpers/utils';
-import { AppLocalKey } from '../../../localization/app_local_key';
-import { LocalHelper } from '../../../localization/local_helper';
-import type { LocalFile } from '../../../platform/local_file';
-import { mediaPicker } from '../../../platform/media_picker';
-import type { MediaKind, MediaSource } from '../../../widgets/general/action_sheet';
+import { exceedsUploadLimit } from '../../blocs/media/models/media_type';
+import { showSnackbar } from '../../helpers/utils';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import type { LocalFile } from '../../platform/local_file';
+import { mediaPicker } from '../../platform/media_picker';
+import type { MediaKind, MediaSource } from '../../widgets/general/action_sheet';
 
 /**
  * Picks one picture or video from the source (the gallery when none is

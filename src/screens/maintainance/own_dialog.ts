@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { dialogStore, type AppDialogOptions } from '../../../widgets/dialog_store';
-import type { TextKey } from '../../../widgets/text_key';
+import { dialogStore, type AppDialogOptions } from '../../widgets/dialog_store';
+import type { TextKey } from '../../widgets/text_key';
 
 export interface OwnDialog {
   /** Settles when the dialog closes, however it was closed. */

@@ -1,10 +1,10 @@
-import { AmplitudeUtils } from '../../../helpers/amplitude_utils';
-import { passwordREG } from '../../../helpers/utils';
-import { LocalHelper } from '../../../localization/local_helper';
-import type { Validator } from '../../../widgets/app_text_field';
-import { FilteringInputFilter, type InputFilter } from '../../../widgets/input_filters';
-import type { LoadingButtonController } from '../../../widgets/loading_button_controller';
-import type { FieldProblem } from '../auth_field_checks';
+import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { passwordREG } from '../../helpers/utils';
+import { LocalHelper } from '../../localization/local_helper';
+import type { Validator } from '../../widgets/app_text_field';
+import { FilteringInputFilter, type InputFilter } from '../../widgets/input_filters';
+import type { LoadingButtonController } from '../../controllers/loading_button_controller';
+import type { FieldProblem } from './auth_field_checks';
 
 /**
  * A field's validator from its check: a failure asks the page's button to go

@@ -3,17 +3,18 @@
  * start: each stop is photographed, read for text keys and missing texts,
  * checked for unreachable or unnamed controls and scanned with axe-core. The
  * screenshots and an index page of them stay in e2e-artifacts/screenshots/tour/.
+ * One test file per language (tests/screen_tour_en.e2e.ts, _ar), so the two run side by side.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopSharedServices, type E2ESession } from '../harness';
-import { issuedCode, shown, tap, translations, waitFor } from '../page_steps';
-import { SCREENSHOT_DIR } from '../ports';
+import { openApp, stopSharedServices, type E2ESession } from './harness';
+import { issuedCode, shown, tap, translations, waitFor } from './page_steps';
+import { SCREENSHOT_DIR } from './ports';
 import {
   axeFindings,
   COUNTED_ONLY,
@@ -22,7 +23,7 @@ import {
   rawTexts,
   unreachableOrUnnamedControls,
   type AxeFinding,
-} from '../screen_checks';
+} from './screen_checks';
 
 type Language = 'en' | 'ar';
 
@@ -44,8 +45,23 @@ interface TourRecord {
 
 const records: TourRecord[] = [];
 
+const recordFile = (language: Language) => join(TOUR_DIR, `record-${language}.json`);
+
+/** This run's tours and the other language's latest, for the side-by-side index. */
+function allRecords(): TourRecord[] {
+  return (['en', 'ar'] as const).flatMap(
+    (language) =>
+      records.find((record) => record.language === language) ??
+      (existsSync(recordFile(language))
+        ? [JSON.parse(readFileSync(recordFile(language), 'utf8')) as TourRecord]
+        : []),
+  );
+}
+
 after(async () => {
-  writeIndex(records);
+  mkdirSync(TOUR_DIR, { recursive: true });
+  for (const record of records) writeFileSync(recordFile(record.language), JSON.stringify(record));
+  writeIndex(allRecords());
   await stopSharedServices();
 });
 
@@ -588,7 +604,8 @@ async function noConnection(tour: Tour) {
   await waitFor(page, 'home-order-502');
 }
 
-for (const language of ['en', 'ar'] as const) {
+/** The tour in one language, as a test of the calling file. */
+export function screenTour(language: Language): void {
   test(`every screen and dialog in ${language}: no text key, no page error, no critical or serious accessibility finding`, async () => {
     const text = translations(language);
     const app = await openApp({ locale: language === 'ar' ? 'ar-SA' : 'en-US' });

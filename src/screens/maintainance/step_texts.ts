@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AppUtils } from '../../../helpers/app_utils';
-import { useMounted } from '../../screen_hooks';
+import { AppUtils } from '../../helpers/app_utils';
+import { useMounted } from '../screen_hooks';
 
 /** A server time "yyyy-MM-dd HH:mm:ss" for display; the empty text when absent or malformed. */
 export function displayTime(serverTime: string | undefined): string {

@@ -1,18 +1,19 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { MaintenanceBloc } from '../../../blocs/maintenance/maintenance_bloc';
-import { MediaBloc } from '../../../blocs/media/media_bloc';
-import { Attachment } from '../../../blocs/media/models/attachment';
-import { MediaType, orderNumberAsOwner } from '../../../blocs/media/models/media_type';
-import type { Order } from '../../../blocs/orders/models/order';
-import { AmplitudeUtils } from '../../../helpers/amplitude_utils';
-import { ErrorResult } from '../../../helpers/result';
-import { showSnackbar } from '../../../helpers/utils';
-import { AppLocalKey } from '../../../localization/app_local_key';
-import { LocalHelper } from '../../../localization/local_helper';
-import { LocalizationWrapper } from '../../../localization/localization_wrapper';
-import type { LocalFile } from '../../../platform/local_file';
-import { isVideoSource } from '../../../widgets/attachment_kind';
+import { envelopeSaysOk } from '../../blocs/auth/models/basic_response';
+import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
+import { MediaBloc } from '../../blocs/media/media_bloc';
+import { Attachment } from '../../blocs/media/models/attachment';
+import { MediaType, orderNumberAsOwner } from '../../blocs/media/models/media_type';
+import type { Order } from '../../blocs/orders/models/order';
+import { AmplitudeUtils } from '../../helpers/amplitude_utils';
+import { ErrorResult } from '../../helpers/result';
+import { showSnackbar } from '../../helpers/utils';
+import { AppLocalKey } from '../../localization/app_local_key';
+import { LocalHelper } from '../../localization/local_helper';
+import { refusalMessage } from '../../localization/failure_message';
+import type { LocalFile } from '../../platform/local_file';
+import { isVideoSource } from '../../widgets/attachment_kind';
 import { failureText, refusalText } from './step_replies';
 
 /** One tile of the work grid; the key stays with the tile while others come and go. */
@@ -135,24 +136,15 @@ export class WorkAttachments {
     }
     if (reply.message !== undefined) {
       this.replace(key, undefined);
-      this.showMessage(LocalizationWrapper.shippedText(reply.message) ?? reply.message);
+      this.showMessage(refusalMessage({ message: reply.message }));
       return;
     }
     const url = reply.data?.url ?? '';
-    if (reply.statusCode !== 200 || url === '') {
+    if (!envelopeSaysOk(reply) || url === '') {
       this.replace(key, undefined);
       return;
     }
-    this.replace(
-      key,
-      new Attachment({
-        id: reply.data?.id ?? -1,
-        name: reply.data?.name ?? '',
-        file,
-        imageUrl: url,
-        isUploaded: true,
-      }),
-    );
+    this.replace(key, Attachment.uploaded(reply.data, file, -1));
   }
 
   /**
@@ -172,7 +164,7 @@ export class WorkAttachments {
         result instanceof ErrorResult
           ? failureText(result)
           : reply?.success === false
-            ? refusalText({ errors: reply.errors ?? [] })
+            ? refusalText({ errors: reply.errors ?? [], message: reply.message })
             : undefined;
       if (text !== undefined) this.showMessage(text);
     });

@@ -1,0 +1,3 @@
+import { screenTour } from '../screen_tour';
+
+screenTour('ar');

@@ -1,0 +1,3 @@
+import { holdDemoPorts } from './demo_ports_guard';
+
+export default holdDemoPorts;

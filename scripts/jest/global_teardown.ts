@@ -1,0 +1,3 @@
+import { releaseDemoPorts } from './demo_ports_guard';
+
+export default releaseDemoPorts;
