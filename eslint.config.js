@@ -140,12 +140,10 @@ module.exports = defineConfig([
       // axios, i18next and date-fns expose both forms on purpose.
       'import/no-named-as-default-member': 'off',
       // A circle of imports makes start-up order decide what a module sees.
-      // Type-only imports leave nothing at run time and are not counted, nor
-      // are lazy imports: they run after both modules have loaded.
-      'import/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      // Lazy imports count too: a page reached through import() that imports
+      // its opener again ties the chunks together. (The rule itself passes
+      // over type-only imports.)
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

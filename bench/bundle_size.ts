@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { freshWebExport, removeWebExport } from './web_build';
 
 /** The first load may weigh at most this much, gzipped. */
-const GOAL_GZIP_KIB = 350;
+const GOAL_GZIP_KIB = 300;
 const LARGEST = 10;
 
 interface SourceMap {

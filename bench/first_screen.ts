@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { serveStatic } from '../e2e/static_server';
 import { startStandIn } from '../server/app';
@@ -21,6 +21,23 @@ const BARE_PAGE = `<!DOCTYPE html>
 
 /** The first screen may take at most this many times the bare page plus the bundle's parse. */
 const GOAL_RATIO = 1.5;
+
+/** How many times slower the processor is made for the second set of figures (a phone's). */
+const PHONE_THROTTLING = 4;
+
+/** A fresh page in a fresh phone-sized context, its processor slowed `throttling` times. */
+async function freshPage(
+  browser: Browser,
+  throttling: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  if (throttling > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  }
+  return { context, page };
+}
 
 /**
  * The bare page again, with the app's first-load scripts after it, each
@@ -45,9 +62,8 @@ function parsedOnlyPage(dist: string, folder: string): void {
 }
 
 /** Milliseconds from the scripts' arrival to their end of parsing, in a fresh context. */
-async function timeOneParse(browser: Browser, url: string): Promise<number> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
+async function timeOneParse(browser: Browser, url: string, throttling: number): Promise<number> {
+  const { context, page } = await freshPage(browser, throttling);
   await page.goto(url);
   await page.waitForFunction(() => (window as { parsedAt?: number }).parsedAt);
   const took = await page.evaluate(() => {
@@ -77,9 +93,14 @@ function firstLoadScripts(dist: string): string[] {
 }
 
 /** One start in a fresh phone-sized context (nothing cached, nothing stored). */
-async function timeOneStart(browser: Browser, url: string, pageScripts: string[]): Promise<Timing> {
-  const context = await phoneContext(browser);
-  await context.addInitScript((testId: string) => {
+async function timeOneStart(
+  browser: Browser,
+  url: string,
+  pageScripts: string[],
+  throttling: number,
+): Promise<Timing> {
+  const { context, page } = await freshPage(browser, throttling);
+  await page.addInitScript((testId: string) => {
     const record = window as unknown as { firstScreenAt?: number };
     const observer = new MutationObserver(() => {
       if (document.querySelector(`[data-testid="${testId}"]`)) {
@@ -89,7 +110,6 @@ async function timeOneStart(browser: Browser, url: string, pageScripts: string[]
     });
     observer.observe(document, { childList: true, subtree: true });
   }, FIRST_SCREEN);
-  const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => (window as { firstScreenAt?: number }).firstScreenAt);
   const timing = await page.evaluate((ownScripts: string[]) => {
@@ -110,18 +130,67 @@ async function timeOneStart(browser: Browser, url: string, pageScripts: string[]
   return timing;
 }
 
-async function timeStarts(browser: Browser, url: string, pageScripts: string[]): Promise<Timing[]> {
-  await timeOneStart(browser, url, pageScripts); // the server's and the browser's first time
+async function timeStarts(
+  browser: Browser,
+  url: string,
+  pageScripts: string[],
+  throttling: number,
+): Promise<Timing[]> {
+  await timeOneStart(browser, url, pageScripts, throttling); // the server's and the browser's first time
   const timings: Timing[] = [];
   for (let run = 0; run < RUNS; run += 1)
-    timings.push(await timeOneStart(browser, url, pageScripts));
+    timings.push(await timeOneStart(browser, url, pageScripts, throttling));
   return timings;
+}
+
+async function timeParses(browser: Browser, url: string, throttling: number): Promise<number[]> {
+  await timeOneParse(browser, url, throttling);
+  const parses: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) parses.push(await timeOneParse(browser, url, throttling));
+  return parses;
+}
+
+interface Addresses {
+  app: string;
+  bare: string;
+  parse: string;
+  scripts: string[];
+}
+
+/** The app, the bare page and the parse alone, each started seven times under one throttling. */
+async function reportUnder(browser: Browser, at: Addresses, throttling: number): Promise<void> {
+  const bare = await timeStarts(browser, at.bare, [], throttling);
+  const app = await timeStarts(browser, at.app, at.scripts, throttling);
+  const parse = median(await timeParses(browser, at.parse, throttling));
+  const appFirst = median(app.map((timing) => timing.firstScreen));
+  const bareFirst = median(bare.map((timing) => timing.firstScreen));
+  const floor = bareFirst + parse;
+  const medianOf = (pick: (timing: Timing) => number | undefined) => {
+    const values = app.map(pick).filter((value) => value !== undefined);
+    return values.length > 0 ? median(values) : undefined;
+  };
+  const processor = throttling > 1 ? `, processor slowed ${throttling}x` : '';
+  console.log(
+    `first screen in Chromium (median of ${RUNS} fresh starts${processor}): app ${ms(appFirst)} ` +
+      `(scripts in at ${ms(medianOf((timing) => timing.scriptsLoaded))}, server texts asked at ` +
+      `${ms(medianOf((timing) => timing.textsAsked))} and in at ` +
+      `${ms(medianOf((timing) => timing.textsLoaded))}), bare page ${ms(bareFirst)}, ` +
+      `ratio ${(appFirst / bareFirst).toFixed(1)}x, fastest app start ` +
+      `${ms(Math.min(...app.map((timing) => timing.firstScreen)))}`,
+  );
+  console.log(
+    `  against its goal: app ${ms(appFirst)} vs bare page ${ms(bareFirst)} + the bundle's ` +
+      `own parse ${ms(parse)} = ${ms(floor)}; ratio ${(appFirst / floor).toFixed(2)}x ` +
+      `(goal: at most ${GOAL_RATIO}x, so at most ${ms(GOAL_RATIO * floor)})`,
+  );
 }
 
 /**
  * The time to the first screen of a fresh web export in Chromium, with the
  * stand-in answering the server texts at once, against a bare page served
- * the same way (the floor: the browser, the server and the loopback alone).
+ * the same way (the floor: the browser, the server and the loopback alone);
+ * then the same with the processor slowed as a phone's is, the bare page
+ * slowed alike.
  */
 export async function reportFirstScreen(): Promise<void> {
   const ports = benchPorts();
@@ -135,34 +204,15 @@ export async function reportFirstScreen(): Promise<void> {
     await serveStatic(bareFolder, ports.bare),
   ];
   const browser = await launchChromium();
+  const at: Addresses = {
+    app: `http://127.0.0.1:${ports.web}/`,
+    bare: `http://127.0.0.1:${ports.bare}/`,
+    parse: `http://127.0.0.1:${ports.bare}/parse/index.html`,
+    scripts: firstLoadScripts(dist),
+  };
   try {
-    const bare = await timeStarts(browser, `http://127.0.0.1:${ports.bare}/`, []);
-    const app = await timeStarts(browser, `http://127.0.0.1:${ports.web}/`, firstLoadScripts(dist));
-    await timeOneParse(browser, `http://127.0.0.1:${ports.bare}/parse/index.html`);
-    const parses: number[] = [];
-    for (let run = 0; run < RUNS; run += 1)
-      parses.push(await timeOneParse(browser, `http://127.0.0.1:${ports.bare}/parse/index.html`));
-    const appFirst = median(app.map((timing) => timing.firstScreen));
-    const bareFirst = median(bare.map((timing) => timing.firstScreen));
-    const parse = median(parses);
-    const floor = bareFirst + parse;
-    const at = (pick: (timing: Timing) => number | undefined) => {
-      const values = app.map(pick).filter((value) => value !== undefined);
-      return values.length > 0 ? median(values) : undefined;
-    };
-    console.log(
-      `first screen in Chromium (median of ${RUNS} fresh starts): app ${ms(appFirst)} ` +
-        `(scripts in at ${ms(at((timing) => timing.scriptsLoaded))}, server texts asked at ` +
-        `${ms(at((timing) => timing.textsAsked))} and in at ${ms(at((timing) => timing.textsLoaded))}), ` +
-        `bare page ${ms(bareFirst)}, ` +
-        `ratio ${(appFirst / bareFirst).toFixed(1)}x, fastest app start ` +
-        `${ms(Math.min(...app.map((timing) => timing.firstScreen)))}`,
-    );
-    console.log(
-      `  against its goal: app ${ms(appFirst)} vs bare page ${ms(bareFirst)} + the bundle's ` +
-        `own parse ${ms(parse)} = ${ms(floor)}; ratio ${(appFirst / floor).toFixed(2)}x ` +
-        `(goal: at most ${GOAL_RATIO}x, so at most ${ms(GOAL_RATIO * floor)})`,
-    );
+    await reportUnder(browser, at, 1);
+    await reportUnder(browser, at, PHONE_THROTTLING);
   } finally {
     await browser.close();
     await standIn.stop();

@@ -1,9 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { webExportEnv } from '../scripts/web_export_env';
+import { exportWeb } from '../scripts/web_export';
 
 /** Loopback ports of the benchmarks' stand-in and web server, clear of the browser tests' own. */
 export function benchPorts() {
@@ -27,26 +26,18 @@ export function freshWebExport(): string {
   if (process.env.BENCH_WEB_EXPORT) return process.env.BENCH_WEB_EXPORT;
   const out = mkdtempSync(join(tmpdir(), 'bench-web-'));
   const ports = benchPorts();
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'],
+  const status = exportWeb(
+    out,
     {
-      env: {
-        ...process.env,
-        ...webExportEnv(),
-        VELARIX_MAIN_API_URL: `http://127.0.0.1:${ports.main}/api/provider/v1/`,
-        VELARIX_MEDIA_URL: `http://127.0.0.1:${ports.media}/`,
-        VELARIX_ERP_URL: `http://127.0.0.1:${ports.erp}/`,
-        // The page opens its push channel at start: the benchmarks' stand-in's, not the demo's.
-        VELARIX_PUSH_CHANNEL_URL: `http://127.0.0.1:${ports.main}/__standin/push/stream`,
-      },
-      encoding: 'utf8',
+      VELARIX_MAIN_API_URL: `http://127.0.0.1:${ports.main}/api/provider/v1/`,
+      VELARIX_MEDIA_URL: `http://127.0.0.1:${ports.media}/`,
+      VELARIX_ERP_URL: `http://127.0.0.1:${ports.erp}/`,
+      // The page opens its push channel at start: the benchmarks' stand-in's, not the demo's.
+      VELARIX_PUSH_CHANNEL_URL: `http://127.0.0.1:${ports.main}/__standin/push/stream`,
     },
+    { quiet: true, extraArgs: ['--source-maps'] },
   );
-  if (build.status !== 0) {
-    console.log(build.stdout, build.stderr);
-    throw new Error('web export failed');
-  }
+  if (status !== 0) throw new Error('web export failed');
   built = out;
   return out;
 }

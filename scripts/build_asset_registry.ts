@@ -1,6 +1,8 @@
 /**
- * Writes src/widgets/assets/svg_assets.generated.ts from the SVG files under
- * assets/icons, assets/images and assets/glyphs. The bundler cannot load a
+ * Writes src/widgets/assets/svg_assets.generated.ts (every picture's size, the
+ * first screen's markup) and svg_markup.generated.ts (the other pictures'
+ * markup, loaded by need) from the SVG files under assets/icons,
+ * assets/images and assets/glyphs. The bundler cannot load a
  * picture by a name built at run time, so the markup travels as text and
  * `AppAsset` draws it. Run `npx tsx scripts/build_asset_registry.ts` after
  * adding or changing a picture; a unit test fails while the two disagree.
@@ -9,7 +11,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'prettier';
 
-import { renderSvgRegistry } from './svg_registry_source';
+import { renderLaterMarkup, renderSvgRegistry } from './svg_registry_source';
 
 const root = join(__dirname, '..');
 const FOLDERS = ['icons', 'images', 'glyphs'];
@@ -24,11 +26,16 @@ async function main(): Promise<void> {
         markup: readFileSync(join(root, 'assets', folder, name), 'utf8'),
       })),
   );
-  const source = renderSvgRegistry(files);
   const options = JSON.parse(readFileSync(join(root, '.prettierrc.json'), 'utf8')) as object;
-  const target = join(root, 'src/widgets/assets/svg_assets.generated.ts');
-  writeFileSync(target, await format(source, { ...options, filepath: target }));
-  console.log(`${files.length} pictures written to ${target}`);
+  const outputs = [
+    { file: 'svg_assets.generated.ts', source: renderSvgRegistry(files) },
+    { file: 'svg_markup.generated.ts', source: renderLaterMarkup(files) },
+  ];
+  for (const { file, source } of outputs) {
+    const target = join(root, 'src/widgets/assets', file);
+    writeFileSync(target, await format(source, { ...options, filepath: target }));
+  }
+  console.log(`${files.length} pictures written to src/widgets/assets/`);
 }
 
 void main();

@@ -23,29 +23,34 @@ export function demoBuildEnv(): Record<string, string> {
 /**
  * Exports the web build into `outputDir` with these settings over the
  * environment's; the gallery is compiled in only when the settings ask for
- * it. Answers the exit status of the export.
+ * it. `extraArgs` go to the export after its own. Answers the exit status of
+ * the export.
  */
 export function exportWeb(
   outputDir: string,
   settings: Record<string, string>,
-  options: { quiet?: boolean } = {},
+  options: { quiet?: boolean; extraArgs?: string[] } = {},
 ): number {
   const env: NodeJS.ProcessEnv = { ...process.env, ...webExportEnv(), ...settings };
   if (!('EXPO_PUBLIC_COMPONENT_GALLERY' in settings)) delete env.EXPO_PUBLIC_COMPONENT_GALLERY;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
+  const run = (args: string[]) => {
+    const result = spawnSync('npx', args, {
       stdio: options.quiet ? 'pipe' : 'inherit',
       env,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  const status = result.status ?? 1;
-  // A quiet export still says everything when it fails.
-  if (options.quiet && status !== 0) process.stderr.write(`${result.stdout}${result.stderr}`);
-  return status;
+    });
+    const status = result.status ?? 1;
+    // A quiet export still says everything when it fails.
+    if (options.quiet && status !== 0) process.stderr.write(`${result.stdout}${result.stderr}`);
+    return status;
+  };
+  const exportArgs = ['--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const status = run(['expo', 'export', ...exportArgs, ...(options.extraArgs ?? [])]);
+  if (status !== 0) return status;
+  // The page asks for the server texts of the start before the bundle runs,
+  // with the same settings the bundle has.
+  return run(['tsx', 'scripts/web_start_requests.ts', outputDir]);
 }
 
 /**

@@ -7,14 +7,14 @@ import { AppUtils } from './helpers/app_utils';
 import { PreferenceUtils } from './helpers/preference_utils';
 import { LocalizationRoot } from './localization/localization_root';
 import { LocalizationWrapper } from './localization/localization_wrapper';
-import { MyApp } from './my_app';
+import { hasStoredSession, MyApp } from './my_app';
 import { alertSound } from './platform/alert_sound';
 import { crashReporting } from './platform/crash_reporting';
 import { firebaseApp } from './platform/firebase_app';
 import { isAndroid } from './platform/platform_kind';
 import { pushMessaging, type PushMessage } from './platform/push_messaging';
 import { screenOrientation } from './platform/screen_orientation';
-import { prefetchLaterPages } from './screens/lazy_screens';
+import { fetchLaterPagesNow, prefetchLaterPages } from './screens/lazy_screens';
 import { uncaughtErrors } from './platform/uncaught_errors';
 import { GodFather } from './widgets/general/god_father';
 
@@ -52,6 +52,9 @@ export async function main(): Promise<void> {
   await step('translation tables', () => LocalizationWrapper.init());
   await step('default app', () => firebaseApp.initializeDefaultApp());
   await step('preference store', () => PreferenceUtils.init());
+  // A stored session starts on home, whose code loads apart: it comes in
+  // while the server texts do.
+  if (hasStoredSession()) fetchLaterPagesNow();
   // The root's navigator reports screens to this client: it exists before the root.
   Analytics.instance.init();
   // Its own failures are logged inside; start-up goes on whatever happens.

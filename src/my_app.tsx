@@ -30,7 +30,6 @@ import { isAndroid } from './platform/platform_kind';
 import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { sessionRecording } from './platform/session_recording';
 import { LoginScreen } from './screens/auth/login_screen';
-import { HomeScreen } from './screens/home/home_screen';
 import { ROUTE_NAMES, ROUTE_TABLE } from './screens/route_table';
 import { RootOverlays } from './widgets/general/root_overlays';
 import { ScreenErrorBoundary } from './widgets/general/screen_error_boundary';
@@ -70,7 +69,7 @@ export interface NotificationRegistration {
 const SESSION_KEYS = ['token', 'user_data'] as const;
 
 /** True when "token" or "user_data" is stored (either is enough). */
-function hasStoredSession(): boolean {
+export function hasStoredSession(): boolean {
   return SESSION_KEYS.some((key) => PreferenceUtils.getString(key) !== undefined);
 }
 
@@ -155,9 +154,14 @@ function openRouteOfStartAddress(): void {
   void pushRoute(route);
 }
 
-/** `HomeScreen` when a session is stored, else `LoginScreen` without its own app bar. */
-MyApp.detectStartScreen = (): ReactElement =>
-  hasStoredSession() ? <HomeScreen /> : <LoginScreen showAppBar={false} />;
+/**
+ * Home (the route table's page, whose code loads apart) when a session is
+ * stored, else `LoginScreen` without its own app bar.
+ */
+MyApp.detectStartScreen = (): ReactElement => {
+  const Home = ROUTE_TABLE[Routes.homeScreen];
+  return hasStoredSession() ? <Home /> : <LoginScreen showAppBar={false} />;
+};
 
 /**
  * Asks for push permission, listens to foreground messages, sends the device

@@ -17,7 +17,7 @@ import { platformJournal } from '../platform/fakes/platform_journal';
 import { pushMessaging } from '../platform/fakes/push_messaging';
 import { screenAnalyticsFake } from '../platform/fakes/screen_analytics';
 import { LoginScreen } from '../screens/auth/login_screen';
-import { HomeScreen } from '../screens/home/home_screen';
+import { ROUTE_TABLE } from '../screens/route_table';
 import { freshProcess, storedBefore } from '../testing/fresh_process';
 import { renderRoot, settleRoot } from '../testing/render_root';
 import { COLD_LOAD_MS, warmUp } from '../testing/warm_up';
@@ -65,13 +65,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Home as the root opens it: the route table's page, whose code loads apart. */
+const HOME_PAGE = ROUTE_TABLE[Routes.homeScreen];
+
 describe('the start screen', () => {
   it.each`
     stored                                     | screenId          | appBar   | detected
-    ${{ token: 'abc' }}                        | ${'home-screen'}  | ${false} | ${HomeScreen}
-    ${{ user_data: '{"id":1}' }}               | ${'home-screen'}  | ${false} | ${HomeScreen}
-    ${{ token: 'abc', user_data: '{"id":1}' }} | ${'home-screen'}  | ${false} | ${HomeScreen}
-    ${{ token: '' }}                           | ${'home-screen'}  | ${false} | ${HomeScreen}
+    ${{ token: 'abc' }}                        | ${'home-screen'}  | ${false} | ${HOME_PAGE}
+    ${{ user_data: '{"id":1}' }}               | ${'home-screen'}  | ${false} | ${HOME_PAGE}
+    ${{ token: 'abc', user_data: '{"id":1}' }} | ${'home-screen'}  | ${false} | ${HOME_PAGE}
+    ${{ token: '' }}                           | ${'home-screen'}  | ${false} | ${HOME_PAGE}
     ${{ current_lang: 'ar' }}                  | ${'login-screen'} | ${true}  | ${LoginScreen}
     ${{}}                                      | ${'login-screen'} | ${true}  | ${LoginScreen}
   `(

@@ -9,6 +9,7 @@
  */
 import axios, { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
+import type { EarlyFetch } from '../platform/start_requests';
 import { requestParts, stringHeaders } from './axios_values';
 import { encodeQuery, type QueryParams } from './form_encoding';
 import { requestView, type RequestView } from './log_masking';
@@ -21,6 +22,8 @@ export interface OutgoingRequest {
   params?: QueryParams;
   data?: string | FormData;
   bodyView: unknown;
+  /** The answer the page itself already asked for, taken instead of asking again. */
+  early?: EarlyFetch;
 }
 
 /** A reply as it arrived: its status, its headers (names in lower case) and its body text. */
@@ -113,6 +116,7 @@ export class Exchange {
     let outcome: ExchangeOutcome;
     try {
       const response = await http.request({
+        ...(request.early ? { adapter: 'fetch', env: { fetch: request.early } } : {}),
         method: request.method,
         url: request.url,
         params: request.params,

@@ -3,11 +3,12 @@
  * HTTP client → exchange [console_logger, request_log] → web_service → api service → bloc.
  */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { AxiosError } from 'axios';
+import axios, { AxiosError } from 'axios';
 
 import { Config } from '../constants/config';
 import { PreferenceUtils } from '../helpers/preference_utils';
 import { formFile } from '../platform/form_file';
+import { startRequests } from '../platform/start_requests';
 import { fileNameOf, type LocalFile } from '../platform/local_file';
 import { ConsoleLogger, type ConsoleLoggerOptions } from './console_logger';
 import {
@@ -16,7 +17,7 @@ import {
   type ExchangeObserver,
   type ExchangeOutcome,
 } from './exchange';
-import { formFields, type FormMap, type QueryParams } from './form_encoding';
+import { encodeQuery, formFields, type FormMap, type QueryParams } from './form_encoding';
 import { fieldsView, maskBodyText, maskJson } from './log_masking';
 import { LoggerInterceptor } from './logger_interceptor';
 import { PlainClient, type PlainReply } from './plain_client';
@@ -325,9 +326,21 @@ export class WebService {
     const headers = { ...request.headers };
     // The platform writes the multipart type itself, with its boundary.
     if (request.body.multipart) headers['Content-Type'] = 'multipart/form-data';
+    // The web page may have asked for this very request before the bundle ran
+    // (the server texts of the start): the exchange then takes that answer.
+    const early = startRequests.claim(
+      request.method,
+      axios.getUri({
+        url: request.url,
+        params: request.params,
+        paramsSerializer: { serialize: encodeQuery },
+      }),
+      headers,
+    );
     const exchange = new Exchange({
       method: request.method,
       url: request.url,
+      early,
       headers,
       params: request.params,
       data: request.body.data,

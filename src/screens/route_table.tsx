@@ -5,13 +5,17 @@ import { browserHooks } from '../platform/browser_hooks';
 import { LoginScreen } from './auth/login_screen';
 import { provideSignInPage } from './auth/sign_in_page';
 import { provideVerificationPage } from './auth/verification_page';
-import { HomeScreen } from './home/home_screen';
 import {
+  LazyForgetPasswordScreen,
+  LazyHomeScreen,
+  LazyMainMenuScreen,
   LazyNotificationsScreen,
   LazyOrderDetails,
   LazyProfileScreen,
+  LazyRegistrationScreen,
   LazyVerificationScreen,
 } from './lazy_screens';
+import { provideLaterPages } from './page_openers';
 import { DirectPage, NoConnectionByName } from './root_pages';
 
 function ProfileFromMenu() {
@@ -25,7 +29,7 @@ function ProfileFromMenu() {
  */
 export const ROUTE_TABLE: Readonly<Record<NamedRoute | typeof DIRECT_PAGE, ComponentType>> = {
   [Routes.profileGeneralData]: ProfileFromMenu,
-  [Routes.homeScreen]: HomeScreen,
+  [Routes.homeScreen]: LazyHomeScreen,
   [Routes.notificationsScreen]: LazyNotificationsScreen,
   [Routes.orderDetailsScreen]: LazyOrderDetails,
   [Routes.noConnectionScreen]: NoConnectionByName,
@@ -38,6 +42,13 @@ export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE
 provideSignInPage(() => <LoginScreen showAppBar />);
 // The change of number, which the profile opens, leads to the code page.
 provideVerificationPage((page) => <LazyVerificationScreen {...page} />);
+// The pages that load apart, as the screens before them open them.
+provideLaterPages({
+  registration: () => <LazyRegistrationScreen />,
+  forgetPassword: () => <LazyForgetPasswordScreen />,
+  profileAfterRegistration: () => <LazyProfileScreen fromMenu={false} />,
+  mainMenu: (profile) => <LazyMainMenuScreen profile={profile} />,
+});
 
 browserHooks.install((name, params) => {
   if ((ROUTE_NAMES as string[]).includes(name) && name !== DIRECT_PAGE) {

@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SVG_ASSETS, type SvgAssetPath } from '../widgets/assets/svg_assets.generated';
+import { svgMarkup } from '../widgets/assets/svg_markup';
 
 export type Pointing = 'left' | 'right';
 
@@ -75,7 +76,7 @@ export function arrowPointing(testID: string): Pointing {
   const drawing = path?.at(-1);
   if (!path || !drawing) throw new Error(`${testID} holds no drawing`);
   const entry = (Object.keys(SVG_ASSETS) as SvgAssetPath[]).find(
-    (name) => SVG_ASSETS[name].xml === drawing.props.xml,
+    (name) => svgMarkup(name) === drawing.props.xml,
   );
   const unturned = entry ? ARROWS[entry] : undefined;
   if (!unturned) throw new Error(`${testID} draws ${entry ?? 'a picture'}, not a known arrow`);

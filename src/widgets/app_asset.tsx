@@ -8,6 +8,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { SVG_ASSETS, type SvgAssetPath } from './assets/svg_assets.generated';
+import { useSvgMarkup } from './assets/svg_markup';
 
 /** Bitmap pictures, with their drawing size. */
 const PNG_ASSETS = {
@@ -71,7 +72,11 @@ function pictureAccessibility(label: string | undefined) {
     : ({ 'aria-hidden': true } as const);
 }
 
-/** One picture of the app by its path; a path the registry does not hold draws nothing. */
+/**
+ * One picture of the app by its path; a path the registry does not hold draws
+ * nothing. A picture whose markup is still loading (on the web, any the first
+ * screen does not draw) holds its place, empty, until it comes.
+ */
 export function AppAsset({
   path,
   width,
@@ -82,6 +87,7 @@ export function AppAsset({
   testID,
   accessibilityLabel,
 }: AppAssetProps) {
+  const markup = useSvgMarkup(path in SVG_ASSETS ? path : undefined);
   const size = assetSize(path);
   if (!size) return null;
   const ratio = size.height / size.width;
@@ -98,9 +104,18 @@ export function AppAsset({
       </View>
     );
   }
+  if (markup === undefined) {
+    return (
+      <View
+        style={[{ width: drawnWidth, height: drawnHeight }, style]}
+        testID={testID}
+        {...pictureAccessibility(accessibilityLabel)}
+      />
+    );
+  }
   const drawing = (
     <SvgXml
-      xml={SVG_ASSETS[path as SvgAssetPath].xml}
+      xml={markup}
       width={drawnWidth}
       height={drawnHeight}
       color={color}

@@ -4,7 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AuthBloc, type AuthEvent } from '../../blocs/auth/auth_bloc';
 import type { LoginResponse } from '../../blocs/auth/models/login_response';
-import { pushPage } from '../../constants/global';
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
@@ -17,11 +16,7 @@ import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { AppButton, ButtonType, LoadingButtonController } from '../../widgets/app_button';
 import { Form, type FormHandle } from '../../widgets/form';
 import { AuthContainer } from '../container/auth_container';
-import {
-  LazyForgetPasswordScreen,
-  LazyRegistrationScreen,
-  LazyVerificationScreen,
-} from '../lazy_screens';
+import { openForgetPasswordPage, openRegistrationPage } from '../page_openers';
 import { useBloc, useStream } from '../screen_hooks';
 import { MobileField, PasswordField } from './components/auth_fields';
 import { loginMobileProblem, loginPasswordProblem } from './auth_field_checks';
@@ -29,6 +24,11 @@ import { openHomeScreenAlone, replacePage } from './auth_navigation';
 import { loginOutcome, readAuthEvent } from './auth_replies';
 import { fieldValidator } from './auth_field_validators';
 import { SignedOutPage } from './components/signed_out_page';
+import {
+  openVerificationPage,
+  verificationPageBuilder,
+  type VerificationPageArguments,
+} from './verification_page';
 import { VerificationType } from './verification_type';
 
 /**
@@ -44,6 +44,12 @@ function dropUnverifiedSession(): void {
 /** The sign-in, with a bar of its own, in the place of the page of this route. */
 function backToSignIn(routeKey: string): void {
   replacePage(routeKey, () => <LoginScreen showAppBar />);
+}
+
+/** Puts the code page in the place of the page of this route key. */
+function replaceWithVerificationPage(routeKey: string, page: VerificationPageArguments): void {
+  const build = verificationPageBuilder(page);
+  if (build) replacePage(routeKey, build);
 }
 
 function reportFailure(what: string): (error: unknown) => void {
@@ -82,17 +88,10 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
     if (read.kind !== 'reply') return;
     const outcome = loginOutcome(read.reply);
     const mobile = page.mobile.text;
-    const verification = (inPlace: boolean) =>
-      function VerificationPage() {
-        return (
-          <LazyVerificationScreen
-            mobile={mobile}
-            type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
-            // In the sign-in's place there is no page to go back to: the sign-in comes back.
-            onBack={inPlace ? backToSignIn : undefined}
-          />
-        );
-      };
+    const verification = {
+      mobile,
+      type: VerificationType.VERIFICATION_TYPE_REGISTRATION,
+    };
     switch (outcome.kind) {
       case 'home':
         void AppUtils.sendAppData().catch(reportFailure('Sending the device data failed'));
@@ -103,11 +102,12 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
         return;
       case 'verifyInstead':
         dropUnverifiedSession();
-        replacePage(routeKey, verification(true));
+        // In the sign-in's place there is no page to go back to: the sign-in comes back.
+        replaceWithVerificationPage(routeKey, { ...verification, onBack: backToSignIn });
         return;
       case 'verifyOnTop':
         dropUnverifiedSession();
-        void pushPage(verification(false));
+        openVerificationPage(verification);
         return;
       case 'refused':
         if (outcome.event !== undefined) AmplitudeUtils.logString(outcome.event);
@@ -162,7 +162,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
               <AppButton
                 textKey={AppLocalKey.btn_login_forget}
                 type={ButtonType.Plain}
-                onPressed={() => void pushPage(() => <LazyForgetPasswordScreen />)}
+                onPressed={openForgetPasswordPage}
                 testID="login-forget"
               />
             </View>
@@ -179,7 +179,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
                 textKey={AppLocalKey.btn_login_register}
                 type={ButtonType.Outlined}
                 width={fullWidth}
-                onPressed={() => void pushPage(() => <LazyRegistrationScreen />)}
+                onPressed={openRegistrationPage}
                 testID="login-register"
               />
             </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthBloc, type AuthEvent } from '../../blocs/auth/auth_bloc';
 import type { RegistrationResponse } from '../../blocs/auth/models/registration_response';
 import { pushPage } from '../../constants/global';
+import { openVerificationPage } from './verification_page';
 import { AppColors } from '../../constants/theme';
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
@@ -18,7 +19,6 @@ import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
 import { Form, type FormHandle } from '../../widgets/form';
 import { AuthContainer } from '../container/auth_container';
-import { LazyVerificationScreen } from '../lazy_screens';
 import { useBloc, useStream } from '../screen_hooks';
 import {
   registerMobileProblem,
@@ -64,12 +64,7 @@ export function RegistrationScreen() {
     if (read.reply.success === true) {
       page.button.reset();
       const mobile = page.mobile.text;
-      void pushPage(() => (
-        <LazyVerificationScreen
-          mobile={mobile}
-          type={VerificationType.VERIFICATION_TYPE_REGISTRATION}
-        />
-      ));
+      openVerificationPage({ mobile, type: VerificationType.VERIFICATION_TYPE_REGISTRATION });
       return;
     }
     showSnackbar(refusalText(read.reply));

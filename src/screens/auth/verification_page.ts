@@ -8,6 +8,8 @@ export interface VerificationPageArguments {
   mobile: string;
   type: VerificationType;
   currentMobile?: string;
+  /** Where the back arrow leads, given the route key of the code page; absent: one page back. */
+  onBack?: (routeKey: string) => void;
 }
 
 /**
@@ -24,8 +26,16 @@ export function provideVerificationPage(
   buildVerificationPage = build;
 }
 
+/** The code page with these arguments, for a page that puts it in its own place. */
+export function verificationPageBuilder(
+  page: VerificationPageArguments,
+): (() => ReactElement) | undefined {
+  const build = buildVerificationPage;
+  return build ? () => build(page) : undefined;
+}
+
 /** Pushes the code page on top of every open page. */
 export function openVerificationPage(page: VerificationPageArguments): void {
-  const build = buildVerificationPage;
-  if (build) void pushPage(() => build(page));
+  const build = verificationPageBuilder(page);
+  if (build) void pushPage(build);
 }

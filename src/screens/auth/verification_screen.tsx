@@ -6,7 +6,6 @@ import { envelopeSaysOk } from '../../blocs/auth/models/basic_response';
 import { AuthBloc, type AuthEvent } from '../../blocs/auth/auth_bloc';
 import type { BasicResponse } from '../../blocs/auth/models/basic_response';
 import type { VerifyResponse } from '../../blocs/auth/models/verify_response';
-import { pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { ChangeMobileCodeVerificationBody } from '../../blocs/auth/models/verification_body';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
@@ -25,7 +24,7 @@ import { ChangePhoneWebService } from '../change_phone/change_phone_web_service'
 import { integerForm } from '../change_phone/Model/change_phone_model';
 import { SuccessScreen } from '../change_phone/Ui/success_screen';
 import { AuthContainer } from '../container/auth_container';
-import { LazyProfileScreen } from '../lazy_screens';
+import { openProfileAfterRegistration } from '../page_openers';
 import { useBloc, useMounted, useStream } from '../screen_hooks';
 import { codeProblem, CODE_DIGITS } from './auth_field_checks';
 import { replacePage } from './auth_navigation';
@@ -152,7 +151,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
       );
       void AppUtils.sendAppData().catch(reportFailure('Sending the device data failed'));
       AmplitudeUtils.log(AppLocalKey.tgr_registration_successfully);
-      void pushPage(() => <LazyProfileScreen fromMenu={false} />);
+      openProfileAfterRegistration();
       return;
     }
     if (reply.success === true) return;

@@ -12,7 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Profile } from '../../blocs/profile/models/profile';
 import { ProfileBloc } from '../../blocs/profile/profile_bloc';
-import { pushPage } from '../../constants/global';
 import { AppColors } from '../../constants/theme';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
@@ -27,7 +26,7 @@ import { AppIcon, AppImage } from '../../widgets/app_asset';
 import { AppText } from '../../widgets/app_text';
 import { TapArea } from '../../widgets/general/tap_area';
 import { softShadow } from '../../widgets/general/shadow';
-import { LazyMainMenuScreen } from '../lazy_screens';
+import { openMainMenu } from '../page_openers';
 import { useBloc, useMounted } from '../screen_hooks';
 import { LogoWidget } from './logo_widget';
 import { NotificationCounterWidget } from './notification_counter_widget';
@@ -121,7 +120,7 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
   const openMenu = async () => {
     const loaded = profile.current;
     if (loaded) {
-      void pushPage(() => <LazyMainMenuScreen profile={loaded} />);
+      openMainMenu(loaded);
       return;
     }
     console.log('profile is null');
@@ -133,7 +132,7 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
     menuWaiting.current = false;
     const arrived = profile.current;
     if (!mounted.current) return;
-    if (arrived) void pushPage(() => <LazyMainMenuScreen profile={arrived} />);
+    if (arrived) openMainMenu(arrived);
     // The tap was the retry: when it failed too, the user reads why.
     else if (lastFailure.current !== undefined) showSnackbar(lastFailure.current);
   };

@@ -3,9 +3,11 @@ import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { svgEntry } from '../../../scripts/svg_registry_source';
+import { FIRST_SCREEN_PICTURES, svgEntry } from '../../../scripts/svg_registry_source';
 import { AppAsset, AppIcon, AppImage, assetSize } from '../app_asset';
-import { SVG_ASSETS } from '../assets/svg_assets.generated';
+import { FIRST_SCREEN_MARKUP, SVG_ASSETS } from '../assets/svg_assets.generated';
+import { LATER_MARKUP } from '../assets/svg_markup.generated';
+import { svgMarkup } from '../assets/svg_markup';
 
 const ASSETS = join(__dirname, '../../../assets');
 
@@ -18,9 +20,16 @@ describe('the picture registry', () => {
     );
     expect(Object.keys(SVG_ASSETS).sort()).toEqual(onDisk.sort());
     for (const path of onDisk) {
-      const entry = SVG_ASSETS[path as keyof typeof SVG_ASSETS];
+      const entry = { ...SVG_ASSETS[path as keyof typeof SVG_ASSETS], xml: svgMarkup(path) };
       expect(entry).toEqual(svgEntry(readFileSync(join(ASSETS, path), 'utf8')));
     }
+  });
+
+  it("ships the first screen's markup with the first load and every other picture's apart", () => {
+    expect(Object.keys(FIRST_SCREEN_MARKUP).sort()).toEqual([...FIRST_SCREEN_PICTURES].sort());
+    const later = Object.keys(LATER_MARKUP);
+    expect(later.filter((path) => FIRST_SCREEN_PICTURES.includes(path))).toEqual([]);
+    expect([...later, ...FIRST_SCREEN_PICTURES].sort()).toEqual(Object.keys(SVG_ASSETS).sort());
   });
 
   it.each([

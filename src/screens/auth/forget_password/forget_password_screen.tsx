@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthBloc, type AuthEvent } from '../../../blocs/auth/auth_bloc';
 import type { BasicResponse } from '../../../blocs/auth/models/basic_response';
-import { pushPage } from '../../../constants/global';
+import { openVerificationPage } from '../verification_page';
 import { AppColors } from '../../../constants/theme';
 import { TextController } from '../../../controllers/text_controller';
 import { isValidSaudiPhoneNumber } from '../../../helpers/phone_number';
@@ -14,7 +14,6 @@ import { refusalMessage } from '../../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { AuthContainer } from '../../container/auth_container';
-import { LazyVerificationScreen } from '../../lazy_screens';
 import { useBloc, useStream } from '../../screen_hooks';
 import { readAuthEvent } from '../auth_replies';
 import { MobileField } from '../components/auth_fields';
@@ -37,12 +36,7 @@ export function ForgetPasswordScreen() {
     if (read.kind !== 'reply') return;
     if (read.reply.success === true) {
       const mobile = page.mobile.text;
-      void pushPage(() => (
-        <LazyVerificationScreen
-          mobile={mobile}
-          type={VerificationType.VERIFICATION_TYPE_RESET_PASSWORD}
-        />
-      ));
+      openVerificationPage({ mobile, type: VerificationType.VERIFICATION_TYPE_RESET_PASSWORD });
       return;
     }
     // This page's refusals read the server's own texts first; without a key, its message.
