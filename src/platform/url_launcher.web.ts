@@ -6,9 +6,16 @@ const OPENABLE = /^(https?|mailto|tel|sms):/i;
 export const urlLauncher: UrlLauncher = {
   canLaunch: async (url) => typeof window !== 'undefined' && OPENABLE.test(url),
   launch: async (url) => {
-    const opened = window.open(url, '_blank', 'noopener');
+    // Asked with "noopener" the browser always answers null, so a blocked
+    // pop-up could not be told from an opened one: the tab is cut off from
+    // this page by hand instead.
+    const opened = window.open(url, '_blank');
+    if (opened !== null) {
+      opened.opener = null;
+      return;
+    }
     // A pop-up blocker answers null; going there in this tab still reaches the page.
-    if (opened === null && /^https?:/i.test(url)) window.location.assign(url);
+    if (/^https?:/i.test(url)) window.location.assign(url);
   },
 };
 export * from './url_launcher.types';
