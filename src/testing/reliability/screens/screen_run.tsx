@@ -1,74 +1,131 @@
 /**
- * The hostile-reply run of a group of screens: each call a row names is
- * answered with each hostile reply in turn, and the screen must show a text
- * or the no-connection page, with no ring turning for good, no uncaught
- * error and one post per tap. The test files of the groups call
- * `runScreenGroup` in the host-process environment, which sees the errors
- * that escape to the process; each group writes its figures for the bench.
+ * The hostile-reply run of a group of screens, in one language: each call a
+ * row names (the calls it makes when it opens, its post, its later request)
+ * is answered with each hostile reply in turn, and the run looks at the page
+ * as the user does:
+ *  - what was on the page before a later request or a post is still there,
+ *    and no empty list stands for a failure;
+ *  - a failure is told, in the page's language (no English sentence on an
+ *    Arabic page, no raw text key, no developer text, no failure told as
+ *    another), and is not covered by an open sheet;
+ *  - the pressed button is usable again once its own 2 s cycle is over;
+ *  - nothing is posted twice, no ring turns for good, no page is blank, no
+ *    error escapes, and the "Try again" a failure offers repeats the call.
+ * Cases that fail on today's app are listed once, in KNOWN_FAILING; they run
+ * as `it.failing`, so the run is green and a mended case fails until its
+ * entry goes. The test files of the groups call `runScreenGroup` in the
+ * host-process environment, which sees the errors that escape to the
+ * process; each file writes its figures for the bench.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import type { Fault } from '../../../../server/types';
-import { View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
-import { snackbarQueue } from '../../../helpers/utils';
+import { accessibilityText } from '../../../localization/accessibility_texts';
+import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { LoaderRing } from '../../../widgets/general/loader_ring';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { signInDemoWorkshop } from '../../data_layer';
 import { renderScreen, resetScreenState, settle } from '../../render_screen';
 import { withStandIn } from '../../stand_in';
 import { noScreenFigures } from './screen_figures';
-import { callName, callOf, SCREEN_TABLE, type ScreenGroup, type ScreenRow } from './screen_table';
+import {
+  allowTyped,
+  emptyListTexts,
+  textOf,
+  wrongTextOn,
+  ARABIC_LETTER,
+  type PageLanguage,
+} from './screen_language';
+import { HOSTILE_REPLIES, SLOW_REPLY_MS, TABLE_FAULTS, type FaultName } from './screen_replies';
+import {
+  callName,
+  callOf,
+  knownFailure,
+  SCREEN_TABLE,
+  type Control,
+  type LaterStep,
+  type ScreenGroup,
+  type ScreenRow,
+} from './screen_table';
 
 /** An element of the drawn tree, as Testing Library's queries give it. */
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-const envelope = (status: number, data: unknown, errors: string[] = []) =>
-  JSON.stringify({ success: status < 300, status_code: status, message: '', errors, data });
+/** How a case reaches its call: the screen opening, its post, or a later request. */
+export type CaseRoad = 'opens' | 'posts' | 'later';
 
-/** The replies each call meets in turn. */
-const FAULTS: Record<string, Fault> = {
-  'a refusal with error keys': {
-    kind: 'reply',
-    status: 422,
-    contentType: 'application/json',
-    body: envelope(422, null, ['err_validation']),
-  },
-  'an HTML page': {
-    kind: 'reply',
-    status: 502,
-    contentType: 'text/html; charset=utf-8',
-    body: '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>502</body></html>',
-  },
-  'a wrong JSON type': {
-    kind: 'reply',
-    status: 200,
-    contentType: 'application/json',
-    body: envelope(200, 'a text where the data belongs'),
-  },
-  'an empty list': {
-    kind: 'reply',
-    status: 200,
-    contentType: 'application/json',
-    body: envelope(200, []),
-  },
-  'a lost connection': { kind: 'drop' },
-};
+interface TableCase {
+  row: ScreenRow;
+  call: string;
+  fault: FaultName;
+  road: CaseRoad;
+}
 
-/** Registers the run of the group's rows in the calling test file. */
-export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean } = {}): void {
+/** What KNOWN_FAILING names a case's call by: the call, or the later request's name. */
+function caseCall({ row, call, road }: TableCase): string {
+  return road === 'later' && row.later ? row.later.name : call;
+}
+
+function caseTitle(tableCase: TableCase): string {
+  const { row, call, road, fault } = tableCase;
+  const what = road === 'later' ? `${caseCall(tableCase)} (${call})` : call;
+  return `${row.name}, ${what} answered with ${fault}`;
+}
+
+/** A case as KNOWN_FAILING names it. */
+interface CaseName {
+  row: string;
+  call: string;
+  fault: FaultName | 'no fault';
+}
+
+/** What the page showed that it should not have, each a sentence of the report. */
+type Problems = string[];
+
+/** The step of the fake clock: short enough for a loopback reply to come in between. */
+const STEP_MS = 50;
+
+/**
+ * Rings that wait for a picture to load: pictures never load under jest, so
+ * these turn here for good and say nothing of the screen's own waiting.
+ */
+const PICTURE_RINGS = new Set(['customer-picture-tile']);
+
+/**
+ * How soon after the reply the pressed button must be usable again: the time
+ * its ring takes to widen back into the button, and no more.
+ */
+const AT_ONCE_MS = 600;
+
+/** The text a shown-once failure offers to repeat what failed. */
+const RETRY_KEY = 'btn_no_internet_connection_try';
+
+/** The size refusal of an upload: a text for that refusal only. */
+const SIZE_REFUSAL_KEY = 'err_media_upload_file_size_exceed_length';
+
+/** Registers the run of the group's rows, in the language, in the calling test file. */
+export function runScreenGroup(
+  group: ScreenGroup,
+  options: { language?: PageLanguage; checks?: boolean } = {},
+): void {
+  const language = options.language ?? 'en';
   const rows = SCREEN_TABLE.filter((row) => row.group === group);
   jest.setTimeout(60_000);
   const standIn = withStandIn();
 
-  const figures = noScreenFigures();
+  const figures = noScreenFigures(language);
   const tried = new Set<string>();
   const hostFaults: unknown[] = [];
   const onHostFault = (reason: unknown) => hostFaults.push(reason);
+  /** What each row shows once open, before any fault: the texts a failure must not take away. */
+  const openTexts = new Map<string, Set<string>>();
+  const report: (CaseName & { language: PageLanguage; problems: Problems })[] = [];
+  const empties = emptyListTexts(language);
+  allowTyped(rows.flatMap((row) => Object.values(row.tap?.fill ?? {})));
 
   function hostProcess(): NodeJS.Process {
     const host = (globalThis as { hostProcess?: NodeJS.Process }).hostProcess;
@@ -83,10 +140,17 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
   afterAll(() => {
     hostProcess().off('unhandledRejection', onHostFault);
     hostProcess().off('uncaughtException', onHostFault);
+    figures.screensTried = tried.size;
     const folder = process.env.RELIABILITY_FIGURES;
     if (folder) {
       mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, `screens-${group}.json`), JSON.stringify(figures));
+      writeFileSync(join(folder, `screens-${group}-${language}.json`), JSON.stringify(figures));
+    }
+    // The cases that failed, for the one who updates KNOWN_FAILING.
+    const cases = process.env.SCREEN_CASES;
+    if (cases) {
+      mkdirSync(cases, { recursive: true });
+      writeFileSync(join(cases, `${group}-${language}.json`), JSON.stringify(report, null, 1));
     }
   });
 
@@ -95,11 +159,26 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
     resetPlatformFakes();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The app's timers (button cycles, slides, the slow reply's wait) run on a
+    // fake clock; the replies and their promises run as usual.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  function pause(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
+  /** One turn of the real event loop, where the loopback replies come in. */
+  const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  /** Moves the fake clock on by `ms`, letting the replies in at every step. */
+  async function pass(ms: number): Promise<void> {
+    for (let gone = 0; gone < ms; gone += STEP_MS) {
+      await act(async () => {
+        jest.advanceTimersByTime(STEP_MS);
+        for (let i = 0; i < 4; i += 1) await turn();
+      });
+    }
   }
 
   const reachedCall = (name: string, from: number) =>
@@ -108,11 +187,21 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
       .slice(from)
       .filter((entry) => callName(entry) === name);
 
-  /**
-   * Rings that wait for a picture to load: pictures never load under jest, so
-   * these turn here for good and say nothing of the screen's own waiting.
-   */
-  const PICTURE_RINGS = new Set(['customer-picture-tile']);
+  /** Real turns until the call has been made (the journal says so), at most a few seconds. */
+  async function callMade(name: string, from: number): Promise<boolean> {
+    for (let tries = 0; tries < 400 && reachedCall(name, from).length === 0; tries += 1) {
+      await act(async () => {
+        for (let i = 0; i < 5; i += 1) await turn();
+      });
+      if (tries % 20 === 19) await pass(STEP_MS);
+    }
+    return reachedCall(name, from).length > 0;
+  }
+
+  /** Real turns until no request is in flight at the stand-in, or a second of them. */
+  async function repliesIn(): Promise<void> {
+    for (let i = 0; i < 30; i += 1) await act(async () => turn());
+  }
 
   function aroundOf(node: ReactTestInstance): string | undefined {
     let around = node.parent;
@@ -120,19 +209,40 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
     return around?.props.testID as string | undefined;
   }
 
-  /** What is on the screen now: the no-connection page, texts, rings. */
+  function inside(node: ReactTestInstance, test: (around: ReactTestInstance) => boolean): boolean {
+    for (let around = node.parent; around; around = around.parent) if (test(around)) return true;
+    return false;
+  }
+
+  /** An open modal sheet or dialog, if the node is not drawn inside it: then it covers the node. */
+  function coveredBy(node: ReactTestInstance, open: ReactTestInstance[]): boolean {
+    return open.some((modal) => !inside(node, (around) => around === modal));
+  }
+
+  const isButton = (node: ReactTestInstance) =>
+    inside(node, (around) => around.props.accessibilityRole === 'button');
+
+  /** What is on the screen now: the no-connection page, the texts (and which are seen), rings. */
   function look() {
     const noConnection = screen.queryByTestId('no-connection-screen') !== null;
-    const texts = screen
-      .queryAllByText(/\S/)
-      .filter((node) => node.props.testID !== 'base-page')
+    const nodes = screen.queryAllByText(/\S/).filter((node) => node.props.testID !== 'base-page');
+    const openModals = screen
+      .UNSAFE_queryAllByType(Modal)
+      .filter((modal) => modal.props.visible !== false);
+    const texts = nodes.map((node) => String(node.props.children));
+    // A text the user can read as a message: not a button's label, not under an open sheet.
+    const readable = nodes
+      .filter((node) => !isButton(node) && !coveredBy(node, openModals))
       .map((node) => String(node.props.children));
-    const snackbar = snackbarQueue.current()?.text;
+    const covered = nodes
+      .filter((node) => !isButton(node) && coveredBy(node, openModals))
+      .map((node) => String(node.props.children));
     const rings = screen
       .queryAllByRole('progressbar')
       .filter((ring) => !PICTURE_RINGS.has(aroundOf(ring) ?? ''));
-    return { noConnection, texts, snackbar, rings, drawn: screen.toJSON() !== null };
+    return { noConnection, texts, readable, covered, rings, drawn: screen.toJSON() !== null };
   }
+  type Look = ReturnType<typeof look>;
 
   /**
    * Draws the screen and follows its page: a screen that closes itself (an
@@ -148,15 +258,14 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
     return page;
   }
 
-  const isBlank = (seen: ReturnType<typeof look>, page: { closed: boolean }) =>
+  const isBlank = (seen: Look, page: { closed: boolean }) =>
     !page.closed && !seen.noConnection && seen.texts.length === 0;
 
   /** Waits for the screen to come to rest: no ring turning and something to read, at most `ms`. */
-  async function atRest(ms: number) {
-    const end = Date.now() + ms;
+  async function atRest(ms: number): Promise<Look> {
     let seen = look();
-    while (Date.now() < end) {
-      await act(() => pause(100));
+    for (let gone = 0; gone < ms; gone += 100) {
+      await pass(100);
       seen = look();
       if (seen.rings.length === 0 && (seen.noConnection || seen.texts.length > 0)) break;
     }
@@ -168,41 +277,137 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
     return `${String(ring.props.accessibilityLabel)} in ${aroundOf(ring) ?? '?'}`;
   }
 
-  /** Taps the row's way to its post, then the post twice; answers where the journal stood then. */
-  async function tapTwice(tap: NonNullable<ScreenRow['tap']>): Promise<number> {
-    for (const testID of tap.choose ?? []) {
-      const control = await screen.findByTestId(testID, {}, { timeout: 5000 });
+  /** The control as the user finds it on the page in its language. */
+  function findControl(control: Control): Promise<ReactTestInstance> {
+    const wait = { timeout: 5000 };
+    if (typeof control === 'string') return screen.findByTestId(control, {}, wait);
+    if ('text' in control) return screen.findByText(textOf(language, control.text) ?? '', {}, wait);
+    if ('label' in control)
+      return screen.findByLabelText(accessibilityText(control.label), {}, wait);
+    return screen.findByTestId(control[language], {}, wait);
+  }
+
+  /** Taps the row's way to its post, and fills its fields: all but the post itself. */
+  async function prepareTap(tap: NonNullable<ScreenRow['tap']>): Promise<void> {
+    for (const choice of tap.choose ?? []) {
+      const control = await findControl(choice);
       await act(async () => fireEvent.press(control));
       // Lists and sheets take a press once they have slid in.
-      await act(() => pause(400));
+      await pass(400);
     }
     for (const [testID, text] of Object.entries(tap.fill ?? {})) {
       fireEvent.changeText(await screen.findByTestId(testID), text);
     }
-    const control = await screen.findByTestId(tap.press, {}, { timeout: 5000 });
+  }
+
+  /** Presses the post twice; answers where the journal stood then. */
+  async function pressTwice(tap: NonNullable<ScreenRow['tap']>): Promise<number> {
+    const control = await findControl(tap.press);
     const pressed = standIn.current.journal().length;
     await act(async () => {
       fireEvent.press(control);
       fireEvent.press(control);
     });
     // The loading button acts after its 0.5 s shrink.
-    await act(() => pause(700));
+    await pass(700);
     return pressed;
+  }
+
+  async function doLater(steps: LaterStep[]): Promise<void> {
+    for (const step of steps) {
+      await act(async () => {
+        if ('endReached' in step) fireEvent(screen.getByTestId(step.endReached), 'endReached');
+        else if ('refreshed' in step) fireEvent(screen.getByTestId(step.refreshed), 'refresh');
+        else if ('pressed' in step) fireEvent.press(screen.getByTestId(step.pressed));
+        else
+          fireEvent.scroll(screen.getByTestId(step.scrolledToEnd), {
+            nativeEvent: {
+              contentOffset: { x: 0, y: 1500 },
+              contentSize: { width: 390, height: 2000 },
+              layoutMeasurement: { width: 390, height: 500 },
+            },
+          });
+      });
+      await pass(100);
+    }
   }
 
   /** What the row draws, made signed in when the row is, before any fault is set. */
   async function openRow(row: ScreenRow) {
+    await PreferenceUtils.setDefaultLanguage(language);
+    await AppUtils.fetchAppConstants();
     if (row.signedIn) await signInDemoWorkshop(standIn);
+    // What the row loads before it draws (an order) comes in the page's language.
+    await PreferenceUtils.setDefaultLanguage(language);
     return row.open();
   }
 
-  const cases = rows.flatMap((row) => {
-    const calls = [...row.calls.map((call) => ({ call, onTap: false }))];
-    if (row.tap) calls.push({ call: row.tap.call, onTap: true });
-    return calls.flatMap(({ call, onTap }) =>
-      Object.keys(FAULTS).map((fault) => [row.name, call, fault, row, onTap] as const),
-    );
-  });
+  const drawOptions = (row: ScreenRow) => (row.signedIn ? { standIn, language } : { language });
+
+  /** A control the user can press now: drawn, enabled, not busy, no ring in it. */
+  function usable(testID: string): string | undefined {
+    const control = screen.queryByTestId(testID);
+    if (!control) return `${testID} is gone`;
+    const props = control.props as {
+      disabled?: boolean;
+      'aria-disabled'?: boolean;
+      'aria-busy'?: boolean;
+      accessibilityState?: { disabled?: boolean; busy?: boolean };
+      accessibilityValue?: { text?: string };
+    };
+    if (props.disabled || props['aria-disabled'] || props.accessibilityState?.disabled)
+      return `${testID} is disabled`;
+    if (props['aria-busy'] || props.accessibilityState?.busy) return `${testID} is busy`;
+    if (props.accessibilityValue?.text === 'loading') return `${testID} is spinning`;
+    if (
+      control.findAll((node: ReactTestInstance) => node.props.accessibilityRole === 'progressbar')
+        .length > 0
+    )
+      return `${testID} holds a ring`;
+    return undefined;
+  }
+
+  /**
+   * The tap's button usable again, or, where the dialog or sheet that held it
+   * closed, the control that opens it: the user can start again at once.
+   */
+  function tapUsable(tap: NonNullable<ScreenRow['tap']>): string | undefined {
+    const opener = tap.choose?.[0];
+    const held = typeof tap.press === 'string' ? usable(tap.press) : 'the sheet is gone';
+    if (held?.endsWith('is gone') && typeof opener === 'string' && !usable(opener))
+      return undefined;
+    if (held === 'the sheet is gone')
+      return typeof opener === 'string' ? usable(opener) : undefined;
+    return held;
+  }
+
+  /** The texts of the page that may not be on it in its language. */
+  function wrongTexts(seen: Look): string[] {
+    return [...new Set(seen.texts)]
+      .map((text) => wrongTextOn(language, text))
+      .filter((why): why is string => why !== undefined);
+  }
+
+  /** Counts the case in the figures and answers its problems, empty when it passed. */
+  /** Counts the case in the figures and keeps its problems for the case report. */
+  function record(where: CaseName, problems: Problems): void {
+    figures.cases += 1;
+    if (problems.length > 0) {
+      figures.failures += 1;
+      report.push({ ...where, language, problems });
+    }
+  }
+
+  /** Registers a case: as a test, or as one that fails today when KNOWN_FAILING lists it. */
+  function register(title: string, where: CaseName, run: () => Promise<Problems>): void {
+    const known = knownFailure(where.row, where.call, where.fault, language) !== undefined;
+    if (known) figures.knownFailing += 1;
+    (known ? it.failing : it)(title, async () => {
+      const problems = await run();
+      record(where, problems);
+      expect(problems).toEqual([]);
+    });
+  }
 
   if (options.checks)
     describe('the checks of this run', () => {
@@ -223,58 +428,282 @@ export function runScreenGroup(group: ScreenGroup, options: { checks?: boolean }
     });
 
   describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-    it('makes the calls of its row when it opens, and the tap sends once', async () => {
-      await AppUtils.fetchAppConstants();
+    const title = 'makes the calls of its row when it opens, and the tap sends once';
+    register(title, { row: row.name, call: 'none', fault: 'no fault' }, async () => {
+      const problems: Problems = [];
       const target = await openRow(row);
       const before = standIn.current.journal().length;
-      await renderScreen(target, row.signedIn ? { standIn } : {});
-      const pressed = row.tap ? await tapTwice(row.tap) : before;
-      await atRest(3000);
+      await renderScreen(target, drawOptions(row));
+      const opened = await atRest(3000);
+      openTexts.set(row.name, new Set(opened.texts));
+      problems.push(...wrongTexts(opened));
+      if (row.tap) {
+        await prepareTap(row.tap);
+        const pressed = await pressTwice(row.tap);
+        await atRest(3000);
+        const posts = reachedCall(row.tap.call, pressed).length;
+        if (posts !== 1) problems.push(`the tap sent ${posts} posts`);
+      }
       const made = new Set(standIn.current.journal().slice(before).map(callName));
-      for (const call of row.calls) expect([...made]).toContain(call);
-      if (row.tap) expect(reachedCall(row.tap.call, pressed)).toHaveLength(1);
+      for (const call of row.calls) if (!made.has(call)) problems.push(`${call} was not made`);
+      return problems;
     });
   });
 
-  describe('hostile replies on the screens', () => {
-    it.each(cases)('%s, %s answered with %s', async (name, call, faultName, row, onTap) => {
-      tried.add(row.screen ?? name);
-      figures.screensTried = tried.size;
-      await AppUtils.fetchAppConstants();
-      const fault = FAULTS[faultName] as Fault;
-      const opened = await openRow(row);
-      standIn.current.addFault({ ...callOf(call), fault });
-      const before = standIn.current.journal().length;
-      let pressed = before;
-      const faultsBefore = hostFaults.length;
-      let crashed = false;
-      let page = { closed: false };
-      try {
-        page = await drawPage(opened, row.signedIn ? { standIn } : {});
-        if (onTap && row.tap) pressed = await tapTwice(row.tap);
-      } catch {
-        crashed = true;
-      }
-      for (let tries = 0; tries < 30 && reachedCall(call, before).length === 0; tries += 1)
-        await act(() => pause(100));
-      expect(reachedCall(call, before).length).toBeGreaterThan(0);
-      figures.screenReplies += 1;
-      const seen = await atRest(onTap ? 3000 : 2500);
-      await settle();
-      crashed ||= !seen.drawn || hostFaults.length > faultsBefore;
-      const blank = isBlank(seen, page);
-      const stuck = seen.rings.length > 0;
-      const doublePost = onTap && reachedCall(call, pressed).length > 1;
-      if (crashed) figures.screenCrashes += 1;
-      if (blank) figures.blankPages += 1;
-      if (stuck) figures.stuckSpinners += 1;
-      if (doublePost) figures.doublePosts += 1;
-      expect({
-        crashed,
-        blank,
-        stuck: stuck ? seen.rings.map(ringName) : false,
-        doublePost,
-      }).toEqual({ crashed: false, blank: false, stuck: false, doublePost: false });
-    });
+  const cases: TableCase[] = rows.flatMap((row) => {
+    const roads: { call: string; road: CaseRoad }[] = row.calls.map((call) => ({
+      call,
+      road: 'opens',
+    }));
+    if (row.tap) roads.push({ call: row.tap.call, road: 'posts' });
+    if (row.later) roads.push({ call: row.later.call, road: 'later' });
+    const table = roads.flatMap(({ call, road }) =>
+      TABLE_FAULTS.map((fault) => ({ row, call, fault, road })),
+    );
+    const also = (row.also ?? []).map(({ call, fault }) => ({
+      row,
+      call,
+      fault,
+      road: roadOf(row, call),
+    }));
+    return [...table, ...also];
   });
+
+  /** Runs one case and answers what the user was shown that should not have been. */
+  async function runCase({ row, call, fault, road }: TableCase): Promise<Problems> {
+    tried.add(row.screen ?? row.name);
+    const reply = HOSTILE_REPLIES[fault];
+    const problems: Problems = [];
+    const target = await openRow(row);
+    const faultRule = { ...callOf(call), fault: reply.fault };
+    let start = standIn.current.journal().length;
+    let pressedAt = start;
+    const faultsBefore = hostFaults.length;
+    let crashed = false;
+    let page = { closed: false };
+    let before: Set<string> = openTexts.get(row.name) ?? new Set();
+    const beforePress = new Set<string>();
+    const filled = Object.entries(row.tap?.fill ?? {});
+    try {
+      if (road === 'opens') standIn.current.addFault(faultRule);
+      page = await drawPage(target, drawOptions(row));
+      if (road !== 'opens') {
+        await atRest(3000);
+        if (road === 'later' && row.later?.after) await callMade(row.later.after, start);
+        await repliesIn();
+        // The page as it was before the user began: a dialog or sheet the tap opens may close.
+        before = new Set(look().texts);
+        if (road === 'posts' && row.tap) await prepareTap(row.tap);
+        // What the tap's dialog or sheet shows is no message of the failure.
+        for (const text of look().texts) beforePress.add(text);
+        standIn.current.addFault(faultRule);
+        start = standIn.current.journal().length;
+        if (road === 'posts' && row.tap) pressedAt = await pressTwice(row.tap);
+        if (road === 'later' && row.later) await doLater(row.later.steps);
+      }
+    } catch (error) {
+      crashed = true;
+      problems.push(`the road to the call broke: ${String(error)}`);
+    }
+    if (!(await callMade(call, start))) {
+      problems.push(`${call} was not made`);
+      return problems;
+    }
+    figures.screenReplies += 1;
+    if (fault === 'a slow reply') {
+      // While the reply is on its way, what was there stays and a second tap sends nothing.
+      await pass(1000);
+      const waiting = look();
+      if (isBlank(waiting, page) && waiting.rings.length === 0)
+        problems.push('the page is blank while the reply is on its way');
+      if (road !== 'opens' && !page.closed) {
+        const lost = [...before].filter(
+          (text) => !waiting.texts.includes(text) && !empties.has(text),
+        );
+        if (road === 'later' && lost.length > 0)
+          problems.push(`while waiting, the page lost ${JSON.stringify(lost.slice(0, 3))}`);
+      }
+      await pass(SLOW_REPLY_MS);
+    }
+    // The pressed button's own cycle is over, and the reply has been in for a moment.
+    await repliesIn();
+    await pass(AT_ONCE_MS);
+    const buttonHeld = road === 'posts' && row.tap && !page.closed ? tapUsable(row.tap) : undefined;
+    const seen = await atRest(3000);
+    await settle();
+    crashed ||= !seen.drawn || hostFaults.length > faultsBefore;
+    if (crashed) {
+      figures.screenCrashes += 1;
+      problems.push('the screen crashed or an error escaped');
+    }
+    if (isBlank(seen, page)) {
+      figures.blankPages += 1;
+      problems.push('the page is blank');
+    }
+    if (seen.rings.length > 0) {
+      figures.stuckSpinners += 1;
+      problems.push(`a ring turns for good: ${seen.rings.map(ringName).join(', ')}`);
+    }
+    if (road === 'posts') {
+      const posts = reachedCall(call, pressedAt).length;
+      if (posts > 1) {
+        figures.doublePosts += 1;
+        problems.push(`the post was sent ${posts} times`);
+      }
+    }
+    const wrong = wrongTexts(seen);
+    if (wrong.length > 0) {
+      figures.wrongLanguage += 1;
+      problems.push(...wrong);
+    }
+
+    // An unreadable reply to a post may be the post taken: the page may go on as after one.
+    const failed =
+      reply.meaning === 'failure' || (reply.meaning === 'unreadable' && road !== 'posts');
+    // What was shown before is still there, and no empty list stands for a failure.
+    if (failed) {
+      const lost =
+        // The no-connection page stands over the page by design, until its "Try again".
+        road === 'opens' || page.closed || seen.noConnection
+          ? []
+          : [...before].filter((text) => !seen.texts.includes(text) && !empties.has(text));
+      const emptied = seen.texts.filter((text) => empties.has(text) && !before.has(text));
+      const keptFields = filled.filter(([testID, text]) => {
+        const field = screen.queryByTestId(testID);
+        return field === null || (field.props as { value?: string }).value !== text;
+      });
+      const undrawn = page.closed
+        ? []
+        : (row.shown ?? []).filter((testID) => screen.queryByTestId(testID) === null);
+      if (undrawn.length > 0) {
+        figures.contentLost += 1;
+        problems.push(`what is stored is no longer drawn: ${undrawn.join(', ')}`);
+      }
+      const closedByRefusal = road !== 'opens' && page.closed && reply.meaning === 'failure';
+      if (
+        lost.length > 0 ||
+        emptied.length > 0 ||
+        (road === 'posts' && keptFields.length > 0) ||
+        closedByRefusal
+      ) {
+        figures.contentLost += 1;
+        if (closedByRefusal) problems.push('the failure closed the page');
+        if (lost.length > 0) problems.push(`the page lost ${JSON.stringify(lost.slice(0, 3))}`);
+        if (emptied.length > 0)
+          problems.push(`an empty list stands for the failure: ${emptied[0]}`);
+        if (road === 'posts' && !closedByRefusal && keptFields.length > 0)
+          problems.push(`the typed ${keptFields.map(([id]) => id).join(', ')} is gone`);
+      }
+    }
+    // The failure is told, readable, in the page's language, and as what it is.
+    if (failed) {
+      const freshIn = (texts: string[]) =>
+        texts.filter((text) => !before.has(text) && !beforePress.has(text) && !empties.has(text));
+      // A message: new on the page, in its language, and no key or developer text.
+      const tells = (texts: string[]) =>
+        freshIn(texts).filter(
+          (text) =>
+            wrongTextOn(language, text) === undefined &&
+            (language === 'ar' ? ARABIC_LETTER.test(text) : !ARABIC_LETTER.test(text)),
+        );
+      const fresh = freshIn(seen.readable);
+      if (!seen.noConnection && tells(seen.readable).length === 0) {
+        figures.silentFailures += 1;
+        const under = tells(seen.covered);
+        problems.push(
+          under.length > 0
+            ? `the failure's text is drawn under an open sheet or dialog: "${under[0]}"`
+            : fresh.length > 0
+              ? `no text tells the failure in the page's language (new: ${JSON.stringify(fresh.slice(0, 2))})`
+              : 'no text tells the failure',
+        );
+      }
+      const serverText = reply.key ? textOf(language, reply.key) : undefined;
+      if (serverText && !seen.noConnection && !seen.texts.includes(serverText))
+        problems.push(`the server's reason "${serverText}" is not shown`);
+      const mistold: string[] = [];
+      const sizeText = textOf(language, SIZE_REFUSAL_KEY);
+      if (sizeText && seen.texts.includes(sizeText)) mistold.push(`"${sizeText}"`);
+      if (fault === 'a not-found refusal')
+        mistold.push(...seen.texts.filter((text) => /no reply/i.test(text)).map((t) => `"${t}"`));
+      if (seen.noConnection && ['a refusal', 'an HTTP 500', 'a not-found refusal'].includes(fault))
+        mistold.push('the no-connection page');
+      if (mistold.length > 0)
+        problems.push(`the failure is told as another: ${mistold.join(', ')}`);
+    }
+    // The pressed button is given back once its own cycle is over; other controls stay usable.
+    if (failed && !page.closed) {
+      const held = [buttonHeld, ...(row.usable ?? []).map(usable)].filter(
+        (why): why is string => why !== undefined,
+      );
+      if (held.length > 0) {
+        figures.buttonsHeld += 1;
+        problems.push(...held.map((why) => `${why} after the failure`));
+      }
+    }
+    if (failed && road === 'opens')
+      for (const testID of row.responds ?? []) {
+        const why = await respondsToPress(testID);
+        if (why) problems.push(why);
+      }
+    // The "Try again" a failure offers repeats what failed.
+    if (failed) {
+      const retry = retryControl();
+      if (retry) {
+        standIn.current.clearFaults();
+        const from = standIn.current.journal().length;
+        await act(async () => fireEvent.press(retry));
+        await repliesIn();
+        await pass(700);
+        if (!(await callMade(call, from)))
+          problems.push('its "Try again" does not repeat the call');
+      }
+    }
+    return problems;
+  }
+
+  /** Why a press of the control does nothing the user can see, or nothing when it does something. */
+  async function respondsToPress(testID: string): Promise<string | undefined> {
+    const control = screen.queryByTestId(testID);
+    if (!control) return `${testID} is gone after the failure`;
+    const calls = standIn.current.journal().length;
+    const pages = navigatorKey.getRootState()?.routes.length ?? 0;
+    const texts = look().readable.join('\n');
+    await act(async () => fireEvent.press(control));
+    await repliesIn();
+    await pass(AT_ONCE_MS);
+    const reacted =
+      standIn.current.journal().length > calls ||
+      (navigatorKey.getRootState()?.routes.length ?? 0) !== pages ||
+      look().readable.join('\n') !== texts;
+    return reacted ? undefined : `${testID} does nothing after the failure`;
+  }
+
+  /** The control of the no-connection page, or a button with the retry text, if one shows. */
+  function retryControl(): ReactTestInstance | undefined {
+    const page = screen.queryByTestId('no-connection-try');
+    if (page) return page;
+    const text = textOf(language, RETRY_KEY);
+    if (!text) return undefined;
+    const label = screen.queryAllByText(text)[0];
+    if (!label) return undefined;
+    for (let around = label.parent; around; around = around.parent)
+      if (around.props.accessibilityRole === 'button' || typeof around.props.onPress === 'function')
+        return around;
+    return undefined;
+  }
+
+  describe('hostile replies on the screens', () => {
+    for (const tableCase of cases) {
+      const title = caseTitle(tableCase);
+      const where = { row: tableCase.row.name, call: caseCall(tableCase), fault: tableCase.fault };
+      register(title, where, () => runCase(tableCase));
+    }
+  });
+}
+
+function roadOf(row: ScreenRow, call: string): CaseRoad {
+  if (row.tap?.call === call) return 'posts';
+  if (row.later?.call === call && !row.calls.includes(call)) return 'later';
+  return 'opens';
 }

@@ -51,7 +51,12 @@ import { ProfilePicturesScreen } from '../../../screens/profile/profile_pictures
 import { ProfileScreen } from '../../../screens/profile/profile_screen';
 import { WorkingHoursScreen } from '../../../screens/profile/working_hours/working_hours_screen';
 import { SupportScreen } from '../../../screens/support/support_screen';
+import type { AccessibilityTextKey } from '../../../localization/accessibility_texts';
+import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
+import type { LocalFile } from '../../../platform/local_file';
 import type { RouteTarget } from '../../render_screen';
+import type { PageLanguage } from './screen_language';
+import type { FaultName } from './screen_replies';
 import { loadOrder, SeededOrder } from '../../../screens/maintainance/__tests__/step_fixtures';
 
 /** One call of a screen: "main GET profile". */
@@ -60,6 +65,24 @@ export interface ScreenCall {
   method: string;
   path: string;
 }
+
+/** A step that makes a later request of a loaded screen, done to the element of the test id. */
+export type LaterStep =
+  /** The list reaches its end (the next page). */
+  | { endReached: string }
+  /** The list is scrolled to its end, where the screen reads the scroll itself. */
+  | { scrolledToEnd: string }
+  /** The list is pulled down (page 1 again). */
+  | { refreshed: string }
+  | { pressed: string };
+
+/**
+ * A control a tap presses: by test id (one for each language where the
+ * control differs), by the shown text of a text key (an option of an action
+ * sheet), or by its spoken label.
+ */
+export type Control =
+  string | Record<PageLanguage, string> | { text: string } | { label: AccessibilityTextKey };
 
 /** The test file that runs the row; the groups run side by side. */
 export type ScreenGroup = 'start' | 'signedOut' | 'profile' | 'order';
@@ -84,11 +107,59 @@ export interface ScreenRow {
      * Controls to tap first, in turn: a choice in a list, the button that
      * opens the dialog. Only what the last press sends is counted as its post.
      */
-    choose?: string[];
+    choose?: Control[];
     fill?: Record<string, string>;
-    press: string;
+    press: Control;
     call: string;
   };
+  /**
+   * A later request of the loaded screen (the next page, a refresh, a
+   * filter's apply, a reload): the call it makes, a call whose reply must be
+   * in before the steps can make it, and the steps.
+   */
+  later?: { name: string; call: string; after?: string; steps: LaterStep[] };
+  /** Cases beyond the table's replies: one call of the row answered with one reply. */
+  also?: { call: string; fault: FaultName }[];
+  /** Controls that are still there and usable after any failure (beside the tap's own). */
+  usable?: string[];
+  /**
+   * Controls that still do something after a failure of an opening call: a
+   * press opens a page, shows a text or asks the server again.
+   */
+  responds?: string[];
+  /** What is stored and drawn (a photo in its slot), by test id: a failure leaves it drawn. */
+  shown?: string[];
+}
+
+/**
+ * A case that fails on today's app, by row, call (or the later request's
+ * name), reply and language; an absent field takes every one. The run turns
+ * each listed case into a test that must fail, so that a mended case fails
+ * loudly until its entry is narrowed or removed. 'no fault' is the row's own
+ * opening, with every call answered as the server does.
+ */
+export interface KnownFailure {
+  row: string;
+  calls?: string[];
+  faults?: (FaultName | 'no fault')[];
+  languages?: PageLanguage[];
+  /** What the user sees that is wrong. */
+  why: string;
+}
+
+export function knownFailure(
+  row: string,
+  call: string,
+  fault: FaultName | 'no fault',
+  language: PageLanguage,
+): KnownFailure | undefined {
+  return KNOWN_FAILING.find(
+    (entry) =>
+      entry.row === row &&
+      (entry.calls === undefined || entry.calls.includes(call)) &&
+      (entry.faults === undefined || entry.faults.includes(fault)) &&
+      (entry.languages === undefined || entry.languages.includes(language)),
+  );
 }
 
 export function callName({ server, method, path }: ScreenCall): string {
@@ -119,6 +190,11 @@ export const SCREEN_TABLE: ScreenRow[] = [
       'main GET profile',
       'main GET notification/count',
     ],
+    later: {
+      name: 'the next page',
+      call: 'main POST order/pending',
+      steps: [{ scrolledToEnd: 'home-order-list' }],
+    },
   },
   {
     name: 'OrderDetails',
@@ -127,6 +203,10 @@ export const SCREEN_TABLE: ScreenRow[] = [
     signedIn: true,
     calls: ['main GET order/501'],
     tap: { press: 'accept-order', call: 'main POST order/501/response' },
+    also: [
+      { call: 'main GET order/501', fault: 'a not-found refusal' },
+      { call: 'main POST order/501/response', fault: 'a refusal with an unknown key' },
+    ],
   },
   {
     name: 'NotificationsScreen',
@@ -134,6 +214,11 @@ export const SCREEN_TABLE: ScreenRow[] = [
     open: () => ({ route: Routes.notificationsScreen }),
     signedIn: true,
     calls: ['main GET notification'],
+    later: {
+      name: 'the next page',
+      call: 'main GET notification',
+      steps: [{ endReached: 'notifications-list' }],
+    },
   },
   {
     name: 'ProfileScreen',
@@ -193,6 +278,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
     open: () => <SupportScreen orderNo="100601" />,
     signedIn: true,
     calls: ['erp POST velarix_api_provider_complaints_link'],
+    responds: ['support-create'],
   },
   {
     name: 'LoginScreen',
@@ -205,6 +291,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
       press: 'login-sign-in',
       call: 'main POST auth/login',
     },
+    also: [{ call: 'main POST auth/login', fault: 'a refusal with an unknown key' }],
   },
   {
     name: 'ForgetPasswordScreen',
@@ -312,7 +399,11 @@ export const SCREEN_TABLE: ScreenRow[] = [
     signedIn: true,
     calls: [],
     tap: {
-      choose: ['settings-language-open', 'settings-language-option-0'],
+      // The other language than the page's: Arabic is the first option.
+      choose: [
+        'settings-language-open',
+        { en: 'settings-language-option-0', ar: 'settings-language-option-1' },
+      ],
       press: 'settings-save',
       call: 'main POST profile',
     },
@@ -459,6 +550,39 @@ export const SCREEN_TABLE: ScreenRow[] = [
     },
   },
   {
+    name: 'ReceiveCarAttachmentsScreen, a photo upload',
+    screen: 'ReceiveCarAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      fakeMediaPicker.willPick({ file: picked('back.jpg'), kind: 'image', sizeInBytes: 6 });
+      return (
+        <ReceiveCarAttachmentsScreen controller={new ReceiveCarAttachmentsController(order, [])} />
+      );
+    },
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: ['car-picture-BACK'],
+      press: { text: 'btn_media_source_gallery' },
+      call: 'media POST media',
+    },
+    usable: ['car-picture-BACK'],
+  },
+  {
+    name: 'ReceiveCarAttachmentsScreen, a photo delete',
+    screen: 'ReceiveCarAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      return <ReceiveCarAttachmentsScreen controller={carPhotosTaken(order)} />;
+    },
+    signedIn: true,
+    calls: [],
+    tap: { choose: ['car-picture-FRONT'], press: 'car-photo-delete', call: 'media DELETE media' },
+    shown: ['car-picture-FRONT-photo'],
+  },
+  {
     name: 'StartMaintenanceScreen',
     group: 'order',
     open: async () => (
@@ -479,6 +603,25 @@ export const SCREEN_TABLE: ScreenRow[] = [
     tap: {
       press: 'ready-button',
       call: `main POST order/${SeededOrder.finishedForCustomer}/status`,
+    },
+  },
+  {
+    name: 'MaintenanceAttachmentsScreen, a work file upload',
+    screen: 'MaintenanceAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      // React Native's own URL makes no address for picked data outside a device.
+      jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+      jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+      fakeMediaPicker.willPick({ file: picked('work.jpg'), kind: 'image', sizeInBytes: 6 });
+      return <MaintenanceAttachmentsScreen order={await loadOrder(SeededOrder.workFromCustomer)} />;
+    },
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: [{ label: 'addAttachment' }, { text: 'btn_media_source_gallery' }],
+      press: { text: 'btn_media_type_image' },
+      call: 'media POST media',
     },
   },
   {
@@ -508,6 +651,15 @@ export const SCREEN_TABLE: ScreenRow[] = [
   },
 ];
 
+/** A small JPEG as the fake picker hands it over. */
+function picked(name: string): LocalFile {
+  return {
+    path: name,
+    mimeType: 'image/jpeg',
+    blob: new Blob([new Uint8Array([255, 216, 255, 224, 1, 2])], { type: 'image/jpeg' }),
+  };
+}
+
 /** Every car photo of the order already stored, so that the check posts the status. */
 function carPhotosTaken(order: Order): ReceiveCarAttachmentsController {
   const slots = Object.values(CarPictureType);
@@ -522,3 +674,6 @@ function carPhotosTaken(order: Order): ReceiveCarAttachmentsController {
   );
   return new ReceiveCarAttachmentsController(order, stored);
 }
+
+/** The cases that fail on today's app: see `KnownFailure`. */
+export const KNOWN_FAILING: KnownFailure[] = [];
