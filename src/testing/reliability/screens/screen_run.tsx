@@ -101,6 +101,9 @@ const PICTURE_RINGS = new Set(['customer-picture-tile']);
  */
 const AT_ONCE_MS = 600;
 
+/** A date, a time or a number: data of the page, never a message. */
+const DATE_OR_NUMBER = /^[\d\s/.:,+#-]*(AM|PM)?$/;
+
 /** The text a shown-once failure offers to repeat what failed. */
 const RETRY_KEY = 'btn_no_internet_connection_try';
 
@@ -334,7 +337,9 @@ export function runScreenGroup(
 
   /** What the row draws, made signed in when the row is, before any fault is set. */
   async function openRow(row: ScreenRow) {
+    // As the app starts: the page's language, its server texts, the reference lists.
     await PreferenceUtils.setDefaultLanguage(language);
+    await AppUtils.fetchTranslations();
     await AppUtils.fetchAppConstants();
     if (row.signedIn) await signInDemoWorkshop(standIn);
     // What the row loads before it draws (an order) comes in the page's language.
@@ -604,6 +609,7 @@ export function runScreenGroup(
         freshIn(texts).filter(
           (text) =>
             wrongTextOn(language, text) === undefined &&
+            !DATE_OR_NUMBER.test(text) &&
             (language === 'ar' ? ARABIC_LETTER.test(text) : !ARABIC_LETTER.test(text)),
         );
       const fresh = freshIn(seen.readable);
