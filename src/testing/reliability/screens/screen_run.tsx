@@ -26,6 +26,7 @@ import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
 import { accessibilityText } from '../../../localization/accessibility_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { AppText } from '../../../widgets/app_text';
 import { LoaderRing } from '../../../widgets/general/loader_ring';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { signInDemoWorkshop } from '../../data_layer';
@@ -423,6 +424,21 @@ export function runScreenGroup(
         resetScreenState();
         const page = await drawPage(<View testID="nothing" />);
         expect(isBlank(await atRest(300), page)).toBe(true);
+      });
+
+      it('take a text outside an open sheet for one the sheet covers', async () => {
+        await renderScreen(
+          <View>
+            <AppText text="Under the sheet" />
+            <Modal visible transparent>
+              <AppText text="On the sheet" />
+            </Modal>
+          </View>,
+        );
+        const seen = look();
+        expect(seen.covered).toContain('Under the sheet');
+        expect(seen.readable).toContain('On the sheet');
+        expect(seen.readable).not.toContain('Under the sheet');
       });
 
       it('take a page that closed itself for the page below it', async () => {
