@@ -345,7 +345,7 @@ export function runScreenGroup(
     if (row.signedIn) await signInDemoWorkshop(standIn);
     // What the row loads before it draws (an order) comes in the page's language.
     await PreferenceUtils.setDefaultLanguage(language);
-    return row.open();
+    return row.open({ controlUrl: standIn.current.controlUrl });
   }
 
   const drawOptions = (row: ScreenRow) => (row.signedIn ? { standIn, language } : { language });
@@ -364,7 +364,10 @@ export function runScreenGroup(
     if (props.disabled || props['aria-disabled'] || props.accessibilityState?.disabled)
       return `${testID} is disabled`;
     if (props['aria-busy'] || props.accessibilityState?.busy) return `${testID} is busy`;
-    if (props.accessibilityValue?.text === 'loading') return `${testID} is spinning`;
+    // A loading button takes a press only in its idle look (not under its ring, check or cross).
+    const look = props.accessibilityValue?.text;
+    if (look === 'loading') return `${testID} is spinning`;
+    if (look !== undefined && look !== 'idle') return `${testID} shows its ${look} mark`;
     if (
       control.findAll((node: ReactTestInstance) => node.props.accessibilityRole === 'progressbar')
         .length > 0

@@ -4,6 +4,7 @@
  * path, as the stand-in journals them), and the tap that posts, if it has one.
  * A screen that lands adds its row here.
  */
+import axios from 'axios';
 import type { ReactElement } from 'react';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
@@ -96,7 +97,9 @@ export interface ScreenRow {
    * The screen to draw. Runs signed in (when the row is) before any fault is
    * set, so what it loads first (an order, the provider id) is loaded whole.
    */
-  open: () => ReactElement | RouteTarget | Promise<ReactElement | RouteTarget>;
+  open: (standIn: {
+    controlUrl: string;
+  }) => ReactElement | RouteTarget | Promise<ReactElement | RouteTarget>;
   /** Signed in as the demo workshop (else signed out, as the sign-in road is). */
   signedIn: boolean;
   /** What the screen asks for when it opens, in the form `callName` gives. */
@@ -641,7 +644,14 @@ export const SCREEN_TABLE: ScreenRow[] = [
   {
     name: 'DeliverCarScreen',
     group: 'order',
-    open: async () => <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />,
+    open: async ({ controlUrl }) => {
+      // Finished and not yet announced: the deliver button posts the delivery's start.
+      await axios.post(`${controlUrl}orders/${SeededOrder.deliverToCustomer}/state`, {
+        status: 70,
+        previous_status: 50,
+      });
+      return <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />;
+    },
     signedIn: true,
     calls: [],
     tap: {
