@@ -20,7 +20,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Modal, View } from 'react-native';
+import { Modal, TextInput, View } from 'react-native';
 
 import { navigatorKey } from '../../../constants/global';
 import { AppUtils } from '../../../helpers/app_utils';
@@ -28,6 +28,7 @@ import { accessibilityText } from '../../../localization/accessibility_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppText } from '../../../widgets/app_text';
 import { LoaderRing } from '../../../widgets/general/loader_ring';
+import { mapViewFake } from '../../../platform/fakes/map_view';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { signInDemoWorkshop } from '../../data_layer';
 import { renderScreen, resetScreenState, settle } from '../../render_screen';
@@ -322,7 +323,8 @@ export function runScreenGroup(
       await act(async () => {
         if ('endReached' in step) fireEvent(screen.getByTestId(step.endReached), 'endReached');
         else if ('refreshed' in step) fireEvent(screen.getByTestId(step.refreshed), 'refresh');
-        else if ('pressed' in step) fireEvent.press(screen.getByTestId(step.pressed));
+        else if ('pressed' in step) fireEvent.press(await screen.findByTestId(step.pressed));
+        else if ('mapMovedTo' in step) mapViewFake.moveTo(step.mapMovedTo);
         else
           fireEvent.scroll(screen.getByTestId(step.scrolledToEnd), {
             nativeEvent: {
@@ -332,7 +334,9 @@ export function runScreenGroup(
             },
           });
       });
-      await pass(100);
+      // A page pushed by the step slides in; a lookup it starts comes back.
+      await repliesIn();
+      await pass(400);
     }
   }
 
@@ -388,6 +392,18 @@ export function runScreenGroup(
     if (held === 'the sheet is gone')
       return typeof opener === 'string' ? usable(opener) : undefined;
     return held;
+  }
+
+  const pageCount = () => navigatorKey.getRootState()?.routes.length ?? 0;
+
+  /** What each named text field holds now. */
+  function fieldValues(): Map<string, string> {
+    const fields = screen.UNSAFE_queryAllByType(TextInput);
+    return new Map(
+      fields
+        .filter((field) => typeof field.props.testID === 'string')
+        .map((field) => [field.props.testID as string, String(field.props.value ?? '')]),
+    );
   }
 
   /** The texts of the page that may not be on it in its language. */
@@ -507,6 +523,10 @@ export function runScreenGroup(
     let page = { closed: false };
     let before: Set<string> = openTexts.get(row.name) ?? new Set();
     const beforePress = new Set<string>();
+    let fieldsBefore = new Map<string, string>();
+    let pagesBefore = 0;
+    // A page the steps opened (a map) still stands over the page: what is under it is not seen.
+    const underAnother = () => pageCount() > pagesBefore;
     const filled = Object.entries(row.tap?.fill ?? {});
     try {
       if (road === 'opens') standIn.current.addFault(faultRule);
@@ -517,6 +537,8 @@ export function runScreenGroup(
         await repliesIn();
         // The page as it was before the user began: a dialog or sheet the tap opens may close.
         before = new Set(look().texts);
+        fieldsBefore = fieldValues();
+        pagesBefore = pageCount();
         if (road === 'posts' && row.tap) await prepareTap(row.tap);
         // What the tap's dialog or sheet shows is no message of the failure.
         for (const text of look().texts) beforePress.add(text);
@@ -540,7 +562,7 @@ export function runScreenGroup(
       const waiting = look();
       if (isBlank(waiting, page) && waiting.rings.length === 0)
         problems.push('the page is blank while the reply is on its way');
-      if (road !== 'opens' && !page.closed) {
+      if (road !== 'opens' && !page.closed && !underAnother()) {
         const lost = [...before].filter(
           (text) => !waiting.texts.includes(text) && !empties.has(text),
         );
@@ -588,10 +610,20 @@ export function runScreenGroup(
     if (failed) {
       const lost =
         // The no-connection page stands over the page by design, until its "Try again".
-        road === 'opens' || page.closed || seen.noConnection
+        road === 'opens' || page.closed || seen.noConnection || underAnother()
           ? []
           : [...before].filter((text) => !seen.texts.includes(text) && !empties.has(text));
       const emptied = seen.texts.filter((text) => empties.has(text) && !before.has(text));
+      const changedFields =
+        road === 'later' && !page.closed && !underAnother()
+          ? [...fieldsBefore].filter(([testID, value]) => fieldValues().get(testID) !== value)
+          : [];
+      if (changedFields.length > 0) {
+        figures.contentLost += 1;
+        problems.push(
+          `the failure changed ${changedFields.map(([id, value]) => `${id} (was "${value}", now "${fieldValues().get(id) ?? ''}")`).join(', ')}`,
+        );
+      }
       const keptFields = filled.filter(([testID, text]) => {
         const field = screen.queryByTestId(testID);
         return field === null || (field.props as { value?: string }).value !== text;

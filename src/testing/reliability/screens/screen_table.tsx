@@ -55,6 +55,7 @@ import { SupportScreen } from '../../../screens/support/support_screen';
 import type { AccessibilityTextKey } from '../../../localization/accessibility_texts';
 import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
 import type { LocalFile } from '../../../platform/local_file';
+import type { MapPoint } from '../../../platform/map_view.types';
 import type { RouteTarget } from '../../render_screen';
 import type { PageLanguage } from './screen_language';
 import type { FaultName } from './screen_replies';
@@ -75,7 +76,9 @@ export type LaterStep =
   | { scrolledToEnd: string }
   /** The list is pulled down (page 1 again). */
   | { refreshed: string }
-  | { pressed: string };
+  | { pressed: string }
+  /** The map of a map page is moved to the point, as a drag would. */
+  | { mapMovedTo: MapPoint };
 
 /**
  * A control a tap presses: by test id (one for each language where the
@@ -418,6 +421,24 @@ export const SCREEN_TABLE: ScreenRow[] = [
     signedIn: true,
     calls: ['main GET profile', 'main GET constant', 'maps GET maps/api/geocode/json'],
     tap: { press: 'location-save', call: 'main POST profile' },
+  },
+  {
+    name: 'LocationDataScreen, a point picked on the map',
+    screen: 'LocationDataScreen',
+    group: 'profile',
+    open: () => <LocationDataScreen />,
+    signedIn: true,
+    calls: [],
+    // The address of the point comes from a lookup; the one shown before must not be blanked.
+    later: {
+      name: 'the address of a picked point',
+      call: 'maps GET maps/api/geocode/json',
+      steps: [
+        { pressed: 'location-map-card' },
+        { mapMovedTo: { latitude: 24.6905, longitude: 46.6854 } },
+        { pressed: 'location-map-confirm' },
+      ],
+    },
   },
   {
     name: 'OfferedServicesScreen',
@@ -1037,6 +1058,19 @@ export const KNOWN_FAILING: KnownFailure[] = [
       'a lost connection',
     ],
     why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'LocationDataScreen, a point picked on the map',
+    calls: ['the address of a picked point'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "changes a field it showed; does not show the server's reason; tells no failure in the page's language",
   },
   {
     row: 'OfferedServicesScreen',
