@@ -42,7 +42,8 @@ import {
   ARABIC_LETTER,
   type PageLanguage,
 } from './screen_language';
-import { HOSTILE_REPLIES, SLOW_REPLY_MS, TABLE_FAULTS, type FaultName } from './screen_replies';
+import { caseCall, caseTitle, tableCases, type CaseName, type TableCase } from './screen_cases';
+import { HOSTILE_REPLIES, SLOW_REPLY_MS } from './screen_replies';
 import {
   callName,
   callOf,
@@ -56,34 +57,6 @@ import {
 
 /** An element of the drawn tree, as Testing Library's queries give it. */
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-/** How a case reaches its call: the screen opening, its post, or a later request. */
-export type CaseRoad = 'opens' | 'posts' | 'later';
-
-interface TableCase {
-  row: ScreenRow;
-  call: string;
-  fault: FaultName;
-  road: CaseRoad;
-}
-
-/** What KNOWN_FAILING names a case's call by: the call, or the later request's name. */
-function caseCall({ row, call, road }: TableCase): string {
-  return road === 'later' && row.later ? row.later.name : call;
-}
-
-function caseTitle(tableCase: TableCase): string {
-  const { row, call, road, fault } = tableCase;
-  const what = road === 'later' ? `${caseCall(tableCase)} (${call})` : call;
-  return `${row.name}, ${what} answered with ${fault}`;
-}
-
-/** A case as KNOWN_FAILING names it. */
-interface CaseName {
-  row: string;
-  call: string;
-  fault: FaultName | 'no fault';
-}
 
 /** What the page showed that it should not have, each a sentence of the report. */
 type Problems = string[];
@@ -490,24 +463,7 @@ export function runScreenGroup(
     });
   });
 
-  const cases: TableCase[] = rows.flatMap((row) => {
-    const roads: { call: string; road: CaseRoad }[] = row.calls.map((call) => ({
-      call,
-      road: 'opens',
-    }));
-    if (row.tap) roads.push({ call: row.tap.call, road: 'posts' });
-    if (row.later) roads.push({ call: row.later.call, road: 'later' });
-    const table = roads.flatMap(({ call, road }) =>
-      TABLE_FAULTS.map((fault) => ({ row, call, fault, road })),
-    );
-    const also = (row.also ?? []).map(({ call, fault }) => ({
-      row,
-      call,
-      fault,
-      road: roadOf(row, call),
-    }));
-    return [...table, ...also];
-  });
+  const cases = tableCases(rows);
 
   /** Runs one case and answers what the user was shown that should not have been. */
   async function runCase({ row, call, fault, road }: TableCase): Promise<Problems> {
@@ -562,7 +518,7 @@ export function runScreenGroup(
       const waiting = look();
       if (isBlank(waiting, page) && waiting.rings.length === 0)
         problems.push('the page is blank while the reply is on its way');
-      if (road !== 'opens' && !page.closed && !underAnother()) {
+      if (road !== 'opens' && !page.closed && !underAnother() && !row.later?.emptiesWhileWaiting) {
         const lost = [...before].filter(
           (text) => !waiting.texts.includes(text) && !empties.has(text),
         );
@@ -757,10 +713,4 @@ export function runScreenGroup(
       register(title, where, () => runCase(tableCase));
     }
   });
-}
-
-function roadOf(row: ScreenRow, call: string): CaseRoad {
-  if (row.tap?.call === call) return 'posts';
-  if (row.later?.call === call && !row.calls.includes(call)) return 'later';
-  return 'opens';
 }

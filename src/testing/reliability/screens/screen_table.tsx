@@ -123,7 +123,14 @@ export interface ScreenRow {
    * filter's apply, a reload): the call it makes, a call whose reply must be
    * in before the steps can make it, and the steps.
    */
-  later?: { name: string; call: string; after?: string; steps: LaterStep[] };
+  later?: {
+    name: string;
+    call: string;
+    after?: string;
+    steps: LaterStep[];
+    /** The page empties while the request is on its way (a pull starts the list again). */
+    emptiesWhileWaiting?: boolean;
+  };
   /** Cases beyond the table's replies: one call of the row answered with one reply. */
   also?: { call: string; fault: FaultName }[];
   /** Controls that are still there and usable after any failure (beside the tap's own). */
@@ -200,6 +207,21 @@ export const SCREEN_TABLE: ScreenRow[] = [
       name: 'the next page',
       call: 'main POST order/pending',
       steps: [{ scrolledToEnd: 'home-order-list' }],
+    },
+  },
+  {
+    name: 'HomeScreen, a pull to refresh',
+    screen: 'HomeScreen',
+    group: 'start',
+    open: () => ({ route: Routes.homeScreen }),
+    signedIn: true,
+    calls: [],
+    later: {
+      name: 'a pull',
+      call: 'main POST order/pending',
+      steps: [{ refreshed: 'home-order-list' }],
+      // The list starts again from page 1; once the pull fails, what was shown comes back.
+      emptiesWhileWaiting: true,
     },
   },
   {
@@ -707,6 +729,204 @@ function carPhotosTaken(order: Order): ReceiveCarAttachmentsController {
 }
 
 /**
+ * What was seen on the app when a request failed, each with the case of the
+ * table that shows it: the case fails while the app shows it.
+ */
+export interface SymptomCase {
+  seen: string;
+  row: string;
+  /** The call, or the later request's name, as KNOWN_FAILING names it. */
+  call: string;
+  fault: FaultName | 'no fault';
+  language: PageLanguage;
+}
+
+export const SYMPTOM_CASES: SymptomCase[] = [
+  {
+    seen: 'a failed later page of the home list erases the orders and says there are none',
+    row: 'HomeScreen',
+    call: 'the next page',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a refused cancel of an offer closes the order page',
+    row: 'PriceOffersScreen, the cancel of an offer',
+    call: 'main DELETE order/606/purchase/P-1008',
+    fault: 'a refusal',
+    language: 'en',
+  },
+  {
+    seen: 'a refused offer creation says nothing',
+    row: 'PriceOffersScreen',
+    call: 'main POST order/606/purchase',
+    fault: 'a refusal',
+    language: 'en',
+  },
+  {
+    seen: 'a failed later page of the notifications says nothing',
+    row: 'NotificationsScreen',
+    call: 'the next page',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: "the menu's band reads English on an Arabic page",
+    row: 'MainMenuScreen',
+    call: 'main GET profile',
+    fault: 'an HTTP 500',
+    language: 'ar',
+  },
+  {
+    seen: 'an order that answers 404 reads "The server sent no reply."',
+    row: 'OrderDetails',
+    call: 'main GET order/501',
+    fault: 'a not-found refusal',
+    language: 'en',
+  },
+  {
+    seen: '"invalid expire date" in English on an Arabic page',
+    row: 'HomeScreen',
+    call: 'none',
+    fault: 'no fault',
+    language: 'ar',
+  },
+  {
+    seen: 'the Accept button keeps spinning beside a refusal',
+    row: 'OrderDetails',
+    call: 'main POST order/501/response',
+    fault: 'a refusal',
+    language: 'en',
+  },
+  {
+    seen: 'a status post answered 500 says nothing',
+    row: 'ReceiveCarScreen',
+    call: 'main POST order/603/status',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a photo upload answered 500 reads "Files must be 25 MB or smaller"',
+    row: 'ReceiveCarAttachmentsScreen, a photo upload',
+    call: 'media POST media',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a work file upload answered 500 reads "Files must be 25 MB or smaller"',
+    row: 'MaintenanceAttachmentsScreen, a work file upload',
+    call: 'media POST media',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a failed photo delete shows raw English and an empty slot',
+    row: 'ReceiveCarAttachmentsScreen, a photo delete',
+    call: 'media DELETE media',
+    fault: 'an HTTP 500',
+    language: 'ar',
+  },
+  {
+    seen: 'the hand-over confirm keeps spinning after a refused code',
+    row: 'DeliverCarScreen, the hand-over code',
+    call: `main POST order/${SeededOrder.deliverToCustomer}/status`,
+    fault: 'a refusal',
+    language: 'en',
+  },
+  {
+    seen: 'after a 500 the ticket list is blank and "Open a new ticket" does nothing',
+    row: 'SupportScreen',
+    call: 'erp POST velarix_api_provider_complaints_link',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'after an HTML page the same',
+    row: 'SupportScreen',
+    call: 'erp POST velarix_api_provider_complaints_link',
+    fault: 'an HTML page',
+    language: 'en',
+  },
+  {
+    seen: 'after a dropped connection the same',
+    row: 'SupportScreen',
+    call: 'erp POST velarix_api_provider_complaints_link',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+  {
+    seen: '"The media service refused the list" in English on an Arabic page',
+    row: 'MaintenanceAttachmentsScreen',
+    call: 'media GET media',
+    fault: 'an HTTP 500',
+    language: 'ar',
+  },
+  {
+    seen: '"the reply body is not JSON" in English on an Arabic page',
+    row: 'OrderDetails',
+    call: 'main POST order/501/response',
+    fault: 'an HTML page',
+    language: 'ar',
+  },
+  {
+    seen: 'an unknown refusal key is shown as it is',
+    row: 'LoginScreen',
+    call: 'main POST auth/login',
+    fault: 'a refusal with an unknown key',
+    language: 'en',
+  },
+  {
+    seen: "the brands' refusal message is drawn under the open sheet",
+    row: 'BrandsSelectionScreen',
+    call: 'main POST profile',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+  {
+    seen: 'a failed address lookup blanks the address field',
+    row: 'LocationDataScreen, a point picked on the map',
+    call: 'the address of a picked point',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a settings save answered 500 reads "The server refused the request with HTTP 500"',
+    row: 'SettingsScreen',
+    call: 'main POST profile',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'an empty 200 reply to the settings save reads a JSON path',
+    row: 'SettingsScreen',
+    call: 'main POST profile',
+    fault: 'an empty reply',
+    language: 'en',
+  },
+  {
+    seen: 'the no-connection page opened from the terms page does not try again',
+    row: 'TermsAndConditionsScreen',
+    call: 'main GET constant/policy',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+  {
+    seen: 'the no-connection page opened from the offered services does not try again',
+    row: 'OfferedServicesScreen',
+    call: 'main GET profile',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+  {
+    seen: "the update check's no-connection page does not try again",
+    row: 'AboutAppScreen',
+    call: 'main GET constant/app-version/latest',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+];
+
+/**
  * The cases that fail on today's app: see `KnownFailure`. Remove an entry's
  * faults (or languages) as the app stops showing what `why` says; a run with
  * SCREEN_CASES=<folder> writes the problems of each failing case there.
@@ -801,6 +1021,25 @@ export const KNOWN_FAILING: KnownFailure[] = [
     row: 'HomeScreen',
     calls: ['the next page'],
     faults: ['an empty list', 'a slow reply'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen, a pull to refresh',
+    calls: ['a pull'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; loses what it showed; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen, a pull to refresh',
+    calls: ['a pull'],
+    faults: ['a slow reply'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen, a pull to refresh',
+    faults: ['no fault'],
     languages: ['ar'],
     why: 'shows English on the Arabic page',
   },
