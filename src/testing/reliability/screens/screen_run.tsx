@@ -8,7 +8,9 @@
  *  - a failure is told, in the page's language (no English sentence on an
  *    Arabic page, no raw text key, no developer text, no failure told as
  *    another), and is not covered by an open sheet;
- *  - the pressed button is usable again once its own 2 s cycle is over;
+ *  - the pressed button is usable again at once (no ring, check or cross
+ *    beside the failure's text), and a control that opens the failed part of
+ *    the page still does something;
  *  - nothing is posted twice, no ring turns for good, no page is blank, no
  *    error escapes, and the "Try again" a failure offers repeats the call.
  * Cases that fail on today's app are listed once, in KNOWN_FAILING; they run
@@ -57,6 +59,25 @@ import {
 
 /** An element of the drawn tree, as Testing Library's queries give it. */
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** What a case's checks read once the failed reply is in. */
+interface CaseAfter {
+  tableCase: TableCase;
+  page: { closed: boolean };
+  seen: {
+    noConnection: boolean;
+    texts: string[];
+    readable: string[];
+    covered: string[];
+  };
+  /** The page's texts before the user began, and once the tap's dialog or sheet was open. */
+  before: Set<string>;
+  beforePress: Set<string>;
+  /** What the named text fields held before the later request. */
+  fieldsBefore: Map<string, string>;
+  /** A page the steps opened (a map) stands over the page. */
+  underAnother: boolean;
+}
 
 /** What the page showed that it should not have, each a sentence of the report. */
 type Problems = string[];
@@ -483,7 +504,6 @@ export function runScreenGroup(
     let pagesBefore = 0;
     // A page the steps opened (a map) still stands over the page: what is under it is not seen.
     const underAnother = () => pageCount() > pagesBefore;
-    const filled = Object.entries(row.tap?.fill ?? {});
     try {
       if (road === 'opens') standIn.current.addFault(faultRule);
       page = await drawPage(target, drawOptions(row));
@@ -562,97 +582,18 @@ export function runScreenGroup(
     // An unreadable reply to a post may be the post taken: the page may go on as after one.
     const failed =
       reply.meaning === 'failure' || (reply.meaning === 'unreadable' && road !== 'posts');
-    // What was shown before is still there, and no empty list stands for a failure.
     if (failed) {
-      const lost =
-        // The no-connection page stands over the page by design, until its "Try again".
-        road === 'opens' || page.closed || seen.noConnection || underAnother()
-          ? []
-          : [...before].filter((text) => !seen.texts.includes(text) && !empties.has(text));
-      const emptied = seen.texts.filter((text) => empties.has(text) && !before.has(text));
-      const changedFields =
-        road === 'later' && !page.closed && !underAnother()
-          ? [...fieldsBefore].filter(([testID, value]) => fieldValues().get(testID) !== value)
-          : [];
-      if (changedFields.length > 0) {
-        figures.contentLost += 1;
-        problems.push(
-          `the failure changed ${changedFields.map(([id, value]) => `${id} (was "${value}", now "${fieldValues().get(id) ?? ''}")`).join(', ')}`,
-        );
-      }
-      const keptFields = filled.filter(([testID, text]) => {
-        const field = screen.queryByTestId(testID);
-        return field === null || (field.props as { value?: string }).value !== text;
-      });
-      const undrawn = page.closed
-        ? []
-        : (row.shown ?? []).filter((testID) => screen.queryByTestId(testID) === null);
-      if (undrawn.length > 0) {
-        figures.contentLost += 1;
-        problems.push(`what is stored is no longer drawn: ${undrawn.join(', ')}`);
-      }
-      const closedByRefusal = road !== 'opens' && page.closed && reply.meaning === 'failure';
-      if (
-        lost.length > 0 ||
-        emptied.length > 0 ||
-        (road === 'posts' && keptFields.length > 0) ||
-        closedByRefusal
-      ) {
-        figures.contentLost += 1;
-        if (closedByRefusal) problems.push('the failure closed the page');
-        if (lost.length > 0) problems.push(`the page lost ${JSON.stringify(lost.slice(0, 3))}`);
-        if (emptied.length > 0)
-          problems.push(`an empty list stands for the failure: ${emptied[0]}`);
-        if (road === 'posts' && !closedByRefusal && keptFields.length > 0)
-          problems.push(`the typed ${keptFields.map(([id]) => id).join(', ')} is gone`);
-      }
-    }
-    // The failure is told, readable, in the page's language, and as what it is.
-    if (failed) {
-      const freshIn = (texts: string[]) =>
-        texts.filter((text) => !before.has(text) && !beforePress.has(text) && !empties.has(text));
-      // A message: new on the page, in its language, and no key or developer text.
-      const tells = (texts: string[]) =>
-        freshIn(texts).filter(
-          (text) =>
-            wrongTextOn(language, text) === undefined &&
-            !DATE_OR_NUMBER.test(text) &&
-            (language === 'ar' ? ARABIC_LETTER.test(text) : !ARABIC_LETTER.test(text)),
-        );
-      const fresh = freshIn(seen.readable);
-      if (!seen.noConnection && tells(seen.readable).length === 0) {
-        figures.silentFailures += 1;
-        const under = tells(seen.covered);
-        problems.push(
-          under.length > 0
-            ? `the failure's text is drawn under an open sheet or dialog: "${under[0]}"`
-            : fresh.length > 0
-              ? `no text tells the failure in the page's language (new: ${JSON.stringify(fresh.slice(0, 2))})`
-              : 'no text tells the failure',
-        );
-      }
-      const serverText = reply.key ? textOf(language, reply.key) : undefined;
-      if (serverText && !seen.noConnection && !seen.texts.includes(serverText))
-        problems.push(`the server's reason "${serverText}" is not shown`);
-      const mistold: string[] = [];
-      const sizeText = textOf(language, SIZE_REFUSAL_KEY);
-      if (sizeText && seen.texts.includes(sizeText)) mistold.push(`"${sizeText}"`);
-      if (fault === 'a not-found refusal')
-        mistold.push(...seen.texts.filter((text) => /no reply/i.test(text)).map((t) => `"${t}"`));
-      if (seen.noConnection && ['a refusal', 'an HTTP 500', 'a not-found refusal'].includes(fault))
-        mistold.push('the no-connection page');
-      if (mistold.length > 0)
-        problems.push(`the failure is told as another: ${mistold.join(', ')}`);
-    }
-    // The pressed button is given back once its own cycle is over; other controls stay usable.
-    if (failed && !page.closed) {
-      const held = [buttonHeld, ...(row.usable ?? []).map(usable)].filter(
-        (why): why is string => why !== undefined,
-      );
-      if (held.length > 0) {
-        figures.buttonsHeld += 1;
-        problems.push(...held.map((why) => `${why} after the failure`));
-      }
+      const after: CaseAfter = {
+        tableCase: { row, call, fault, road },
+        page,
+        seen,
+        before,
+        beforePress,
+        fieldsBefore,
+        underAnother: underAnother(),
+      };
+      problems.push(...whatWasShownStays(after), ...theFailureIsTold(after));
+      if (!page.closed) problems.push(...theButtonIsBack(row, buttonHeld));
     }
     if (failed && road === 'opens')
       for (const testID of row.responds ?? []) {
@@ -673,6 +614,99 @@ export function runScreenGroup(
       }
     }
     return problems;
+  }
+
+  /** (a) What was shown before is still there, and no empty list stands for the failure. */
+  function whatWasShownStays(after: CaseAfter): Problems {
+    const { tableCase, page, seen, before, fieldsBefore } = after;
+    const { row, road } = tableCase;
+    const problems: Problems = [];
+    // The no-connection page, or a page the steps opened, stands over the page by design.
+    const covered = page.closed || seen.noConnection || after.underAnother;
+    const lost =
+      road === 'opens' || covered
+        ? []
+        : [...before].filter((text) => !seen.texts.includes(text) && !empties.has(text));
+    if (lost.length > 0) problems.push(`the page lost ${JSON.stringify(lost.slice(0, 3))}`);
+    const emptied = seen.texts.filter((text) => empties.has(text) && !before.has(text));
+    if (emptied.length > 0) problems.push(`an empty list stands for the failure: ${emptied[0]}`);
+    if (road === 'later' && !page.closed && !after.underAnother) {
+      const now = fieldValues();
+      const changed = [...fieldsBefore].filter(([testID, value]) => now.get(testID) !== value);
+      if (changed.length > 0)
+        problems.push(
+          `the failure changed ${changed
+            .map(([id, value]) => `${id} (was "${value}", now "${now.get(id) ?? ''}")`)
+            .join(', ')}`,
+        );
+    }
+    if (road !== 'opens' && page.closed && HOSTILE_REPLIES[tableCase.fault].meaning === 'failure')
+      problems.push('the failure closed the page');
+    else if (road === 'posts') {
+      const gone = Object.entries(row.tap?.fill ?? {}).filter(([testID, text]) => {
+        const field = screen.queryByTestId(testID);
+        return field === null || (field.props as { value?: string }).value !== text;
+      });
+      if (gone.length > 0) problems.push(`the typed ${gone.map(([id]) => id).join(', ')} is gone`);
+    }
+    const undrawn = page.closed
+      ? []
+      : (row.shown ?? []).filter((testID) => screen.queryByTestId(testID) === null);
+    if (undrawn.length > 0)
+      problems.push(`what is stored is no longer drawn: ${undrawn.join(', ')}`);
+    if (problems.length > 0) figures.contentLost += 1;
+    return problems;
+  }
+
+  /** (b) The failure is told, readable, in the page's language, and as what it is. */
+  function theFailureIsTold(after: CaseAfter): Problems {
+    const { tableCase, seen, before, beforePress } = after;
+    const { fault } = tableCase;
+    const problems: Problems = [];
+    const freshIn = (texts: string[]) =>
+      texts.filter((text) => !before.has(text) && !beforePress.has(text) && !empties.has(text));
+    // A message: new on the page, in its language, and no key, developer text or number.
+    const tells = (texts: string[]) =>
+      freshIn(texts).filter(
+        (text) =>
+          wrongTextOn(language, text) === undefined &&
+          !DATE_OR_NUMBER.test(text) &&
+          (language === 'ar' ? ARABIC_LETTER.test(text) : !ARABIC_LETTER.test(text)),
+      );
+    if (!seen.noConnection && tells(seen.readable).length === 0) {
+      figures.silentFailures += 1;
+      const under = tells(seen.covered);
+      const fresh = freshIn(seen.readable);
+      problems.push(
+        under.length > 0
+          ? `the failure's text is drawn under an open sheet or dialog: "${under[0]}"`
+          : fresh.length > 0
+            ? `no text tells the failure in the page's language (new: ${JSON.stringify(fresh.slice(0, 2))})`
+            : 'no text tells the failure',
+      );
+    }
+    const key = HOSTILE_REPLIES[fault].key;
+    const serverText = key ? textOf(language, key) : undefined;
+    if (serverText && !seen.noConnection && !seen.texts.includes(serverText))
+      problems.push(`the server's reason "${serverText}" is not shown`);
+    const mistold: string[] = [];
+    const sizeText = textOf(language, SIZE_REFUSAL_KEY);
+    if (sizeText && seen.texts.includes(sizeText)) mistold.push(`"${sizeText}"`);
+    if (fault === 'a not-found refusal')
+      mistold.push(...seen.texts.filter((text) => /no reply/i.test(text)).map((t) => `"${t}"`));
+    if (seen.noConnection && ['a refusal', 'an HTTP 500', 'a not-found refusal'].includes(fault))
+      mistold.push('the no-connection page');
+    if (mistold.length > 0) problems.push(`the failure is told as another: ${mistold.join(', ')}`);
+    return problems;
+  }
+
+  /** (c) The pressed button is given back at once; the row's other controls stay usable. */
+  function theButtonIsBack(row: ScreenRow, buttonHeld: string | undefined): Problems {
+    const held = [buttonHeld, ...(row.usable ?? []).map(usable)].filter(
+      (why): why is string => why !== undefined,
+    );
+    if (held.length > 0) figures.buttonsHeld += 1;
+    return held.map((why) => `${why} after the failure`);
   }
 
   /** Why a press of the control does nothing the user can see, or nothing when it does something. */
