@@ -510,6 +510,10 @@ export function runScreenGroup(
       if (road !== 'opens') {
         await atRest(3000);
         if (road === 'later' && row.later?.after) await callMade(row.later.after, start);
+        if (road === 'later' && row.later?.prepare) {
+          await doLater(row.later.prepare);
+          await atRest(3000);
+        }
         await repliesIn();
         // The page as it was before the user began: a dialog or sheet the tap opens may close.
         before = new Set(look().texts);

@@ -128,6 +128,8 @@ export interface ScreenRow {
     call: string;
     after?: string;
     steps: LaterStep[];
+    /** Steps done before the fault is set: the way to the part of the page the request is of. */
+    prepare?: LaterStep[];
     /** The page empties while the request is on its way (a pull starts the list again). */
     emptiesWhileWaiting?: boolean;
   };
@@ -221,6 +223,28 @@ export const SCREEN_TABLE: ScreenRow[] = [
       call: 'main POST order/pending',
       steps: [{ refreshed: 'home-order-list' }],
       // The list starts again from page 1; once the pull fails, what was shown comes back.
+      emptiesWhileWaiting: true,
+    },
+  },
+  {
+    name: 'HomeScreen, a filter applied',
+    screen: 'HomeScreen',
+    group: 'start',
+    open: () => ({ route: Routes.homeScreen }),
+    signedIn: true,
+    calls: [],
+    // The current orders, then a brand and a model chosen in the brand filter, and applied.
+    later: {
+      name: 'a filter applied',
+      call: 'main POST order/old',
+      prepare: [{ pressed: 'home-tab-0' }],
+      steps: [
+        { pressed: 'order-filter-brand-box' },
+        { pressed: 'brand-filter-brand-1' },
+        { pressed: 'brand-filter-model-11' },
+        { pressed: 'brand-filter-apply' },
+      ],
+      // The list starts again from page 1 of the filtered orders; a failure brings back the last.
       emptiesWhileWaiting: true,
     },
   },
@@ -750,6 +774,13 @@ export const SYMPTOM_CASES: SymptomCase[] = [
     language: 'en',
   },
   {
+    seen: 'a failed filter apply erases the orders and reads "You have no current orders."',
+    row: 'HomeScreen, a filter applied',
+    call: 'a filter applied',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
     seen: 'a refused cancel of an offer closes the order page',
     row: 'PriceOffersScreen, the cancel of an offer',
     call: 'main DELETE order/606/purchase/P-1008',
@@ -1039,6 +1070,18 @@ export const KNOWN_FAILING: KnownFailure[] = [
   },
   {
     row: 'HomeScreen, a pull to refresh',
+    faults: ['no fault'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen, a filter applied',
+    calls: ['a filter applied'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; loses what it showed; shows an empty list for the failure; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen, a filter applied',
     faults: ['no fault'],
     languages: ['ar'],
     why: 'shows English on the Arabic page',
