@@ -653,6 +653,25 @@ export const SCREEN_TABLE: ScreenRow[] = [
     shown: ['car-picture-FRONT-photo'],
   },
   {
+    name: 'ReceiveCarAttachmentsScreen, a photo replaced',
+    screen: 'ReceiveCarAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      fakeMediaPicker.willPick({ file: picked('front.jpg'), kind: 'image', sizeInBytes: 6 });
+      return <ReceiveCarAttachmentsScreen controller={carPhotosTaken(order)} />;
+    },
+    signedIn: true,
+    calls: [],
+    // The new photo is uploaded first: while it fails, the stored one stays in its slot.
+    tap: {
+      choose: ['car-picture-FRONT', 'car-photo-replace'],
+      press: { text: 'btn_media_source_gallery' },
+      call: 'media POST media',
+    },
+    shown: ['car-picture-FRONT-photo'],
+  },
+  {
     name: 'StartMaintenanceScreen',
     group: 'order',
     open: async () => (
@@ -1498,6 +1517,12 @@ export const KNOWN_FAILING: KnownFailure[] = [
     calls: ['media DELETE media'],
     faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
     why: "does not show the server's reason; no longer draws what is stored; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'ReceiveCarAttachmentsScreen, a photo replaced',
+    calls: ['media POST media'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page'],
+    why: "does not show the server's reason; tells the failure as another",
   },
   {
     row: 'StartMaintenanceScreen',
