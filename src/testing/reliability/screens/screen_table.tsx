@@ -1,8 +1,12 @@
 /**
  * The screens the hostile-reply run opens, one row each: how the screen is
  * opened, the calls it makes on its own when it opens (server, method and
- * path, as the stand-in journals them), and the tap that posts, if it has one.
- * A screen that lands adds its row here.
+ * path, as the stand-in journals them), the tap that posts, if it has one,
+ * and the later request of the loaded page (a next page, a pull, a filter's
+ * apply), if it has one. A second road on a screen is a row of its own.
+ * A screen that lands adds its row here. Below the rows: the failures seen
+ * on the app with the case that shows each (SYMPTOM_CASES), and the cases
+ * that fail on today's app (KNOWN_FAILING).
  */
 import axios from 'axios';
 import type { ReactElement } from 'react';
