@@ -421,7 +421,9 @@ export function runScreenGroup(
   function register(title: string, where: CaseName, run: () => Promise<Problems>): void {
     const known = knownFailure(where.row, where.call, where.fault, language) !== undefined;
     if (known) figures.knownFailing += 1;
-    (known ? it.failing : it)(title, async () => {
+    // A listed case that passes fails here: its entry in KNOWN_FAILING is then to be narrowed.
+    const shown = known ? `${title} (listed in KNOWN_FAILING)` : title;
+    (known ? it.failing : it)(shown, async () => {
       const problems = await run();
       record(where, problems);
       expect(problems).toEqual([]);
