@@ -624,15 +624,18 @@ export function runScreenGroup(
 
   /** (a) What was shown before is still there, and no empty list stands for the failure. */
   function whatWasShownStays(after: CaseAfter): Problems {
-    const { tableCase, page, seen, before, fieldsBefore } = after;
+    const { tableCase, page, seen, before, beforePress, fieldsBefore } = after;
     const { row, road } = tableCase;
     const problems: Problems = [];
     // The no-connection page, or a page the steps opened, stands over the page by design.
     const covered = page.closed || seen.noConnection || after.underAnother;
+    // What the user's own steps changed (a choice shown in its box) is theirs, not the page's.
+    const kept =
+      road === 'posts' ? [...before].filter((text) => beforePress.has(text)) : [...before];
     const lost =
       road === 'opens' || covered
         ? []
-        : [...before].filter((text) => !seen.texts.includes(text) && !empties.has(text));
+        : kept.filter((text) => !seen.texts.includes(text) && !empties.has(text));
     if (lost.length > 0) problems.push(`the page lost ${JSON.stringify(lost.slice(0, 3))}`);
     const emptied = seen.texts.filter((text) => empties.has(text) && !before.has(text));
     if (emptied.length > 0) problems.push(`an empty list stands for the failure: ${emptied[0]}`);
