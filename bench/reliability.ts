@@ -15,8 +15,10 @@ import type { Figures } from '../src/testing/reliability/harness';
 import { FC_SEED } from '../src/testing/reliability/hostile_replies';
 import {
   noScreenFigures,
+  type ScreenCount,
   type ScreenFigures,
 } from '../src/testing/reliability/screens/screen_figures';
+import type { PageLanguage } from '../src/testing/reliability/screens/screen_language';
 
 const SUITES = 'src/testing/reliability/';
 
@@ -38,14 +40,18 @@ export async function reportReliability(): Promise<void> {
     uncaughtExceptions: 0,
     leakedSecrets: 0,
   };
-  const screens = noScreenFigures();
+  const screens: Record<PageLanguage, ScreenFigures> = {
+    en: noScreenFigures('en'),
+    ar: noScreenFigures('ar'),
+  };
   const files = readdirSync(folder).filter((name) => name.endsWith('.json'));
   for (const name of files) {
     if (name.startsWith('screens-')) {
-      // One file per group of screens; a screen belongs to one group only.
+      // One file per group of screens and language; a screen belongs to one group only.
       const group = JSON.parse(readFileSync(join(folder, name), 'utf8')) as Partial<ScreenFigures>;
-      for (const key of Object.keys(screens) as (keyof ScreenFigures)[])
-        screens[key] += group[key] ?? 0;
+      const sum = screens[group.language ?? 'en'];
+      for (const key of Object.keys(sum) as (keyof ScreenFigures)[])
+        if (key !== 'language') sum[key] += group[key] ?? 0;
       continue;
     }
     const figures = JSON.parse(readFileSync(join(folder, name), 'utf8')) as Partial<Figures>;
@@ -63,13 +69,28 @@ export async function reportReliability(): Promise<void> {
   console.log(`  unhandled rejections   ${total.unhandledRejections}`);
   console.log(`  uncaught exceptions    ${total.uncaughtExceptions}`);
   console.log(`  leaked secrets         ${total.leakedSecrets}`);
-  console.log('  hostile replies on the screens (the goal for the last four is 0):');
-  console.log(`    screens tried        ${screens.screensTried}`);
-  console.log(`    replies              ${screens.screenReplies}`);
-  console.log(`    crashes              ${screens.screenCrashes}`);
-  console.log(`    blank pages          ${screens.blankPages}`);
-  console.log(`    stuck spinners       ${screens.stuckSpinners}`);
-  console.log(`    second posts         ${screens.doublePosts}`);
+  console.log(
+    '  hostile replies on the screens, English | Arabic (the goal from crashes on is 0):',
+  );
+  const lines: [string, ScreenCount][] = [
+    ['screens tried', 'screensTried'],
+    ['cases', 'cases'],
+    ['failures', 'failures'],
+    ['known failures listed', 'knownFailing'],
+    ['replies', 'screenReplies'],
+    ['crashes', 'screenCrashes'],
+    ['blank pages', 'blankPages'],
+    ['stuck spinners', 'stuckSpinners'],
+    ['second posts', 'doublePosts'],
+    ['content lost', 'contentLost'],
+    ['silent failures', 'silentFailures'],
+    ['wrong language', 'wrongLanguage'],
+    ['buttons held', 'buttonsHeld'],
+  ];
+  for (const [label, key] of lines)
+    console.log(
+      `    ${label.padEnd(22)} ${String(screens.en[key]).padStart(5)} | ${String(screens.ar[key]).padStart(5)}`,
+    );
   if (jest.status !== 0) {
     const failed = jest.stderr.split('\n').filter((line) => /✕|●/.test(line));
     console.log(`  the suites failed:\n    ${failed.slice(0, 20).join('\n    ')}`);

@@ -1,9 +1,14 @@
 /**
  * The screens the hostile-reply run opens, one row each: how the screen is
  * opened, the calls it makes on its own when it opens (server, method and
- * path, as the stand-in journals them), and the tap that posts, if it has one.
- * A screen that lands adds its row here.
+ * path, as the stand-in journals them), the tap that posts, if it has one,
+ * and the later request of the loaded page (a next page, a pull, a filter's
+ * apply), if it has one. A second road on a screen is a row of its own.
+ * A screen that lands adds its row here. Below the rows: the failures seen
+ * on the app with the case that shows each (SYMPTOM_CASES), and the cases
+ * that fail on today's app (KNOWN_FAILING).
  */
+import axios from 'axios';
 import type { ReactElement } from 'react';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
@@ -51,7 +56,13 @@ import { ProfilePicturesScreen } from '../../../screens/profile/profile_pictures
 import { ProfileScreen } from '../../../screens/profile/profile_screen';
 import { WorkingHoursScreen } from '../../../screens/profile/working_hours/working_hours_screen';
 import { SupportScreen } from '../../../screens/support/support_screen';
+import type { AccessibilityTextKey } from '../../../localization/accessibility_texts';
+import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
+import type { LocalFile } from '../../../platform/local_file';
+import type { MapPoint } from '../../../platform/map_view.types';
 import type { RouteTarget } from '../../render_screen';
+import type { PageLanguage } from './screen_language';
+import type { FaultName } from './screen_replies';
 import { loadOrder, SeededOrder } from '../../../screens/maintainance/__tests__/step_fixtures';
 
 /** One call of a screen: "main GET profile". */
@@ -60,6 +71,26 @@ export interface ScreenCall {
   method: string;
   path: string;
 }
+
+/** A step that makes a later request of a loaded screen, done to the element of the test id. */
+export type LaterStep =
+  /** The list reaches its end (the next page). */
+  | { endReached: string }
+  /** The list is scrolled to its end, where the screen reads the scroll itself. */
+  | { scrolledToEnd: string }
+  /** The list is pulled down (page 1 again). */
+  | { refreshed: string }
+  | { pressed: string }
+  /** The map of a map page is moved to the point, as a drag would. */
+  | { mapMovedTo: MapPoint };
+
+/**
+ * A control a tap presses: by test id (one for each language where the
+ * control differs), by the shown text of a text key (an option of an action
+ * sheet), or by its spoken label.
+ */
+export type Control =
+  string | Record<PageLanguage, string> | { text: string } | { label: AccessibilityTextKey };
 
 /** The test file that runs the row; the groups run side by side. */
 export type ScreenGroup = 'start' | 'signedOut' | 'profile' | 'order';
@@ -73,7 +104,9 @@ export interface ScreenRow {
    * The screen to draw. Runs signed in (when the row is) before any fault is
    * set, so what it loads first (an order, the provider id) is loaded whole.
    */
-  open: () => ReactElement | RouteTarget | Promise<ReactElement | RouteTarget>;
+  open: (standIn: {
+    controlUrl: string;
+  }) => ReactElement | RouteTarget | Promise<ReactElement | RouteTarget>;
   /** Signed in as the demo workshop (else signed out, as the sign-in road is). */
   signedIn: boolean;
   /** What the screen asks for when it opens, in the form `callName` gives. */
@@ -84,11 +117,68 @@ export interface ScreenRow {
      * Controls to tap first, in turn: a choice in a list, the button that
      * opens the dialog. Only what the last press sends is counted as its post.
      */
-    choose?: string[];
+    choose?: Control[];
     fill?: Record<string, string>;
-    press: string;
+    press: Control;
     call: string;
   };
+  /**
+   * A later request of the loaded screen (the next page, a refresh, a
+   * filter's apply, a reload): the call it makes, a call whose reply must be
+   * in before the steps can make it, and the steps.
+   */
+  later?: {
+    name: string;
+    call: string;
+    after?: string;
+    steps: LaterStep[];
+    /** Steps done before the fault is set: the way to the part of the page the request is of. */
+    prepare?: LaterStep[];
+    /** The page empties while the request is on its way (a pull starts the list again). */
+    emptiesWhileWaiting?: boolean;
+  };
+  /** Cases beyond the table's replies: one call of the row answered with one reply. */
+  also?: { call: string; fault: FaultName }[];
+  /** Controls that are still there and usable after any failure (beside the tap's own). */
+  usable?: string[];
+  /**
+   * Controls that still do something after a failure of an opening call: a
+   * press opens a page, shows a text or asks the server again.
+   */
+  responds?: string[];
+  /** What is stored and drawn (a photo in its slot), by test id: a failure leaves it drawn. */
+  shown?: string[];
+}
+
+/**
+ * A case that fails on today's app, by row, call (or the later request's
+ * name), reply and language; an absent field takes every one. The run turns
+ * each listed case into a test that must fail, so that a mended case fails
+ * loudly until its entry is narrowed or removed. 'no fault' is the row's own
+ * opening, with every call answered as the server does.
+ */
+export interface KnownFailure {
+  row: string;
+  calls?: string[];
+  faults?: (FaultName | 'no fault')[];
+  languages?: PageLanguage[];
+  /** What the user sees that is wrong. */
+  why: string;
+}
+
+export function knownFailure(
+  row: string,
+  call: string,
+  fault: FaultName | 'no fault',
+  language: PageLanguage,
+): KnownFailure | undefined {
+  return KNOWN_FAILING.find(
+    (entry) =>
+      entry.row === row &&
+      (entry.calls === undefined || entry.calls.includes(call)) &&
+      (entry.faults === undefined || entry.faults.includes(fault)) &&
+      (entry.languages === undefined || entry.languages.includes(language)),
+  );
 }
 
 export function callName({ server, method, path }: ScreenCall): string {
@@ -119,6 +209,48 @@ export const SCREEN_TABLE: ScreenRow[] = [
       'main GET profile',
       'main GET notification/count',
     ],
+    later: {
+      name: 'the next page',
+      call: 'main POST order/pending',
+      steps: [{ scrolledToEnd: 'home-order-list' }],
+    },
+  },
+  {
+    name: 'HomeScreen, a pull to refresh',
+    screen: 'HomeScreen',
+    group: 'start',
+    open: () => ({ route: Routes.homeScreen }),
+    signedIn: true,
+    calls: [],
+    later: {
+      name: 'a pull',
+      call: 'main POST order/pending',
+      steps: [{ refreshed: 'home-order-list' }],
+      // The list starts again from page 1; once the pull fails, what was shown comes back.
+      emptiesWhileWaiting: true,
+    },
+  },
+  {
+    name: 'HomeScreen, a filter applied',
+    screen: 'HomeScreen',
+    group: 'start',
+    open: () => ({ route: Routes.homeScreen }),
+    signedIn: true,
+    calls: [],
+    // The current orders, then a brand and a model chosen in the brand filter, and applied.
+    later: {
+      name: 'a filter applied',
+      call: 'main POST order/old',
+      prepare: [{ pressed: 'home-tab-0' }],
+      steps: [
+        { pressed: 'order-filter-brand-box' },
+        { pressed: 'brand-filter-brand-1' },
+        { pressed: 'brand-filter-model-11' },
+        { pressed: 'brand-filter-apply' },
+      ],
+      // The list starts again from page 1 of the filtered orders; a failure brings back the last.
+      emptiesWhileWaiting: true,
+    },
   },
   {
     name: 'OrderDetails',
@@ -127,6 +259,10 @@ export const SCREEN_TABLE: ScreenRow[] = [
     signedIn: true,
     calls: ['main GET order/501'],
     tap: { press: 'accept-order', call: 'main POST order/501/response' },
+    also: [
+      { call: 'main GET order/501', fault: 'a not-found refusal' },
+      { call: 'main POST order/501/response', fault: 'a refusal with an unknown key' },
+    ],
   },
   {
     name: 'NotificationsScreen',
@@ -134,6 +270,11 @@ export const SCREEN_TABLE: ScreenRow[] = [
     open: () => ({ route: Routes.notificationsScreen }),
     signedIn: true,
     calls: ['main GET notification'],
+    later: {
+      name: 'the next page',
+      call: 'main GET notification',
+      steps: [{ endReached: 'notifications-list' }],
+    },
   },
   {
     name: 'ProfileScreen',
@@ -193,6 +334,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
     open: () => <SupportScreen orderNo="100601" />,
     signedIn: true,
     calls: ['erp POST velarix_api_provider_complaints_link'],
+    responds: ['support-create'],
   },
   {
     name: 'LoginScreen',
@@ -205,6 +347,7 @@ export const SCREEN_TABLE: ScreenRow[] = [
       press: 'login-sign-in',
       call: 'main POST auth/login',
     },
+    also: [{ call: 'main POST auth/login', fault: 'a refusal with an unknown key' }],
   },
   {
     name: 'ForgetPasswordScreen',
@@ -312,7 +455,11 @@ export const SCREEN_TABLE: ScreenRow[] = [
     signedIn: true,
     calls: [],
     tap: {
-      choose: ['settings-language-open', 'settings-language-option-0'],
+      // The other language than the page's: Arabic is the first option.
+      choose: [
+        'settings-language-open',
+        { en: 'settings-language-option-0', ar: 'settings-language-option-1' },
+      ],
       press: 'settings-save',
       call: 'main POST profile',
     },
@@ -324,6 +471,24 @@ export const SCREEN_TABLE: ScreenRow[] = [
     signedIn: true,
     calls: ['main GET profile', 'main GET constant', 'maps GET maps/api/geocode/json'],
     tap: { press: 'location-save', call: 'main POST profile' },
+  },
+  {
+    name: 'LocationDataScreen, a point picked on the map',
+    screen: 'LocationDataScreen',
+    group: 'profile',
+    open: () => <LocationDataScreen />,
+    signedIn: true,
+    calls: [],
+    // The address of the point comes from a lookup; the one shown before must not be blanked.
+    later: {
+      name: 'the address of a picked point',
+      call: 'maps GET maps/api/geocode/json',
+      steps: [
+        { pressed: 'location-map-card' },
+        { mapMovedTo: { latitude: 24.6905, longitude: 46.6854 } },
+        { pressed: 'location-map-confirm' },
+      ],
+    },
   },
   {
     name: 'OfferedServicesScreen',
@@ -459,6 +624,58 @@ export const SCREEN_TABLE: ScreenRow[] = [
     },
   },
   {
+    name: 'ReceiveCarAttachmentsScreen, a photo upload',
+    screen: 'ReceiveCarAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      fakeMediaPicker.willPick({ file: picked('back.jpg'), kind: 'image', sizeInBytes: 6 });
+      return (
+        <ReceiveCarAttachmentsScreen controller={new ReceiveCarAttachmentsController(order, [])} />
+      );
+    },
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: ['car-picture-BACK'],
+      press: { text: 'btn_media_source_gallery' },
+      call: 'media POST media',
+    },
+    usable: ['car-picture-BACK'],
+  },
+  {
+    name: 'ReceiveCarAttachmentsScreen, a photo delete',
+    screen: 'ReceiveCarAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      return <ReceiveCarAttachmentsScreen controller={carPhotosTaken(order)} />;
+    },
+    signedIn: true,
+    calls: [],
+    tap: { choose: ['car-picture-FRONT'], press: 'car-photo-delete', call: 'media DELETE media' },
+    shown: ['car-picture-FRONT-photo'],
+  },
+  {
+    name: 'ReceiveCarAttachmentsScreen, a photo replaced',
+    screen: 'ReceiveCarAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      const order = await loadOrder(SeededOrder.photosFromCustomer);
+      fakeMediaPicker.willPick({ file: picked('front.jpg'), kind: 'image', sizeInBytes: 6 });
+      return <ReceiveCarAttachmentsScreen controller={carPhotosTaken(order)} />;
+    },
+    signedIn: true,
+    calls: [],
+    // The new photo is uploaded first: while it fails, the stored one stays in its slot.
+    tap: {
+      choose: ['car-picture-FRONT', 'car-photo-replace'],
+      press: { text: 'btn_media_source_gallery' },
+      call: 'media POST media',
+    },
+    shown: ['car-picture-FRONT-photo'],
+  },
+  {
     name: 'StartMaintenanceScreen',
     group: 'order',
     open: async () => (
@@ -482,6 +699,25 @@ export const SCREEN_TABLE: ScreenRow[] = [
     },
   },
   {
+    name: 'MaintenanceAttachmentsScreen, a work file upload',
+    screen: 'MaintenanceAttachmentsScreen',
+    group: 'order',
+    open: async () => {
+      // React Native's own URL makes no address for picked data outside a device.
+      jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+      jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+      fakeMediaPicker.willPick({ file: picked('work.jpg'), kind: 'image', sizeInBytes: 6 });
+      return <MaintenanceAttachmentsScreen order={await loadOrder(SeededOrder.workFromCustomer)} />;
+    },
+    signedIn: true,
+    calls: [],
+    tap: {
+      choose: [{ label: 'addAttachment' }, { text: 'btn_media_source_gallery' }],
+      press: { text: 'btn_media_type_image' },
+      call: 'media POST media',
+    },
+  },
+  {
     name: 'DeliverCarScreen, the hand-over code',
     screen: 'DeliverCarScreen',
     group: 'order',
@@ -498,7 +734,14 @@ export const SCREEN_TABLE: ScreenRow[] = [
   {
     name: 'DeliverCarScreen',
     group: 'order',
-    open: async () => <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />,
+    open: async ({ controlUrl }) => {
+      // Finished and not yet announced: the deliver button posts the delivery's start.
+      await axios.post(`${controlUrl}orders/${SeededOrder.deliverToCustomer}/state`, {
+        status: 70,
+        previous_status: 50,
+      });
+      return <DeliverCarScreen order={await loadOrder(SeededOrder.deliverToCustomer)} />;
+    },
     signedIn: true,
     calls: [],
     tap: {
@@ -507,6 +750,15 @@ export const SCREEN_TABLE: ScreenRow[] = [
     },
   },
 ];
+
+/** A small JPEG as the fake picker hands it over. */
+function picked(name: string): LocalFile {
+  return {
+    path: name,
+    mimeType: 'image/jpeg',
+    blob: new Blob([new Uint8Array([255, 216, 255, 224, 1, 2])], { type: 'image/jpeg' }),
+  };
+}
 
 /** Every car photo of the order already stored, so that the check posts the status. */
 function carPhotosTaken(order: Order): ReceiveCarAttachmentsController {
@@ -522,3 +774,822 @@ function carPhotosTaken(order: Order): ReceiveCarAttachmentsController {
   );
   return new ReceiveCarAttachmentsController(order, stored);
 }
+
+/**
+ * What was seen on the app when a request failed, each with the case of the
+ * table that shows it: the case fails while the app shows it.
+ */
+export interface SymptomCase {
+  seen: string;
+  row: string;
+  /** The call, or the later request's name, as KNOWN_FAILING names it. */
+  call: string;
+  fault: FaultName | 'no fault';
+  language: PageLanguage;
+}
+
+export const SYMPTOM_CASES: SymptomCase[] = [
+  {
+    seen: 'a failed later page of the home list erases the orders and says there are none',
+    row: 'HomeScreen',
+    call: 'the next page',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a failed filter apply erases the orders and reads "You have no current orders."',
+    row: 'HomeScreen, a filter applied',
+    call: 'a filter applied',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a refused cancel of an offer closes the order page',
+    row: 'PriceOffersScreen, the cancel of an offer',
+    call: 'main DELETE order/606/purchase/P-1008',
+    fault: 'a refusal',
+    language: 'en',
+  },
+  {
+    seen: 'a refused offer creation says nothing',
+    row: 'PriceOffersScreen',
+    call: 'main POST order/606/purchase',
+    fault: 'a refusal',
+    language: 'en',
+  },
+  {
+    seen: 'a failed later page of the notifications says nothing',
+    row: 'NotificationsScreen',
+    call: 'the next page',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: "the menu's band reads English on an Arabic page",
+    row: 'MainMenuScreen',
+    call: 'main GET profile',
+    fault: 'an HTTP 500',
+    language: 'ar',
+  },
+  {
+    seen: 'an order that answers 404 reads "The server sent no reply."',
+    row: 'OrderDetails',
+    call: 'main GET order/501',
+    fault: 'a not-found refusal',
+    language: 'en',
+  },
+  {
+    seen: '"invalid expire date" in English on an Arabic page',
+    row: 'HomeScreen',
+    call: 'none',
+    fault: 'no fault',
+    language: 'ar',
+  },
+  {
+    seen: 'the Accept button keeps spinning beside a refusal',
+    row: 'OrderDetails',
+    call: 'main POST order/501/response',
+    fault: 'a refusal',
+    language: 'en',
+  },
+  {
+    seen: 'a status post answered 500 says nothing',
+    row: 'ReceiveCarScreen',
+    call: 'main POST order/603/status',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a photo upload answered 500 reads "Files must be 25 MB or smaller"',
+    row: 'ReceiveCarAttachmentsScreen, a photo upload',
+    call: 'media POST media',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a work file upload answered 500 reads "Files must be 25 MB or smaller"',
+    row: 'MaintenanceAttachmentsScreen, a work file upload',
+    call: 'media POST media',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a failed photo delete shows raw English and an empty slot',
+    row: 'ReceiveCarAttachmentsScreen, a photo delete',
+    call: 'media DELETE media',
+    fault: 'an HTTP 500',
+    language: 'ar',
+  },
+  {
+    seen: 'the hand-over confirm keeps spinning after a refused code',
+    row: 'DeliverCarScreen, the hand-over code',
+    call: `main POST order/${SeededOrder.deliverToCustomer}/status`,
+    fault: 'a refusal',
+    language: 'en',
+  },
+  {
+    seen: 'after a 500 the ticket list is blank and "Open a new ticket" does nothing',
+    row: 'SupportScreen',
+    call: 'erp POST velarix_api_provider_complaints_link',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'after an HTML page the same',
+    row: 'SupportScreen',
+    call: 'erp POST velarix_api_provider_complaints_link',
+    fault: 'an HTML page',
+    language: 'en',
+  },
+  {
+    seen: 'after a dropped connection the same',
+    row: 'SupportScreen',
+    call: 'erp POST velarix_api_provider_complaints_link',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+  {
+    seen: '"The media service refused the list" in English on an Arabic page',
+    row: 'MaintenanceAttachmentsScreen',
+    call: 'media GET media',
+    fault: 'an HTTP 500',
+    language: 'ar',
+  },
+  {
+    seen: '"the reply body is not JSON" in English on an Arabic page',
+    row: 'OrderDetails',
+    call: 'main POST order/501/response',
+    fault: 'an HTML page',
+    language: 'ar',
+  },
+  {
+    seen: 'an unknown refusal key is shown as it is',
+    row: 'LoginScreen',
+    call: 'main POST auth/login',
+    fault: 'a refusal with an unknown key',
+    language: 'en',
+  },
+  {
+    seen: "the brands' refusal message is drawn under the open sheet",
+    row: 'BrandsSelectionScreen',
+    call: 'main POST profile',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+  {
+    seen: 'a failed address lookup blanks the address field',
+    row: 'LocationDataScreen, a point picked on the map',
+    call: 'the address of a picked point',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'a settings save answered 500 reads "The server refused the request with HTTP 500"',
+    row: 'SettingsScreen',
+    call: 'main POST profile',
+    fault: 'an HTTP 500',
+    language: 'en',
+  },
+  {
+    seen: 'an empty 200 reply to the settings save reads a JSON path',
+    row: 'SettingsScreen',
+    call: 'main POST profile',
+    fault: 'an empty reply',
+    language: 'en',
+  },
+  {
+    seen: 'the no-connection page opened from the terms page does not try again',
+    row: 'TermsAndConditionsScreen',
+    call: 'main GET constant/policy',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+  {
+    seen: 'the no-connection page opened from the offered services does not try again',
+    row: 'OfferedServicesScreen',
+    call: 'main GET profile',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+  {
+    seen: "the update check's no-connection page does not try again",
+    row: 'AboutAppScreen',
+    call: 'main GET constant/app-version/latest',
+    fault: 'a lost connection',
+    language: 'en',
+  },
+];
+
+/**
+ * The cases that fail on today's app: see `KnownFailure`. Remove an entry's
+ * faults (or languages) as the app stops showing what `why` says; a run with
+ * SCREEN_CASES=<folder> writes the problems of each failing case there.
+ */
+export const KNOWN_FAILING: KnownFailure[] = [
+  {
+    row: 'HomeScreen',
+    calls: ['main GET notification/count'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['main GET notification/count'],
+    faults: ['an empty list', 'a slow reply'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['main GET profile'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['main GET profile'],
+    faults: ['an empty list', 'a slow reply'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['main POST order/filters'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['main POST order/filters'],
+    faults: ['an empty list', 'a slow reply'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['main POST order/pending'],
+    faults: ['a refusal'],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['main POST order/pending'],
+    faults: ['an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply', 'a slow reply'],
+    languages: ['ar'],
+    why: "shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen',
+    faults: ['no fault'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['the next page'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; loses what it showed; shows an empty list for the failure; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen',
+    calls: ['the next page'],
+    faults: ['an empty list', 'a slow reply'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen, a pull to refresh',
+    calls: ['a pull'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; loses what it showed; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen, a pull to refresh',
+    calls: ['a pull'],
+    faults: ['a slow reply'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen, a pull to refresh',
+    faults: ['no fault'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'HomeScreen, a filter applied',
+    calls: ['a filter applied'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; loses what it showed; shows an empty list for the failure; tells no failure in the page's language",
+  },
+  {
+    row: 'HomeScreen, a filter applied',
+    faults: ['no fault'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'OrderDetails',
+    calls: ['main GET order/501'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty list',
+      'an empty reply',
+      'a not-found refusal',
+    ],
+    why: "does not show the server's reason; shows English on the Arabic page; shows an empty list for the failure; shows developer text; tells no failure in the page's language; tells the failure as another",
+  },
+  {
+    row: 'OrderDetails',
+    calls: ['main POST order/501/response'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty list',
+      'an empty reply',
+      'a lost connection',
+      'a refusal with an unknown key',
+    ],
+    why: "does not show the server's reason; keeps the button from the user; shows English on the Arabic page; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'NotificationsScreen',
+    calls: ['main GET notification'],
+    faults: ['a refusal', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; shows English on the Arabic page; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'NotificationsScreen',
+    calls: ['main GET notification'],
+    faults: ['an HTTP 500', 'an HTML page'],
+    languages: ['ar'],
+    why: "shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'NotificationsScreen',
+    calls: ['the next page'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'ProfileScreen',
+    calls: ['main DELETE profile'],
+    faults: ['a refusal'],
+    why: "does not show the server's reason",
+  },
+  {
+    row: 'ProfileScreen',
+    calls: ['main GET profile'],
+    faults: ['a refusal'],
+    why: "does not show the server's reason",
+  },
+  {
+    row: 'CRDataScreen',
+    calls: ['main GET profile'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'ProfilePicturesScreen',
+    calls: ['main GET profile'],
+    faults: ['a refusal'],
+    why: "does not show the server's reason",
+  },
+  {
+    row: 'WorkingHoursScreen',
+    calls: ['main GET working-hours'],
+    faults: ['a refusal', 'an empty reply'],
+    why: "does not show the server's reason; shows English on the Arabic page; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'WorkingHoursScreen',
+    calls: ['main GET working-hours'],
+    faults: ['an HTTP 500', 'an HTML page', 'a wrong JSON type'],
+    languages: ['ar'],
+    why: "shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'WorkingHoursScreen',
+    calls: ['main POST working-hours'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "keeps the button from the user; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'MainMenuScreen',
+    calls: ['main GET profile'],
+    faults: ['a refusal', 'a wrong JSON type', 'an empty list', 'an empty reply'],
+    why: "does not show the server's reason; shows English on the Arabic page; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'MainMenuScreen',
+    calls: ['main GET profile'],
+    faults: ['an HTTP 500', 'an HTML page'],
+    languages: ['ar'],
+    why: "shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'AboutAppScreen',
+    calls: ['main GET constant/app-version/latest'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: 'does not show the server\'s reason; its "Try again" does not repeat the call; tells no failure in the page\'s language',
+  },
+  {
+    row: 'SupportScreen',
+    calls: ['erp POST velarix_api_provider_complaints_link'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; keeps the button from the user; tells no failure in the page's language",
+  },
+  {
+    row: 'LoginScreen',
+    calls: ['main POST auth/login'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a lost connection',
+      'a refusal with an unknown key',
+    ],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; tells no failure in the page's language",
+  },
+  {
+    row: 'LoginScreen',
+    calls: ['main POST auth/login'],
+    faults: ['a slow reply'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'ForgetPasswordScreen',
+    calls: ['main POST auth/forget-password'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
+    why: "keeps the button from the user; tells no failure in the page's language",
+  },
+  {
+    row: 'NewPasswordScreen',
+    calls: ['main POST auth/reset-password'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; tells no failure in the page's language",
+  },
+  {
+    row: 'RegistrationScreen',
+    calls: ['main POST auth/register'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; tells no failure in the page's language",
+  },
+  {
+    row: 'VerificationScreen',
+    calls: ['main POST auth/verify'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; tells no failure in the page's language",
+  },
+  {
+    row: 'TermsAndConditionsScreen',
+    calls: ['main GET constant/policy'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: 'does not show the server\'s reason; its "Try again" does not repeat the call; tells no failure in the page\'s language',
+  },
+  {
+    row: 'FinancialReportScreen',
+    calls: ['erp POST velarix_api_vendor_invoices_payments'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; shows an empty list for the failure; tells no failure in the page's language",
+  },
+  {
+    row: 'FinancialReportInvoicesScreen',
+    calls: ['erp POST velarix_api_vendor_invoices_payments'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'FinancialReportDetailsScreen',
+    calls: ['erp POST velarix_api_payment_invoices'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'SettingsScreen',
+    calls: ['main POST profile'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; loses what it showed; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'LocationDataScreen',
+    calls: ['main GET constant'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'LocationDataScreen',
+    calls: ['main GET profile'],
+    faults: ['a refusal'],
+    why: "does not show the server's reason",
+  },
+  {
+    row: 'LocationDataScreen',
+    calls: ['main POST profile'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'LocationDataScreen',
+    calls: ['maps GET maps/api/geocode/json'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'LocationDataScreen, a point picked on the map',
+    calls: ['the address of a picked point'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "changes a field it showed; does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'OfferedServicesScreen',
+    calls: ['main GET profile'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: 'does not show the server\'s reason; its "Try again" does not repeat the call; tells no failure in the page\'s language',
+  },
+  {
+    row: 'OfferedServicesScreen',
+    calls: ['main POST profile'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'BrandsSelectionScreen',
+    calls: ['main GET constant/brand'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; shows an empty list for the failure; tells no failure in the page's language",
+  },
+  {
+    row: 'BrandsSelectionScreen',
+    calls: ['main GET profile'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'BrandsSelectionScreen',
+    calls: ['main POST profile'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
+    why: "does not show the server's reason; draws the message under the open sheet; shows a raw text key; tells no failure in the page's language",
+  },
+  {
+    row: 'BrandsSelectionScreenSpecialist',
+    calls: ['main GET constant/brand'],
+    faults: [
+      'a refusal',
+      'an HTTP 500',
+      'an HTML page',
+      'a wrong JSON type',
+      'an empty reply',
+      'a lost connection',
+    ],
+    why: "does not show the server's reason; shows an empty list for the failure; tells no failure in the page's language",
+  },
+  {
+    row: 'ChangePhoneScreen',
+    calls: ['main POST auth/confirm-password'],
+    faults: ['a refusal', 'an HTML page', 'an empty reply'],
+    why: "does not show the server's reason; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'ChangePhoneScreen',
+    calls: ['main POST auth/confirm-password'],
+    faults: ['an HTTP 500'],
+    languages: ['ar'],
+    why: "shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'ChangePhoneStep2Screen',
+    calls: ['main POST profile/change-mobile-request'],
+    faults: ['a refusal', 'an HTML page', 'an empty reply'],
+    why: "does not show the server's reason; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'ChangePhoneStep2Screen',
+    calls: ['main POST profile/change-mobile-request'],
+    faults: ['an HTTP 500'],
+    languages: ['ar'],
+    why: "shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'ChangePhoneVerification',
+    calls: ['main POST profile/change-mobile'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows English on the Arabic page; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'PriceOffersScreen',
+    calls: ['main GET order/606/purchase'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; tells no failure in the page's language",
+  },
+  {
+    row: 'PriceOffersScreen',
+    calls: ['main POST order/606/purchase'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; tells no failure in the page's language",
+  },
+  {
+    row: 'PriceOffersScreen, the cancel of an offer',
+    calls: ['main DELETE order/606/purchase/P-1008'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "closes the page; does not show the server's reason; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'ReceiveCarScreen',
+    calls: ['main POST order/603/status'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'ReceiveCarScreen',
+    calls: ['main POST order/603/status'],
+    faults: ['a wrong JSON type'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'ReceiveCarAttachmentsScreen',
+    calls: ['main POST order/605/status'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'ReceiveCarAttachmentsScreen, a photo upload',
+    calls: ['media POST media'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page'],
+    why: "does not show the server's reason; tells the failure as another",
+  },
+  {
+    row: 'ReceiveCarAttachmentsScreen, a photo delete',
+    calls: ['media DELETE media'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; no longer draws what is stored; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'ReceiveCarAttachmentsScreen, a photo replaced',
+    calls: ['media POST media'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page'],
+    why: "does not show the server's reason; tells the failure as another",
+  },
+  {
+    row: 'StartMaintenanceScreen',
+    calls: ['main POST order/607/status'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'StartMaintenanceScreen',
+    calls: ['main POST order/607/status'],
+    faults: ['a wrong JSON type'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'MaintenanceAttachmentsScreen',
+    calls: ['main POST order/609/status'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'MaintenanceAttachmentsScreen',
+    calls: ['main POST order/609/status'],
+    faults: ['a wrong JSON type'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'MaintenanceAttachmentsScreen',
+    calls: ['media GET media'],
+    faults: ['a refusal', 'a wrong JSON type', 'an empty reply'],
+    why: "does not show the server's reason; shows English on the Arabic page; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'MaintenanceAttachmentsScreen',
+    calls: ['media GET media'],
+    faults: ['an HTTP 500', 'an HTML page'],
+    languages: ['ar'],
+    why: "shows English on the Arabic page; tells no failure in the page's language",
+  },
+  {
+    row: 'MaintenanceAttachmentsScreen, a work file upload',
+    calls: ['media POST media'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page'],
+    why: "does not show the server's reason; tells the failure as another",
+  },
+  {
+    row: 'DeliverCarScreen, the hand-over code',
+    calls: ['main POST order/610/status'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'an empty reply', 'a lost connection'],
+    why: "does not show the server's reason; draws the message under the open sheet; keeps the button from the user; shows a raw text key; shows developer text; tells no failure in the page's language",
+  },
+  {
+    row: 'DeliverCarScreen, the hand-over code',
+    calls: ['main POST order/610/status'],
+    faults: ['a wrong JSON type'],
+    languages: ['ar'],
+    why: 'shows English on the Arabic page',
+  },
+  {
+    row: 'DeliverCarScreen',
+    calls: ['main POST order/610/status'],
+    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
+    why: "does not show the server's reason; keeps the button from the user",
+  },
+];

@@ -1,0 +1,6 @@
+/**
+ * @jest-environment ./src/testing/reliability/host_process_environment.js
+ */
+import { runScreenGroup } from './screen_run';
+
+runScreenGroup('order', { language: 'ar', part: [1, 2] });
