@@ -1,6 +1,20 @@
 /** The looks of a loading button. */
 export type LoadingButtonState = 'idle' | 'loading' | 'success' | 'error';
 
+/**
+ * How the action of a loading button ended, when it says so: `'failed'` when
+ * what it started was refused or failed and the page shows why. The button is
+ * then given back at once, as by `giveBack`, so the user can try again beside
+ * the reason; any other ending keeps the button's own cycle.
+ */
+export type PressOutcome = 'done' | 'failed';
+
+/**
+ * The action of a loading button: run once the button has shrunk. An action
+ * that waits for its request answers a promise of how it ended.
+ */
+export type LoadingButtonAction = () => void | Promise<PressOutcome | void>;
+
 /** What a shown loading button offers its controller. */
 export interface LoadingButtonHandle {
   start(): void;

@@ -329,9 +329,9 @@ export class ReceiveCarAttachmentsController {
   /**
    * Moves the order to "car photos uploaded", then calls `onDone` whatever
    * the outcome; a refusal or a failure is said first (the reloaded order
-   * then shows the status it has).
+   * then shows the status it has). Answers whether the server took the status.
    */
-  async updateOrderStatus(onDone: () => void): Promise<void> {
+  async updateOrderStatus(onDone: () => void): Promise<boolean> {
     let text: string | undefined;
     try {
       const result = await this.ordersApiService.changeOrderStatus(this.order.id ?? 0);
@@ -343,6 +343,7 @@ export class ReceiveCarAttachmentsController {
     }
     if (text !== undefined && text !== '') this.showMessage(text);
     onDone();
+    return text === undefined;
   }
 
   private setSlot(slot: CarPictureType, attachment: Attachment): void {

@@ -12,6 +12,7 @@ import {
 import { AppColors, almarai } from '../constants/theme';
 import {
   LoadingButtonController,
+  type LoadingButtonAction,
   type LoadingButtonState,
 } from '../controllers/loading_button_controller';
 import { LocalHelper } from '../localization/local_helper';
@@ -22,7 +23,9 @@ import type { TextKey } from './text_key';
 
 export {
   LoadingButtonController,
+  type LoadingButtonAction,
   type LoadingButtonState,
+  type PressOutcome,
 } from '../controllers/loading_button_controller';
 
 export enum ButtonType {
@@ -37,7 +40,6 @@ interface AppButtonBase {
   enabled?: boolean;
   /** Label size of a plain button (16 when absent); a loading button keeps 16. */
   fontSize?: number;
-  onPressed?: () => void;
   type?: ButtonType;
   /**
    * Width of the button: a plain one is as wide as its label when absent, a
@@ -54,11 +56,19 @@ interface AppButtonBase {
   testID?: string;
 }
 
-/** A plain button needs a key or a text; a loading button needs a key. */
-type PlainButtonLabel =
-  | { textKey: TextKey; text?: string; controller?: undefined }
-  | { textKey?: undefined; text: string; controller?: undefined };
-type LoadingButtonLabel = { textKey: TextKey; text?: string; controller: LoadingButtonController };
+/**
+ * A plain button needs a key or a text; a loading button needs a key, and its
+ * action may say how it ended (a failure gives the button back at once).
+ */
+type PlainButtonLabel = { onPressed?: () => void; controller?: undefined } & (
+  { textKey: TextKey; text?: string } | { textKey?: undefined; text: string }
+);
+type LoadingButtonLabel = {
+  textKey: TextKey;
+  text?: string;
+  controller: LoadingButtonController;
+  onPressed?: LoadingButtonAction;
+};
 
 export type AppButtonProps = AppButtonBase & (PlainButtonLabel | LoadingButtonLabel);
 
@@ -100,7 +110,7 @@ function PlainAppButton({
   flex,
   height,
   testID,
-}: AppButtonProps) {
+}: AppButtonBase & PlainButtonLabel) {
   if (textKey === undefined && text === undefined) {
     throw new Error('AppButton needs a text key or a text');
   }
@@ -216,11 +226,35 @@ function LoadingAppButton({
     [mark, show, width],
   );
 
+  /** Idle at once, wherever the cycle is, so that the button takes a press again. */
+  const giveBack = useCallback(() => {
+    if (shown.current === 'idle') return;
+    width.stopAnimation();
+    toIdle();
+  }, [toIdle, width]);
+
+  /**
+   * Runs the action of a press. An action that ends in a failure gives the
+   * button back at once, unless a later press has begun since; any other
+   * ending leaves the cycle to run its course.
+   */
+  const act = useCallback(
+    (press: number) => {
+      const ended = latest.current.onPressed?.();
+      if (!(ended instanceof Promise)) return;
+      void ended.then((outcome) => {
+        if (outcome === 'failed' && mounted.current && begun.current === press) giveBack();
+      });
+    },
+    [giveBack],
+  );
+
   /** Shrinks to the spinner; a press then runs the action, a `start` does not. */
   const begin = useCallback(
     (runAction: boolean) => {
       if (shown.current !== 'idle' || !latest.current.enabled) return;
       begun.current += 1;
+      const press = begun.current;
       show('loading');
       Animated.timing(width, {
         toValue: LOADING_HEIGHT,
@@ -228,15 +262,14 @@ function LoadingAppButton({
         easing: shrinkCurve,
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (finished && mounted.current && runAction) latest.current.onPressed?.();
+        if (finished && mounted.current && runAction) act(press);
       });
-      const press = begun.current;
       // Idle again 2 s after the press, unless a later press has begun since.
       later(BACK_TO_IDLE_MS, () => {
         if (begun.current === press) toIdle();
       });
     },
-    [later, show, toIdle, width],
+    [act, later, show, toIdle, width],
   );
 
   useEffect(() => {
@@ -250,11 +283,7 @@ function LoadingAppButton({
           if (begun.current === before) toIdle();
         });
       },
-      giveBack: () => {
-        if (shown.current === 'idle') return;
-        width.stopAnimation();
-        toIdle();
-      },
+      giveBack,
       success: () => showMark('success'),
       error: () => showMark('error'),
     });
@@ -266,7 +295,7 @@ function LoadingAppButton({
       width.stopAnimation();
       mark.stopAnimation();
     };
-  }, [begin, controller, later, mark, showMark, toIdle, width]);
+  }, [begin, controller, giveBack, later, mark, showMark, toIdle, width]);
 
   /** A new idle width: at once while idle, else when the button next returns to idle. */
   const resize = useCallback(

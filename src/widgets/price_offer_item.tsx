@@ -58,7 +58,7 @@ export function refusalText(result: Result<BasicResponse>): string | undefined {
  * The card of one price offer: its number, date and state and, while it may
  * still be withdrawn, a cancel button that asks for a reason and cancels the
  * offer. Once the offer is cancelled, the page that holds the card closes; a
- * refusal leaves it open and says why.
+ * refusal leaves it open, asks again with the reason as typed, and says why.
  */
 export function PriceItemOffer({
   purchaseNo,
@@ -71,6 +71,8 @@ export function PriceItemOffer({
   const [bloc] = useState(() => new PurchaseBloc());
   const [reason] = useState(() => new TextController());
   const mounted = useRef(true);
+  /** One cancel at a time: the dialog is closed while it is answered. */
+  const cancelling = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -81,10 +83,17 @@ export function PriceItemOffer({
   }, [reason]);
 
   async function cancelOffer() {
-    const refusal = refusalText(await bloc.cancelPurchase(orderId, purchaseNo, reason.text));
+    cancelling.current = true;
+    let refusal: string | undefined;
+    try {
+      refusal = refusalText(await bloc.cancelPurchase(orderId, purchaseNo, reason.text));
+    } finally {
+      cancelling.current = false;
+    }
     if (!mounted.current) return;
     if (refusal !== undefined) {
-      // Refused: the user stays where they were and reads why.
+      // Refused: the user is back in the dialog with the reason typed, and reads why.
+      askReason();
       showSnackbar(refusal);
       return;
     }
@@ -96,6 +105,7 @@ export function PriceItemOffer({
   }
 
   function askReason() {
+    if (cancelling.current) return;
     void AppDialog.showDialog(
       <AppTextField
         controller={reason}

@@ -84,8 +84,12 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
   useStream(bloc.loginResponse, (event: AuthEvent<LoginResponse>) => {
     page.button.reset();
     const read = readAuthEvent(event);
-    if (read.kind !== 'reply') showSnackbar(read.text);
-    if (read.kind !== 'reply') return;
+    if (read.kind !== 'reply') {
+      // A failure is told beside a button that can be pressed again at once.
+      showSnackbar(read.text);
+      page.button.giveBack();
+      return;
+    }
     const outcome = loginOutcome(read.reply);
     const mobile = page.mobile.text;
     const verification = {
@@ -112,6 +116,7 @@ export function LoginScreen({ showAppBar }: { showAppBar: boolean }) {
       case 'refused':
         if (outcome.event !== undefined) AmplitudeUtils.logString(outcome.event);
         showSnackbar(outcome.text);
+        page.button.giveBack();
     }
   });
 

@@ -59,15 +59,15 @@ export function RegistrationScreen() {
 
   useStream(bloc.registerResponse, (event: AuthEvent<RegistrationResponse>) => {
     const read = readAuthEvent(event);
-    if (read.kind !== 'reply') showSnackbar(read.text);
-    if (read.kind !== 'reply') return;
-    if (read.reply.success === true) {
+    if (read.kind === 'reply' && read.reply.success === true) {
       page.button.reset();
       const mobile = page.mobile.text;
       openVerificationPage({ mobile, type: VerificationType.VERIFICATION_TYPE_REGISTRATION });
       return;
     }
-    showSnackbar(refusalText(read.reply));
+    // A failure or a refusal is told beside a button that can be pressed again at once.
+    showSnackbar(read.kind === 'reply' ? refusalText(read.reply) : read.text);
+    page.button.giveBack();
   });
 
   function refuse(key: AppLocalKey): false {

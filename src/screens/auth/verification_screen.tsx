@@ -93,6 +93,7 @@ async function verifyChangeOfNumber(page: CheckContext, code: string): Promise<v
     return;
   }
   showSnackbar(failureMessage(answer.failure));
+  page.button.giveBack();
 }
 
 const FLOWS: Readonly<Record<VerificationType, VerificationFlow>> = {
@@ -142,8 +143,12 @@ export function VerificationScreen(props: VerificationScreenProps) {
 
   useStream(bloc.verifyResponse, (event: AuthEvent<VerifyResponse>) => {
     const read = readAuthEvent(event);
-    if (read.kind !== 'reply') showSnackbar(read.text);
-    if (read.kind !== 'reply') return;
+    if (read.kind !== 'reply') {
+      // A failure is told beside a button that can be pressed again at once.
+      showSnackbar(read.text);
+      page.button.giveBack();
+      return;
+    }
     const reply = read.reply;
     if (reply.success === true && page.type === VerificationType.VERIFICATION_TYPE_REGISTRATION) {
       void AppUtils.updateLanguageData(LocalizationWrapper.activeLocale()).catch(
@@ -157,13 +162,18 @@ export function VerificationScreen(props: VerificationScreenProps) {
     if (reply.success === true) return;
     AmplitudeUtils.logString(reply.firstError ?? '');
     showSnackbar(refusalText(reply));
+    page.button.giveBack();
   });
 
   useStream(bloc.verifyForgetPasswordResponse, (event: AuthEvent<BasicResponse>) => {
     page.button.reset();
     const read = readAuthEvent(event);
-    if (read.kind !== 'reply') showSnackbar(read.text);
-    if (read.kind !== 'reply') return;
+    if (read.kind !== 'reply') {
+      // A failure is told beside a button that can be pressed again at once.
+      showSnackbar(read.text);
+      page.button.giveBack();
+      return;
+    }
     if (read.reply.success === true && envelopeSaysOk(read.reply)) {
       replacePage(routeKey, () => <NewPasswordScreen mobile={page.mobile} />);
       return;
@@ -173,6 +183,7 @@ export function VerificationScreen(props: VerificationScreenProps) {
     showSnackbar(
       LocalHelper.value(AppLocalKey.err_auth_verify_reset_password_wrong_verification_code),
     );
+    page.button.giveBack();
   });
 
   useStream(bloc.resendCodeResponse, (event: AuthEvent<BasicResponse>) => {

@@ -11,7 +11,7 @@ import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { failureMessage } from '../../localization/failure_message';
 import { LocalHelper } from '../../localization/local_helper';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppButton, LoadingButtonController, type PressOutcome } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { useBloc, useMounted } from '../screen_hooks';
 import { AttachmentsWidget } from './components/attachments_widget';
@@ -55,21 +55,19 @@ export const MaintenanceAttachmentsScreen = observer(function MaintenanceAttachm
     if (finished) store.finish();
   }, [finished, store]);
 
-  const finish = async () => {
+  const finish = async (): Promise<PressOutcome> => {
     const minimumKey = finishMinimumKey(store.storedCount);
     if (minimumKey !== undefined) {
       showSnackbar(LocalHelper.value(minimumKey));
       AmplitudeUtils.log(minimumKey);
-      return;
+      return 'done';
     }
     const orderId = order.id ?? 0;
     const result = await maintenanceBloc.finishMaintenance(orderId);
     if (result.getSuccessData()?.success !== true) {
-      // Refused: the button is given back at once, beside the reason.
-      button.giveBack();
       const text = statusOutcomeText(result);
       if (text !== undefined) showSnackbar(text);
-      return;
+      return 'failed';
     }
     const reloaded = await ordersBloc.getOrderDetails(orderId);
     const next = reloaded.getSuccessData();
@@ -78,21 +76,25 @@ export const MaintenanceAttachmentsScreen = observer(function MaintenanceAttachm
     } else if (reloaded instanceof ErrorResult) {
       showSnackbar(failureMessage(reloaded.failure));
     }
+    return 'done';
   };
 
-  const ready = async () => {
+  const ready = async (): Promise<PressOutcome> => {
     const result = await maintenanceBloc.startDeliverCar(order.id ?? 0, order.transferType ?? 0);
     const text = statusOutcomeText(result);
     if (text !== undefined) showSnackbar(text);
     if (mounted.current) onDone?.();
+    // A refusal's text means the order is where it was: the button is the user's again.
+    return text === undefined ? 'done' : 'failed';
   };
 
-  const press = async () => {
+  /** The finish or the ready post; a refused one gives the button back beside its reason. */
+  const press = async (): Promise<PressOutcome> => {
     // One request at a time: a press while one is answered sends nothing.
-    if (busy.current) return;
+    if (busy.current) return 'done';
     busy.current = true;
     try {
-      await (finished ? ready() : finish());
+      return await (finished ? ready() : finish());
     } finally {
       busy.current = false;
     }
@@ -129,7 +131,7 @@ export const MaintenanceAttachmentsScreen = observer(function MaintenanceAttachm
               : AppLocalKey.btn_orders_current_details_maintanance_tab_finish
           }
           controller={button}
-          onPressed={() => void press()}
+          onPressed={press}
           testID={finished ? 'ready-button' : 'finish-button'}
         />
       </View>

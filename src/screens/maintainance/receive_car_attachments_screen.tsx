@@ -9,7 +9,7 @@ import {
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppButton, LoadingButtonController, type PressOutcome } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import type { TextKey } from '../../widgets/text_key';
 import { CarPicture, GAP_RATIO } from './components/car_picture';
@@ -123,8 +123,9 @@ export const ReceiveCarAttachmentsScreen = observer(function ReceiveCarAttachmen
     if (action === 'delete') void controller.deletePhoto(slot);
   };
 
-  const check = async () => {
-    if (checking.current) return;
+  /** The status post once every photo is in; a refused one gives the button back at once. */
+  const check = async (): Promise<PressOutcome> => {
+    if (checking.current) return 'done';
     const complete = controller.allAttachments.every((attachment) => attachment.containPicture());
     if (!complete) {
       showSnackbar(
@@ -133,11 +134,12 @@ export const ReceiveCarAttachmentsScreen = observer(function ReceiveCarAttachmen
         ),
       );
       button.reset();
-      return;
+      return 'done';
     }
     checking.current = true;
     try {
-      await controller.updateOrderStatus(() => onDone?.());
+      const taken = await controller.updateOrderStatus(() => onDone?.());
+      return taken ? 'done' : 'failed';
     } finally {
       checking.current = false;
     }
@@ -180,7 +182,7 @@ export const ReceiveCarAttachmentsScreen = observer(function ReceiveCarAttachmen
         <AppButton
           textKey={AppLocalKey.btn_orders_current_details_maintanance_tab_receive_attachment_check}
           controller={button}
-          onPressed={() => void check()}
+          onPressed={check}
           testID="car-photos-check"
         />
       </View>

@@ -9,7 +9,7 @@ import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalizationWrapper, type ShippedLocale } from '../../localization/localization_wrapper';
 import { resultFailureMessage } from '../../localization/failure_message';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppButton, LoadingButtonController, type PressOutcome } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { AppLoader } from '../../widgets/general/app_loader';
 import { DropListModel, OptionItem, SelectDropList } from '../../widgets/SelectDropList';
@@ -46,14 +46,16 @@ export function SettingsScreen() {
     void LocalizationWrapper.preload(codeOf(option));
   };
 
-  const saveSettings = async () => {
-    if (saving) return;
+  /** Tells the server the language; a refusal is told and gives Save back at once. */
+  const saveSettings = async (): Promise<PressOutcome> => {
+    if (saving) return 'done';
     setSaving(true);
     const result = await changeLanguage(codeOf(selected));
     // Accepted: the loader stays until the root restarts.
-    if (result instanceof SuccessResult || !mounted.current) return;
+    if (result instanceof SuccessResult || !mounted.current) return 'done';
     setSaving(false);
     showSnackbar(resultFailureMessage(result));
+    return 'failed';
   };
 
   return (
@@ -65,7 +67,7 @@ export function SettingsScreen() {
           textKey={AppLocalKey.btn_settings_save}
           controller={controller}
           enabled={changed && !saving}
-          onPressed={() => void saveSettings()}
+          onPressed={saveSettings}
           testID="settings-save"
         />
       }

@@ -9,7 +9,7 @@ import { LocationDataController } from '../../controllers/location_data_controll
 import { ProfileController, registerProfileController } from '../../controllers/profile_controller';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
-import { LoadingButtonController } from '../../widgets/app_button';
+import { LoadingButtonController, type PressOutcome } from '../../widgets/app_button';
 import { AppRadioGroup } from '../../widgets/app_radio_group';
 import { AppText } from '../../widgets/app_text';
 import { AppTextField } from '../../widgets/app_text_field';
@@ -48,10 +48,13 @@ export const LocationDataScreen = observer(function LocationDataScreen() {
   }, [page]);
   useEffect(() => () => page.addressField.dispose(), [page]);
 
-  async function save() {
+  /** The save; a refused one is told and gives the button back at once. */
+  async function save(): Promise<PressOutcome> {
     const outcome = await page.save();
     if (outcome.kind === 'saved') closeThisPage();
-    else if (outcome.kind === 'refused') showSnackbar(outcome.text);
+    if (outcome.kind !== 'refused') return 'done';
+    showSnackbar(outcome.text);
+    return 'failed';
   }
 
   if (!page.available) {
@@ -119,7 +122,7 @@ export const LocationDataScreen = observer(function LocationDataScreen() {
             canEdit={page.canEdit}
             saveKey={AppLocalKey.btn_profile_location_save}
             controller={button}
-            onSave={() => void save()}
+            onSave={save}
             saveTestID="location-save"
             ticketTestID="location-ticket-text"
             ticketStyle={styles.ticket}

@@ -19,7 +19,7 @@ import {
   refusalMessage,
   resultFailureMessage,
 } from '../../localization/failure_message';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppButton, LoadingButtonController, type PressOutcome } from '../../widgets/app_button';
 import {
   AppCheckbox,
   isChecked,
@@ -185,25 +185,26 @@ export function OfferedServicesScreen() {
     button.reset();
   }
 
-  async function validateAndSave() {
-    if (saving.current) return;
+  /** One save at a time; a refused or failed one gives the button back at once. */
+  async function validateAndSave(): Promise<PressOutcome> {
+    if (saving.current) return 'done';
     saving.current = true;
     try {
-      await save();
+      return await save();
     } finally {
       saving.current = false;
     }
   }
 
-  async function save() {
+  async function save(): Promise<PressOutcome> {
     const chosen = services.filter((service) => service.id !== undefined && ticked.has(service.id));
     if (chosen.length === 0) {
       refuse(AppLocalKey.err_profile_services_services_mandatory);
-      return;
+      return 'done';
     }
     if (served.current.length === 0) {
       refuse(AppLocalKey.err_profile_car_brand_mandatory);
-      return;
+      return 'done';
     }
     const body = offeredServicesBody({
       services: chosen,
@@ -212,17 +213,15 @@ export function OfferedServicesScreen() {
       providesWarranty: isChecked(warrantyBox),
     });
     const result = await bloc.updateProfile(body);
-    if (!mounted.current) return;
+    if (!mounted.current) return 'done';
     button.reset();
     if (result instanceof SuccessResult && result.data.success === true) {
       closeThisPage();
-      return;
+      return 'done';
     }
-    if (result instanceof ErrorResult) {
-      showSnackbar(failureMessage(result.failure));
-      return;
-    }
-    showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
+    if (result instanceof ErrorResult) showSnackbar(failureMessage(result.failure));
+    else showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
+    return 'failed';
   }
 
   const cellWidth = (width - CONTENT_PADDING * 2) / 2;
@@ -306,7 +305,7 @@ export function OfferedServicesScreen() {
         <AppButton
           textKey={AppLocalKey.btn_profile_services_save}
           controller={button}
-          onPressed={() => void validateAndSave()}
+          onPressed={validateAndSave}
           testID="services-save"
         />
       </View>

@@ -32,15 +32,15 @@ export function ForgetPasswordScreen() {
 
   useStream(bloc.forgetPasswordResponse, (event: AuthEvent<BasicResponse>) => {
     const read = readAuthEvent(event);
-    if (read.kind !== 'reply') showSnackbar(read.text);
-    if (read.kind !== 'reply') return;
-    if (read.reply.success === true) {
+    if (read.kind === 'reply' && read.reply.success === true) {
       const mobile = page.mobile.text;
       openVerificationPage({ mobile, type: VerificationType.VERIFICATION_TYPE_RESET_PASSWORD });
       return;
     }
     // This page's refusals read the server's own texts first; without a key, its message.
-    showSnackbar(refusalMessage(read.reply));
+    // Told beside a button that can be pressed again at once.
+    showSnackbar(read.kind === 'reply' ? refusalMessage(read.reply) : read.text);
+    page.button.giveBack();
   });
 
   /** The number check; the messages of this page are snackbars, not field messages. */

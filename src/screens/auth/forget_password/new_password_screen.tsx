@@ -39,14 +39,14 @@ export function NewPasswordScreen({ mobile }: { mobile: string }) {
   useStream(bloc.resetPasswordResponse, (event: AuthEvent<BasicResponse>) => {
     page.button.reset();
     const read = readAuthEvent(event);
-    if (read.kind !== 'reply') showSnackbar(read.text);
-    if (read.kind !== 'reply') return;
-    if (read.reply.success === true) {
+    if (read.kind === 'reply' && read.reply.success === true) {
       // Nothing is kept on the device: the workshop signs in with the new password.
       openSignInPage();
       return;
     }
-    showSnackbar(refusalText(read.reply));
+    // A failure or a refusal is told beside a button that can be pressed again at once.
+    showSnackbar(read.kind === 'reply' ? refusalText(read.reply) : read.text);
+    page.button.giveBack();
   });
 
   function change() {

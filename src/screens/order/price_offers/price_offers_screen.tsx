@@ -16,7 +16,7 @@ import {
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { failureMessage, refusalMessage } from '../../../localization/failure_message';
-import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
+import { AppButton, LoadingButtonController, type PressOutcome } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import { AppLoader } from '../../../widgets/general/app_loader';
 import { softShadow } from '../../../widgets/general/shadow';
@@ -91,24 +91,25 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
     if (mounted.current) onPurchasePageClosed();
   }
 
-  async function createPurchase() {
+  /** Makes a new purchase and opens it; a failure is told and gives the button back. */
+  async function createPurchase(): Promise<PressOutcome> {
     // One creation at a time: a purchase must not be made twice by a second tap.
-    if (creating.current) return;
+    if (creating.current) return 'done';
     creating.current = true;
     try {
       const result = await bloc.createPurchase(orderId);
       addButton.reset();
-      if (!mounted.current) return;
+      if (!mounted.current) return 'done';
       const reply = result.getSuccessData();
       const created = reply?.data;
       if (created !== undefined) {
         void bloc.fetchAllPurchases(orderId);
         void openPurchase(created);
-      } else if (result instanceof ErrorResult) {
-        showSnackbar(failureMessage(result.failure));
-      } else {
-        showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
+        return 'done';
       }
+      if (result instanceof ErrorResult) showSnackbar(failureMessage(result.failure));
+      else showSnackbar(refusalMessage(result.getSuccessData() ?? {}));
+      return 'failed';
     } finally {
       creating.current = false;
     }
@@ -149,7 +150,7 @@ export function PriceOffersScreen({ order, onPurchasePageClosed }: PriceOffersSc
           <AppButton
             textKey={AppLocalKey.btn_orders_current_details_qoutations_tab_add}
             controller={addButton}
-            onPressed={() => void createPurchase()}
+            onPressed={createPurchase}
             testID="add-quotation"
           />
         </View>

@@ -3,7 +3,11 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../../constants/theme';
 import { AppLocalKey } from '../../../localization/app_local_key';
-import { AppButton, LoadingButtonController } from '../../../widgets/app_button';
+import {
+  AppButton,
+  LoadingButtonController,
+  type LoadingButtonAction,
+} from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
 import type { TextKey } from '../../../widgets/text_key';
 
@@ -11,7 +15,8 @@ export interface SaveOrTicketProps {
   canEdit: boolean;
   saveKey: TextKey;
   controller: LoadingButtonController;
-  onSave: () => void;
+  /** The save; one that answers a failure gives the button back at once. */
+  onSave: LoadingButtonAction;
   saveTestID: string;
   ticketTestID: string;
   /** The box around the button; without one the button stands alone. */

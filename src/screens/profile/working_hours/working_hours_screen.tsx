@@ -13,7 +13,12 @@ import type { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { failureMessage, resultFailureMessage } from '../../../localization/failure_message';
 import { timePicker } from '../../../platform/time_picker';
-import { AppButton, ButtonType, LoadingButtonController } from '../../../widgets/app_button';
+import {
+  AppButton,
+  ButtonType,
+  LoadingButtonController,
+  type PressOutcome,
+} from '../../../widgets/app_button';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { AppText } from '../../../widgets/app_text';
 import { FloatingTitleHeader } from '../../../widgets/floating_title_header';
@@ -179,8 +184,9 @@ export function WorkingHoursScreen() {
     setDays((week) => copyDay(week, sourceKey, chosenKeys));
   };
 
-  const onSavePressed = async () => {
-    if (saving.current) return;
+  /** Saves the week and closes; a refused or failed save gives the button back at once. */
+  const onSavePressed = async (): Promise<PressOutcome> => {
+    if (saving.current) return 'done';
     const week = current.current.days;
     const check = checkWeek(week);
     for (let i = 0; i < check.daysOutOfOrder.length; i += 1) {
@@ -188,21 +194,22 @@ export function WorkingHoursScreen() {
     }
     if (check.openDayWithoutPeriod) {
       showSnackbar(LocalHelper.value('err_profile_working_hours_mandatory'));
-      return;
+      return 'done';
     }
-    if (check.daysOutOfOrder.length > 0) return;
+    if (check.daysOutOfOrder.length > 0) return 'done';
     saving.current = true;
     const result = await bloc.updateWorkingDays(daysToSend(week));
     saving.current = false;
-    if (!mounted.current) return;
+    if (!mounted.current) return 'done';
     // The bloc answers a refused save as an ErrorResult with its text (the translated
     // first error key, or the server's message), so a success here is a saved week.
     if (result instanceof ErrorResult) {
       showSnackbar(failureMessage(result.failure));
-      return;
+      return 'failed';
     }
     leaving.current = true;
     close();
+    return 'done';
   };
 
   const body = () => {
@@ -248,7 +255,7 @@ export function WorkingHoursScreen() {
             textKey="btn_profile_working_hours_save"
             controller={saveButton}
             enabled={changed}
-            onPressed={() => void onSavePressed()}
+            onPressed={onSavePressed}
             testID="working-hours-save"
           />
         </View>

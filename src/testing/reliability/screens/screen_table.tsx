@@ -1077,12 +1077,6 @@ export const KNOWN_FAILING: KnownFailure[] = [
     why: "tells no failure in the page's language",
   },
   {
-    row: 'ChangePhoneVerification',
-    calls: ['main POST profile/change-mobile'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
     row: 'FinancialReportDetailsScreen',
     calls: ['erp POST velarix_api_payment_invoices'],
     faults: ['a refusal'],
@@ -1125,12 +1119,6 @@ export const KNOWN_FAILING: KnownFailure[] = [
     why: "tells no failure in the page's language",
   },
   {
-    row: 'ForgetPasswordScreen',
-    calls: ['main POST auth/forget-password'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
     row: 'HomeScreen',
     calls: ['main GET notification/count'],
     faults: ['a refusal'],
@@ -1207,12 +1195,6 @@ export const KNOWN_FAILING: KnownFailure[] = [
     calls: ['main GET profile'],
     faults: ['a refusal'],
     why: "does not show the server's reason",
-  },
-  {
-    row: 'LocationDataScreen',
-    calls: ['main POST profile'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
   },
   {
     row: 'LocationDataScreen',
@@ -1245,36 +1227,6 @@ export const KNOWN_FAILING: KnownFailure[] = [
     why: "changes what was shown; tells no failure in the page's language",
   },
   {
-    row: 'LoginScreen',
-    calls: ['main POST auth/login'],
-    faults: [
-      'a refusal',
-      'an HTTP 500',
-      'an HTML page',
-      'a lost connection',
-      'a refusal with an unknown key',
-    ],
-    why: 'leaves the button busy after the failure',
-  },
-  {
-    row: 'MaintenanceAttachmentsScreen',
-    calls: ['main POST order/609/status'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
-    row: 'NewPasswordScreen',
-    calls: ['main POST auth/reset-password'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
-    row: 'OfferedServicesScreen',
-    calls: ['main POST profile'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
     row: 'OrderDetails',
     calls: ['main GET order/501'],
     faults: [
@@ -1286,18 +1238,6 @@ export const KNOWN_FAILING: KnownFailure[] = [
       'a not-found refusal',
     ],
     why: 'shows an empty list for the failure',
-  },
-  {
-    row: 'PriceOffersScreen',
-    calls: ['main POST order/606/purchase'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
-    row: 'PriceOffersScreen, the cancel of an offer',
-    calls: ['main DELETE order/606/purchase/P-1008'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'drops what the user typed',
   },
   {
     row: 'ProfilePicturesScreen',
@@ -1318,24 +1258,6 @@ export const KNOWN_FAILING: KnownFailure[] = [
     why: "does not show the server's reason",
   },
   {
-    row: 'ReceiveCarAttachmentsScreen',
-    calls: ['main POST order/605/status'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
-    row: 'RegistrationScreen',
-    calls: ['main POST auth/register'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
-    row: 'SettingsScreen',
-    calls: ['main POST profile'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
     row: 'SupportScreen',
     calls: ['erp POST velarix_api_provider_complaints_link'],
     faults: ['a refusal'],
@@ -1346,17 +1268,5 @@ export const KNOWN_FAILING: KnownFailure[] = [
     calls: ['erp POST velarix_api_provider_complaints_link'],
     faults: ['an HTTP 500', 'a wrong JSON type', 'an empty reply'],
     why: "tells no failure in the page's language",
-  },
-  {
-    row: 'VerificationScreen',
-    calls: ['main POST auth/verify'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
-  },
-  {
-    row: 'WorkingHoursScreen',
-    calls: ['main POST working-hours'],
-    faults: ['a refusal', 'an HTTP 500', 'an HTML page', 'a lost connection'],
-    why: 'leaves the button busy after the failure',
   },
 ];
