@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../../constants/theme';
 import { LocalHelper } from '../../localization/local_helper';
-import { AppButton, ButtonType, elasticOut, LoadingButtonController } from '../app_button';
+import {
+  AppButton,
+  ButtonType,
+  elasticOut,
+  LoadingButtonController,
+  type LoadingButtonAction,
+  type PressOutcome,
+} from '../app_button';
 
 const SIGN_IN = LocalHelper.value('btn_login_login');
 
@@ -67,7 +74,7 @@ describe('AppButton with a controller', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderLoading(props: { enabled?: boolean; onPressed?: () => void } = {}) {
+  function renderLoading(props: { enabled?: boolean; onPressed?: LoadingButtonAction } = {}) {
     const controller = new LoadingButtonController();
     const onPressed = props.onPressed ?? jest.fn();
     const view = render(
@@ -175,6 +182,65 @@ describe('AppButton with a controller', () => {
     expect(controller.currentState).toBe('loading');
     act(() => jest.advanceTimersByTime(500));
     expect(controller.currentState).toBe('idle');
+  });
+
+  /** An action whose ending the test decides, one press after another. */
+  function pendingActions() {
+    const endings: ((outcome: PressOutcome | void) => void)[] = [];
+    const action = () =>
+      new Promise<PressOutcome | void>((resolve) => {
+        endings.push(resolve);
+      });
+    return { action, endings };
+  }
+
+  it.each([
+    ['in a failure', 'idle', 'failed'],
+    ['done', 'loading', 'done'],
+    ['without saying how', 'loading', undefined],
+  ] as const)(
+    'an action that ends %s leaves the button %s beside its ending',
+    async (_ending, stateAfter, outcome) => {
+      const { action, endings } = pendingActions();
+      const { controller } = renderLoading({ onPressed: action });
+      fireEvent.press(screen.getByTestId('loading'));
+      act(() => jest.advanceTimersByTime(700));
+      expect(endings).toHaveLength(1);
+      expect(controller.currentState).toBe('loading');
+      await act(async () => endings[0](outcome));
+      expect(controller.currentState).toBe(stateAfter);
+      expect(screen.queryByTestId('loading-button-spinner') === null).toBe(stateAfter === 'idle');
+      // Whatever the ending, the press's own cycle is over 2 s after it.
+      act(() => jest.advanceTimersByTime(1300));
+      expect(controller.currentState).toBe('idle');
+      expect(screen.getByText(SIGN_IN)).toBeTruthy();
+    },
+  );
+
+  it('given back by a failed action, it takes a new press at once, and a late failure of the first leaves it spinning', async () => {
+    const { action, endings } = pendingActions();
+    const { controller } = renderLoading({ onPressed: action });
+    fireEvent.press(screen.getByTestId('loading'));
+    act(() => jest.advanceTimersByTime(550));
+    act(() => controller.giveBack());
+    fireEvent.press(screen.getByTestId('loading'));
+    act(() => jest.advanceTimersByTime(550));
+    expect(endings).toHaveLength(2);
+    // The first press ends in a failure only now: the second is still on its way.
+    await act(async () => endings[0]('failed'));
+    expect(controller.currentState).toBe('loading');
+    await act(async () => endings[1]('failed'));
+    expect(controller.currentState).toBe('idle');
+  });
+
+  it('a failure that ends after the button is gone changes nothing', async () => {
+    const { action, endings } = pendingActions();
+    const { controller, view } = renderLoading({ onPressed: action });
+    fireEvent.press(screen.getByTestId('loading'));
+    act(() => jest.advanceTimersByTime(550));
+    view.unmount();
+    await act(async () => endings[0]('failed'));
+    expect(controller.currentState).toBe('loading');
   });
 
   it('a press made after a reset was asked for still runs its action', () => {

@@ -185,18 +185,49 @@ describe('PriceItemOffer', () => {
     expect(cancellations()[0]?.json).toEqual({ reason: '' });
   });
 
-  it('a refusal leaves the page open and says why', async () => {
+  it('a refusal leaves the page open, asks again with the reason as typed, and says why', async () => {
     await renderApp();
     await openOrderPage({ purchaseNo: 'P-1003', state: 'rejected' });
     await openReasonDialog();
+    fireEvent.changeText(screen.getByTestId('price-offer-reason'), 'Parts are late');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
     await waitFor(() => expect(cancellations()[0]?.status).toBe(422), { timeout: 3000 });
     await waitFor(() =>
       expect(snackbarQueue.current()?.text).toBe('This quotation can no longer be cancelled.'),
     );
+    slide();
     expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
-    expect(screen.getByTestId('price-offer-cancel')).toBeTruthy();
+    expect(screen.getByTestId('price-offer-reason').props.value).toBe('Parts are late');
+    // The reason is the user's to send again as it stands.
+    fireEvent.press(screen.getByTestId('app-dialog-action'));
+    slide();
+    await waitFor(() => expect(cancellations()).toHaveLength(2), { timeout: 3000 });
+    expect(cancellations().map((entry) => entry.json)).toEqual([
+      { reason: 'Parts are late' },
+      { reason: 'Parts are late' },
+    ]);
+  });
+
+  it('while a cancel is answered, the cancel button opens no second dialog', async () => {
+    standIn.current.addFault({
+      server: 'main',
+      path: 'order/602/purchase/P-1002',
+      method: 'DELETE',
+      fault: { kind: 'delay', ms: 400 },
+      times: 1,
+    });
+    await renderApp();
+    await openOrderPage();
+    await openReasonDialog();
+    fireEvent.press(screen.getByTestId('app-dialog-action'));
+    slide();
+    expect(screen.queryByTestId('app-dialog-action')).toBeNull();
+    fireEvent.press(screen.getByTestId('price-offer-cancel'));
+    slide();
+    expect(screen.queryByTestId('app-dialog-action')).toBeNull();
+    await waitFor(() => expect(routeNames()).toEqual([Routes.home]), { timeout: 3000 });
+    expect(cancellations()).toHaveLength(1);
   });
 
   it('leaves alone the page the user went to before the answer came', async () => {
