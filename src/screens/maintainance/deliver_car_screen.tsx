@@ -5,7 +5,7 @@ import { MaintenanceBloc } from '../../blocs/maintenance/maintenance_bloc';
 import type { Order } from '../../blocs/orders/models/order';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { AppImage } from '../../widgets/app_asset';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppButton, LoadingButtonController, type PressOutcome } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { ORDER_CHANGED, type OrderPageClose } from '../order/order_page_close';
 import { showSnackbar } from '../../helpers/utils';
@@ -42,9 +42,10 @@ export function DeliverCarScreen({ order }: DeliverCarScreenProps) {
   const announced = useRef(false);
   const dialog = useRef<OwnDialog | undefined>(undefined);
 
-  const deliver = async () => {
+  /** The ready post, then the code dialog; a refused post gives the button back at once. */
+  const deliver = async (): Promise<PressOutcome> => {
     // No second ready post while one is unanswered or the code dialog is open.
-    if (readyPending.current || dialog.current?.isOpen()) return;
+    if (readyPending.current || dialog.current?.isOpen()) return 'done';
     const orderId = order.id ?? 0;
     const transferType = order.transferType ?? 0;
     if (deliveryStartNeeded(order.status, announced.current)) {
@@ -52,19 +53,18 @@ export function DeliverCarScreen({ order }: DeliverCarScreenProps) {
       try {
         const result = await bloc.startDeliverCar(orderId, transferType);
         if (result.getSuccessData()?.success !== true) {
-          // Refused or not answered: the code is not asked for, the button is
-          // given back at once and the step tells why.
-          button.giveBack();
+          // Refused or not answered: the code is not asked for, and the step
+          // tells why beside a button given back at once.
           const text = statusOutcomeText(result);
           if (mounted.current && text !== undefined) showSnackbar(text);
-          return;
+          return 'failed';
         }
         announced.current = true;
       } finally {
         readyPending.current = false;
       }
     }
-    if (!mounted.current) return;
+    if (!mounted.current) return 'done';
     dialog.current = showEnterOTPDialog({
       orderId,
       transferType,
@@ -72,6 +72,7 @@ export function DeliverCarScreen({ order }: DeliverCarScreenProps) {
         if (mounted.current) closePage(ORDER_CHANGED);
       },
     });
+    return 'done';
   };
 
   return (
@@ -97,7 +98,7 @@ export function DeliverCarScreen({ order }: DeliverCarScreenProps) {
         <AppButton
           textKey={AppLocalKey.btn_orders_current_details_maintanance_tab_deliver}
           controller={button}
-          onPressed={() => void deliver()}
+          onPressed={deliver}
           testID="deliver-button"
         />
       </View>

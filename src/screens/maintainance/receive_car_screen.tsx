@@ -9,7 +9,7 @@ import { SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { AppImage } from '../../widgets/app_asset';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppButton, LoadingButtonController, type PressOutcome } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { useBloc, useMounted } from '../screen_hooks';
 import { showOTPDialog } from './components/collection_code_dialog';
@@ -38,8 +38,9 @@ export function ReceiveCarScreen({ order, onDone }: ReceiveCarScreenProps) {
   const busy = useRef(false);
   const fromCustomer = order.transferType !== SATHA_TRANSFER_TYPE;
 
-  const collect = async () => {
-    if (busy.current) return;
+  /** The collect post; a refused one gives the button back at once, beside the reason. */
+  const collect = async (): Promise<PressOutcome> => {
+    if (busy.current) return 'done';
     busy.current = true;
     const orderId = order.id ?? 0;
     const result = fromCustomer
@@ -49,15 +50,14 @@ export function ReceiveCarScreen({ order, onDone }: ReceiveCarScreenProps) {
     if (reply?.success === true) {
       await showOTPDialog(reply.data?.otp ?? '');
       if (mounted.current) onDone?.();
-      return;
+      return 'done';
     }
     busy.current = false;
-    // Refused: the button is given back at once, beside the reason.
-    button.giveBack();
     const firstError = reply?.errors[0];
     if (firstError !== undefined) AmplitudeUtils.logString(firstError);
     const text = statusOutcomeText(result);
     if (text !== undefined) showSnackbar(text);
+    return 'failed';
   };
 
   return (
@@ -83,7 +83,7 @@ export function ReceiveCarScreen({ order, onDone }: ReceiveCarScreenProps) {
         <AppButton
           textKey={AppLocalKey.btn_orders_current_details_maintanance_tab_collect}
           controller={button}
-          onPressed={() => void collect()}
+          onPressed={collect}
           testID="collect-button"
         />
       </View>

@@ -6,7 +6,7 @@ import type { Order } from '../../blocs/orders/models/order';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { AppImage } from '../../widgets/app_asset';
-import { AppButton, LoadingButtonController } from '../../widgets/app_button';
+import { AppButton, LoadingButtonController, type PressOutcome } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { useBloc, useMounted } from '../screen_hooks';
 import { StatusBand } from './components/status_band';
@@ -28,19 +28,19 @@ export function StartMaintenanceScreen({ order, onDone }: StartMaintenanceScreen
   // One start at a time, and none once it was accepted.
   const busy = useRef(false);
 
-  const start = async () => {
-    if (busy.current) return;
+  /** The start post; a refused one gives the button back at once, beside the reason. */
+  const start = async (): Promise<PressOutcome> => {
+    if (busy.current) return 'done';
     busy.current = true;
     const result = await bloc.startCarMaintenance(order.id ?? 0);
     if (result.getSuccessData()?.success === true) {
       if (mounted.current) onDone?.();
-      return;
+      return 'done';
     }
     busy.current = false;
-    // Refused: the button is given back at once, beside the reason.
-    button.giveBack();
     const text = statusOutcomeText(result);
     if (text !== undefined) showSnackbar(text);
+    return 'failed';
   };
 
   return (
@@ -63,7 +63,7 @@ export function StartMaintenanceScreen({ order, onDone }: StartMaintenanceScreen
         <AppButton
           textKey={AppLocalKey.btn_orders_current_details_maintanance_tab_start}
           controller={button}
-          onPressed={() => void start()}
+          onPressed={start}
           testID="start-button"
         />
       </View>
