@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
@@ -166,6 +166,35 @@ describe('the whole reset road', () => {
       mobile: DEMO_ACCOUNT.mobile,
       password: NEW_PASSWORD,
     });
+  });
+
+  it.each([
+    [
+      'a wrong code',
+      cannedReply(422, { success: false, errors: ['err_auth_verify_wrong_code'] }),
+      K.err_auth_verify_reset_password_wrong_verification_code,
+    ],
+    ['a lost connection', { kind: 'drop' } as const, K.err_no_internet_connection],
+  ])('%s on the reset code gives Verify back at once, beside its text', async (_, fault, key) => {
+    await renderScreen(<ForgetPasswordScreen />);
+    typeInto('forget-password-mobile', DEMO_ACCOUNT.mobile);
+    tap('forget-password-reset');
+    await screen.findByTestId('verification-screen');
+    letButtonsRest();
+    faultNextRequest(standIn, 'main', 'auth/verify-reset-password-code', fault);
+    typeInto('otp-input', '4321');
+    tap('verification-verify');
+    await expectSnackbar(text(key));
+    await settle();
+    // Well inside the button's own 2 s: no ring beside the text.
+    expect(screen.getByTestId('verification-verify').props.accessibilityValue).toEqual({
+      text: 'idle',
+    });
+    expect(screen.queryByTestId('loading-button-spinner')).toBeNull();
+    tap('verification-verify');
+    await waitFor(() =>
+      expect(journalOf(standIn, 'auth/verify-reset-password-code')).toHaveLength(2),
+    );
   });
 
   it('a code accepted without status 200 stays on the code page with the wrong-code text', async () => {
