@@ -197,13 +197,14 @@ describe('the form', () => {
     expect(profilePosts()).toHaveLength(0);
   });
 
-  it('refuses the save for a stored point outside the chosen city', async () => {
+  it('refuses the save for a stored point outside the chosen city, and gives Save back at once', async () => {
     Object.assign(provider(), { latitude: '21.4858', longitude: '39.1925' });
     await openFromProfile();
     await formShown();
     await pressSave();
     await snackbarSays(text(AppLocalKey.err_profile_location_city_mismatch));
     expect(profilePosts()).toHaveLength(0);
+    expect(screen.getByTestId('location-save').props.accessibilityValue).toEqual({ text: 'idle' });
   });
 
   it('a city whose outline has no points accepts any stored point', async () => {
