@@ -238,7 +238,7 @@ function LoadingAppButton({
    * button back at once, unless a later press has begun since; any other
    * ending leaves the cycle to run its course.
    */
-  const act = useCallback(
+  const perform = useCallback(
     (press: number) => {
       const ended = latest.current.onPressed?.();
       if (!(ended instanceof Promise)) return;
@@ -262,14 +262,14 @@ function LoadingAppButton({
         easing: shrinkCurve,
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (finished && mounted.current && runAction) act(press);
+        if (finished && mounted.current && runAction) perform(press);
       });
       // Idle again 2 s after the press, unless a later press has begun since.
       later(BACK_TO_IDLE_MS, () => {
         if (begun.current === press) toIdle();
       });
     },
-    [act, later, show, toIdle, width],
+    [later, perform, show, toIdle, width],
   );
 
   useEffect(() => {
