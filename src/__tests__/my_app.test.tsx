@@ -36,6 +36,7 @@ function recordAppUtils(): void {
   });
   jest.spyOn(AppUtils, 'fetchAppConstants').mockImplementation(async () => {
     platformJournal.record('AppUtils', 'fetchAppConstants');
+    return undefined;
   });
 }
 
@@ -136,7 +137,9 @@ describe('registerNotification', () => {
     const deviceData = deferred();
     const constants = deferred();
     jest.spyOn(AppUtils, 'sendAppData').mockReturnValue(deviceData.promise);
-    jest.spyOn(AppUtils, 'fetchAppConstants').mockReturnValue(constants.promise);
+    jest
+      .spyOn(AppUtils, 'fetchAppConstants')
+      .mockReturnValue(constants.promise.then(() => undefined));
     const registration = MyApp.registerNotification(pushMessaging);
     await settleRoot();
     expect(AppUtils.fetchAppConstants).toHaveBeenCalled();

@@ -114,6 +114,7 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
     void AppUtils.sendAppData();
     void reloadProfile().then((registered) => {
       if (!mounted.current) return;
+      if (registered.loadFailure) showSnackbar(failureMessage(registered.loadFailure));
       setController(registered);
       setLoaded(true);
       setReloads((count) => count + 1);
@@ -212,7 +213,15 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
       deleting.current = false;
     }
     if (!deleted) {
-      showSnackbar(LocalHelper.value(AppLocalKey.err_profile_delete_account_cannot_delete));
+      // A refusal that gives its reason shows it; any other failure, that the account stays.
+      const failure = controller.deleteFailure;
+      const reasoned =
+        failure?.kind === 'refused' && (failure.key !== undefined || failure.message !== undefined);
+      showSnackbar(
+        reasoned
+          ? failureMessage(failure)
+          : LocalHelper.value(AppLocalKey.err_profile_delete_account_cannot_delete),
+      );
       return;
     }
     await PreferenceUtils.clearAll();
