@@ -1,4 +1,6 @@
+import { NoReplyError } from '../../blocs/constants/data/constants_api_service';
 import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
+import { failureOfError } from '../../network/reply_failure';
 import {
   Brand,
   ConstantProperty,
@@ -6,7 +8,7 @@ import {
   type ConstantsData,
 } from '../../blocs/constants/models/constants_data';
 import { failureText } from '../json_reader';
-import { Failure } from '../failure';
+import type { Failure } from '../failure';
 import { ErrorResult } from '../result';
 import { PreferenceUtils } from '../preference_utils';
 
@@ -81,7 +83,7 @@ export async function fetchAppConstants(): Promise<Failure | undefined> {
     return undefined;
   } catch (error) {
     console.log(`Reference lists not refreshed: ${failureText(error)}`);
-    return Failure.failed(failureText(error));
+    return error instanceof NoReplyError ? error.failure : failureOfError(error);
   }
 }
 

@@ -331,7 +331,11 @@ export const SCREEN_TABLE: ScreenRow[] = [
   {
     name: 'SupportScreen',
     group: 'start',
-    open: () => <SupportScreen orderNo="100601" />,
+    open: async () => {
+      // The tickets are the signed-in workshop's: the screen sends the provider id stored.
+      await PreferenceUtils.setInt(DEMO_ACCOUNT.providerId);
+      return <SupportScreen orderNo="100601" />;
+    },
     signedIn: true,
     calls: ['erp POST velarix_api_provider_complaints_link'],
     responds: ['support-create'],
