@@ -75,10 +75,11 @@ export class FinancialReportBlock {
       fromDate,
       toDate,
     );
-    // A reply with neither list is no report at all (a reply of another shape): a failure.
+    // A reply with neither the total nor a list is no report at all (another shape): a failure.
     const report = result instanceof SuccessResult ? result.data : undefined;
     const payments =
-      report !== undefined && (report.payments !== undefined || report.invoices !== undefined)
+      report !== undefined &&
+      (report.total !== undefined || report.payments !== undefined || report.invoices !== undefined)
         ? (report.payments ?? [])
         : undefined;
     this.payments.next(payments ? new SuccessResult(payments) : streamFailure(result));
