@@ -6,7 +6,7 @@ import { Config } from '../constants/config';
 import { navigatorKey, pageBuilder, pushPage, Routes } from '../constants/global';
 import { Analytics } from '../helpers/analytics';
 import { AppUtils } from '../helpers/app_utils';
-import { showSnackbar } from '../helpers/utils';
+import { showSnackbar, snackbarQueue } from '../helpers/utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { MyApp, NOTIFICATION_CHANNEL } from '../my_app';
 import { RequestLog } from '../network/request_log';
@@ -302,6 +302,9 @@ describe('named routes', () => {
 });
 
 describe('the root overlays', () => {
+  // An earlier page of this file (a profile opened offline) may have left a message waiting.
+  beforeEach(() => snackbarQueue.clear());
+
   it('show a snackbar over the page', async () => {
     await renderRoot();
     act(() => showSnackbar('Saved'));

@@ -26,7 +26,7 @@ import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { failureMessage, refusalMessage } from '../../localization/failure_message';
+import { failureMessage, refusalMessage, refusalReason } from '../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppImageButton } from '../../widgets/app_image_button';
@@ -214,13 +214,9 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
     }
     if (!deleted) {
       // A refusal that gives its reason shows it; any other failure, that the account stays.
-      const failure = controller.deleteFailure;
-      const reasoned =
-        failure?.kind === 'refused' && (failure.key !== undefined || failure.message !== undefined);
       showSnackbar(
-        reasoned
-          ? failureMessage(failure)
-          : LocalHelper.value(AppLocalKey.err_profile_delete_account_cannot_delete),
+        refusalReason(controller.deleteFailure) ??
+          LocalHelper.value(AppLocalKey.err_profile_delete_account_cannot_delete),
       );
       return;
     }
