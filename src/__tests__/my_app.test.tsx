@@ -6,7 +6,7 @@ import { Config } from '../constants/config';
 import { navigatorKey, pageBuilder, pushPage, Routes } from '../constants/global';
 import { Analytics } from '../helpers/analytics';
 import { AppUtils } from '../helpers/app_utils';
-import { showSnackbar } from '../helpers/utils';
+import { showSnackbar, snackbarQueue } from '../helpers/utils';
 import { LocalizationWrapper } from '../localization/localization_wrapper';
 import { MyApp, NOTIFICATION_CHANNEL } from '../my_app';
 import { RequestLog } from '../network/request_log';
@@ -36,6 +36,7 @@ function recordAppUtils(): void {
   });
   jest.spyOn(AppUtils, 'fetchAppConstants').mockImplementation(async () => {
     platformJournal.record('AppUtils', 'fetchAppConstants');
+    return undefined;
   });
 }
 
@@ -136,7 +137,9 @@ describe('registerNotification', () => {
     const deviceData = deferred();
     const constants = deferred();
     jest.spyOn(AppUtils, 'sendAppData').mockReturnValue(deviceData.promise);
-    jest.spyOn(AppUtils, 'fetchAppConstants').mockReturnValue(constants.promise);
+    jest
+      .spyOn(AppUtils, 'fetchAppConstants')
+      .mockReturnValue(constants.promise.then(() => undefined));
     const registration = MyApp.registerNotification(pushMessaging);
     await settleRoot();
     expect(AppUtils.fetchAppConstants).toHaveBeenCalled();
@@ -299,6 +302,9 @@ describe('named routes', () => {
 });
 
 describe('the root overlays', () => {
+  // An earlier page of this file (a profile opened offline) may have left a message waiting.
+  beforeEach(() => snackbarQueue.clear());
+
   it('show a snackbar over the page', async () => {
     await renderRoot();
     act(() => showSnackbar('Saved'));

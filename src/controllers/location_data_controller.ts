@@ -171,9 +171,12 @@ export class LocationDataController {
   }
 
   async fetchData(): Promise<void> {
-    await AppUtils.fetchAppConstants();
+    const notRefreshed = await AppUtils.fetchAppConstants();
     const result = await this.profileBloc.fetchProfileData();
     if (!this.alive) return;
+    // The page works on from what it has; the user is told once what did not load.
+    const failure = notRefreshed ?? (result instanceof ErrorResult ? result.failure : undefined);
+    if (failure !== undefined) this.tell(failureMessage(failure));
     const profile = result instanceof SuccessResult ? result.data : undefined;
     runInAction(() => {
       this.fetched = profile;
@@ -305,7 +308,8 @@ export class LocationDataController {
       runInAction(() => {
         this.picked = point;
       });
-      this.addressField.setText(point.address);
+      // A point whose address lookup failed (the picker told why) keeps the address shown.
+      if (point.address !== '') this.addressField.setText(point.address);
     } finally {
       this.opening = false;
     }

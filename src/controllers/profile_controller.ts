@@ -60,6 +60,9 @@ export class ProfileController implements ControllerLifecycle {
   /** The other shop pictures followed by one empty slot (the pictures screen's add button). */
   profileAttachments: Attachment[] = [new Attachment()];
   readonly profileApiService = new ProfileApiService();
+
+  /** Why the last profile read failed; undefined after one that succeeded. */
+  loadFailure: Failure | undefined;
   readonly mediaApiService = new MediaApiService();
   readonly validationHelper = new ProfileValidationHelper();
   profile = new Profile();
@@ -111,6 +114,7 @@ export class ProfileController implements ControllerLifecycle {
    */
   async fetchProfileData(): Promise<true | undefined> {
     const result = await this.profileApiService.fetchProfileData();
+    this.loadFailure = result instanceof ErrorResult ? result.failure : undefined;
     if (!(result instanceof SuccessResult)) return undefined;
     const profile = result.data;
     const sourceId = profile.sourceId ?? 0;
@@ -121,6 +125,11 @@ export class ProfileController implements ControllerLifecycle {
       this.applyPictures(media, profile.canUpdateProfile === 1);
     });
     return true;
+  }
+
+  /** Why the last deletion failed, for the user; undefined after one that was done. */
+  get deleteFailure(): Failure | undefined {
+    return this.profileApiService.deleteFailure;
   }
 
   /** True only when the main API answered the deletion with a success status. */

@@ -1,4 +1,5 @@
 import type { ConstantProperty, EngineTypes } from '../blocs/constants/models/constants_data';
+import type { Failure } from './failure';
 import * as dates from './app_utils/dates';
 import type { TimeOfDay } from './app_utils/dates';
 import * as deviceData from './app_utils/device_data';
@@ -67,7 +68,8 @@ export class AppUtils {
   }
 
   // ----- reference lists -----
-  static fetchAppConstants(): Promise<void> {
+  /** Refreshes the stored reference lists; answers why they were not, when they were not. */
+  static fetchAppConstants(): Promise<Failure | undefined> {
     return referenceLists.fetchAppConstants();
   }
   /** Changes after each refresh that stored the lists. */

@@ -71,3 +71,23 @@ export const Failure = {
 export function isNoConnection(failure: Failure | undefined): boolean {
   return failure?.kind === 'noConnection';
 }
+
+/**
+ * The error a call that answers by rejecting (not with a `Result`) rejects
+ * with, so that its caller still has the failure to tell.
+ */
+export class FailedCall extends Error {
+  constructor(
+    readonly failure: Failure,
+    text: string,
+  ) {
+    super(text);
+    this.name = 'FailedCall';
+  }
+}
+
+/** The failure a rejection carries; a rejection of another kind is one the app could not finish. */
+export function failureOfRejection(error: unknown): Failure {
+  if (error instanceof FailedCall) return error.failure;
+  return Failure.failed(error instanceof Error ? error.message : String(error));
+}

@@ -99,6 +99,16 @@ export function failureMessage(failure: Failure): string {
   }
 }
 
+/**
+ * The server's own reason for a refusal, in the current language, when it gave
+ * one the user can read; undefined otherwise (the caller then says what failed
+ * in its own words).
+ */
+export function refusalReason(failure: Failure | undefined): string | undefined {
+  if (failure?.kind !== 'refused') return undefined;
+  return serverText(failure.key) ?? serverText(failure.message);
+}
+
 /** The message of a failed result; an empty text for any other result. */
 export function resultFailureMessage(result: Result<unknown> | undefined): string {
   return result instanceof ErrorResult ? failureMessage(result.failure) : '';

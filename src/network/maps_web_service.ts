@@ -1,9 +1,9 @@
 import { Config } from '../constants/config';
 import { UrlHelper } from '../constants/url_helper';
 import { appInfo } from '../platform/app_info';
-import type { Failure } from '../helpers/failure';
+import { Failure } from '../helpers/failure';
 import { PlainClient, type PlainReply } from './plain_client';
-import { failureOfError, failureOfUnreadable } from './reply_failure';
+import { failureOfError, failureOfReply, failureOfUnreadable } from './reply_failure';
 import {
   readFormattedAddress,
   readPlaceCompletions,
@@ -114,6 +114,15 @@ export class MapsWebService {
     ]);
     const read = await this.read(url, {});
     if ('failure' in read) return { kind: 'failed', failure: read.failure };
+    // A refusal, or a reply without the list of results, is a lookup that failed, not a
+    // point without an address.
+    if (read.statusCode < 200 || read.statusCode >= 300)
+      return {
+        kind: 'failed',
+        failure: failureOfReply({ statusCode: read.statusCode, data: read.json }),
+      };
+    if (!hasResultList(read.json))
+      return { kind: 'failed', failure: Failure.unreadable('the reply holds no "results" list') };
     const address = readFormattedAddress(read.json);
     return address === undefined ? { kind: 'none' } : { kind: 'found', address };
   }
@@ -167,7 +176,7 @@ export class MapsWebService {
   private async read(
     url: string,
     headers: Record<string, string>,
-  ): Promise<{ json: unknown } | { failure: Failure }> {
+  ): Promise<{ json: unknown; statusCode: number } | { failure: Failure }> {
     let reply: PlainReply;
     try {
       reply = await this.client.get(new URL(url), headers);
@@ -175,11 +184,20 @@ export class MapsWebService {
       return { failure: failureOfError(error) };
     }
     try {
-      return { json: JSON.parse(reply.body) as unknown };
+      return { json: JSON.parse(reply.body) as unknown, statusCode: reply.statusCode };
     } catch (error) {
       return {
         failure: failureOfUnreadable(error, { statusCode: reply.statusCode, data: reply.body }),
       };
     }
   }
+}
+
+/** True when the reply is an object with a "results" list, as every geocoding answer is. */
+function hasResultList(json: unknown): boolean {
+  return (
+    typeof json === 'object' &&
+    json !== null &&
+    Array.isArray((json as { results?: unknown }).results)
+  );
 }

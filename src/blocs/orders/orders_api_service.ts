@@ -1,3 +1,4 @@
+import { FailedCall, Failure } from '../../helpers/failure';
 import { FailureText } from '../../helpers/failure_texts';
 import { BasicResponse } from '../auth/models/basic_response';
 import { UrlHelper } from '../../constants/url_helper';
@@ -164,19 +165,31 @@ export class OrdersApiService {
     return this.filterList(screenType, 'brand', CarBrand.fromJson);
   }
 
-  /** One filter list of "order/filters"; rejects on every failure. */
+  /** One filter list of "order/filters"; rejects on every failure with a `FailedCall`. */
   private async filterList<T>(
     screenType: string,
     key: 'status' | 'model' | 'brand',
     read: (json: unknown) => T,
   ): Promise<T[]> {
-    const reply = await WebService.get().dioPost(UrlHelper.dataFilter, {
-      screen_type: screenType,
-    });
-    if (reply.statusCode !== 200) throw new Error(`The filter list failed (${reply.statusCode})`);
-    const data = readObject(asJsonObject(decodedBody(reply)), 'data');
-    const list = data === undefined ? undefined : readListOf(data, key, read);
-    if (list === undefined) throw new Error(`The filter reply has no "data"."${key}" list`);
+    let reply: WebReply;
+    try {
+      reply = await WebService.get().dioPost(UrlHelper.dataFilter, { screen_type: screenType });
+    } catch (error) {
+      throw new FailedCall(failureOfError(error), 'The filter list got no reply');
+    }
+    if (reply.statusCode !== 200)
+      throw new FailedCall(failureOfReply(reply), `The filter list failed (${reply.statusCode})`);
+    let list: T[] | undefined;
+    try {
+      const data = readObject(asJsonObject(decodedBody(reply)), 'data');
+      list = data === undefined ? undefined : readListOf(data, key, read);
+    } catch (error) {
+      throw new FailedCall(failureOfUnreadable(error), 'The filter reply could not be read');
+    }
+    if (list === undefined) {
+      const missing = `the filter reply has no "data"."${key}" list`;
+      throw new FailedCall(Failure.unreadable(missing), missing);
+    }
     return list;
   }
 

@@ -141,12 +141,18 @@ export class ProfileApiService {
     }
   }
 
-  /** Deletes the account: true on any 2xx reply, false for anything else. */
+  /** Why the last deletion of this service failed; undefined after one that was done. */
+  deleteFailure: Failure | undefined;
+
+  /** Deletes the account: true on any 2xx reply, false for anything else (`deleteFailure` says why). */
   async deleteAccount(): Promise<boolean> {
     try {
       const reply = await WebService.get().dioDelete(UrlHelper.profile, { debug: true });
-      return reply.statusCode >= 200 && reply.statusCode < 300;
-    } catch {
+      const done = reply.statusCode >= 200 && reply.statusCode < 300;
+      this.deleteFailure = done ? undefined : failureOfReply(reply);
+      return done;
+    } catch (error) {
+      this.deleteFailure = failureOfError(error);
       return false;
     }
   }

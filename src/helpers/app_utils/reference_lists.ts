@@ -1,4 +1,6 @@
+import { NoReplyError } from '../../blocs/constants/data/constants_api_service';
 import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
+import { failureOfError } from '../../network/reply_failure';
 import {
   Brand,
   ConstantProperty,
@@ -6,6 +8,8 @@ import {
   type ConstantsData,
 } from '../../blocs/constants/models/constants_data';
 import { failureText } from '../json_reader';
+import type { Failure } from '../failure';
+import { ErrorResult } from '../result';
 import { PreferenceUtils } from '../preference_utils';
 
 /** The cached lists, one preference key each, in the order they are written. */
@@ -64,19 +68,22 @@ export function onReferenceListsStored(listener: () => void): () => void {
  * included, keeps the previous cache and is only written to the console: the
  * callers start it without waiting and must never see it fail.
  */
-export async function fetchAppConstants(): Promise<void> {
+export async function fetchAppConstants(): Promise<Failure | undefined> {
   try {
     await PreferenceUtils.init();
     const result = await new ConstantsBloc().fetchAllConstants();
+    if (result instanceof ErrorResult) return result.failure;
     const data = result.getSuccessData();
-    if (data === undefined) return;
+    if (data === undefined) return undefined;
     for (const key of REFERENCE_LIST_KEYS) {
       void PreferenceUtils.setString(key, JSON.stringify(storedForm(data, key)));
     }
     storedVersion += 1;
     for (const listener of [...storedListeners]) listener();
+    return undefined;
   } catch (error) {
     console.log(`Reference lists not refreshed: ${failureText(error)}`);
+    return error instanceof NoReplyError ? error.failure : failureOfError(error);
   }
 }
 

@@ -66,6 +66,27 @@ describe('reverse geocoding', () => {
       { kind: 'reply' as const, status: 200, contentType: 'text/html', body: '<html></html>' },
       { kind: 'failed', failure: expect.objectContaining({ kind: 'unreadable' }) },
     ],
+    // A JSON refusal is no point without an address: its reason goes with it.
+    [
+      'a JSON refusal',
+      {
+        kind: 'reply' as const,
+        status: 422,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, errors: ['err_validation'] }),
+      },
+      { kind: 'failed', failure: { kind: 'refused', status: 422, key: 'err_validation' } },
+    ],
+    [
+      'a JSON reply without the "results" list',
+      {
+        kind: 'reply' as const,
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: 'a text' }),
+      },
+      { kind: 'failed', failure: expect.objectContaining({ kind: 'unreadable' }) },
+    ],
   ])('tells %s apart from an address', async (_name, fault, outcome) => {
     if (fault) standIn.current.addFault({ server: 'maps', path: '*', fault });
     await expect(maps.lookUpAddress(0, 0, 'en')).resolves.toEqual(outcome);

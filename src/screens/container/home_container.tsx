@@ -114,8 +114,11 @@ export function HomeContainer({ body, onTabChange, tabsLocked, ref }: HomeContai
   useImperativeHandle(ref, () => ({ fetchProfileData }), [fetchProfileData]);
 
   useEffect(() => {
-    void fetchProfileData();
-  }, [fetchProfileData]);
+    // The profile loads behind the lists: a failure is told once, and the lists stay.
+    void fetchProfileData().then(() => {
+      if (mounted.current && lastFailure.current !== undefined) showSnackbar(lastFailure.current);
+    });
+  }, [fetchProfileData, mounted]);
 
   const openMenu = async () => {
     const loaded = profile.current;

@@ -7,6 +7,8 @@ import { AppColors } from '../../constants/theme';
 import { SuccessResult, type Result } from '../../helpers/result';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { resultFailureMessage } from '../../localization/failure_message';
+import { showSnackbar } from '../../helpers/utils';
 import { pushMessaging } from '../../platform/push_messaging';
 import { AppIcon } from '../../widgets/app_asset';
 import { BadgeIcon } from '../../widgets/badge_icon';
@@ -19,6 +21,15 @@ function countOf(result: Result<number>): number | undefined {
   return result instanceof SuccessResult && typeof result.data === 'number'
     ? result.data
     : undefined;
+}
+
+/**
+ * Tells why a count the user waits for did not load (the first one, the one
+ * after the list closes); the badge keeps what it showed.
+ */
+function tellFailure(result: Result<number>): void {
+  const text = resultFailureMessage(result);
+  if (text !== '') showSnackbar(text);
 }
 
 /**
@@ -39,15 +50,18 @@ export function NotificationCounterWidget() {
     void bloc.fetchNotificationsDataCount().then((result) => {
       const loaded = countOf(result);
       if (shown && loaded !== undefined) setCount(loaded);
+      if (shown) tellFailure(result);
     });
     return () => {
       shown = false;
     };
   }, [bloc]);
 
-  const loadUnreadNotifications = async () => {
-    const loaded = countOf(await bloc.fetchNotificationsDataCount());
+  const loadUnreadNotifications = async (tell = false) => {
+    const result = await bloc.fetchNotificationsDataCount();
+    const loaded = countOf(result);
     if (mounted.current && loaded !== undefined) setCount(loaded);
+    if (mounted.current && tell) tellFailure(result);
   };
   useAppResume(() => void loadUnreadNotifications());
   useEffect(
@@ -63,7 +77,7 @@ export function NotificationCounterWidget() {
 
   const gotToNotificationsScreen = async () => {
     await pushRoute(Routes.notificationsScreen);
-    await loadUnreadNotifications();
+    await loadUnreadNotifications(true);
   };
 
   const title = LocalHelper.value(AppLocalKey.ttl_notification);

@@ -11,6 +11,7 @@ import {
   SuccessResult,
   type Result,
 } from '../../helpers/result';
+import { failureOfRejection } from '../../helpers/failure';
 import { showSnackbar } from '../../helpers/utils';
 import { failureMessage } from '../../localization/failure_message';
 import { useAppResume } from '../app_resume';
@@ -148,19 +149,16 @@ export function useHomeOrders(hooks: HomeOrdersHooks): HomeOrders {
     const keep = (change: Partial<FilterOptions>) => {
       if (asked === optionsGeneration.current) options.current = { ...options.current, ...change };
     };
-    // Each list that fails keeps what it had.
-    bloc.getCarBrand(screenType).then(
-      (brands) => keep({ brands }),
-      () => undefined,
-    );
-    bloc.getCarModel(screenType).then(
-      (models) => keep({ models }),
-      () => undefined,
-    );
-    bloc.getOrderStatus(screenType).then(
-      (statuses) => keep({ statuses }),
-      () => undefined,
-    );
+    // Each list that fails keeps what it had; the user is told once for the three.
+    let told = false;
+    const tell = (error: unknown) => {
+      if (told || asked !== optionsGeneration.current) return;
+      told = true;
+      showSnackbar(failureMessage(failureOfRejection(error)));
+    };
+    bloc.getCarBrand(screenType).then((brands) => keep({ brands }), tell);
+    bloc.getCarModel(screenType).then((models) => keep({ models }), tell);
+    bloc.getOrderStatus(screenType).then((statuses) => keep({ statuses }), tell);
   }, []);
 
   const loadPage = useCallback(

@@ -239,7 +239,7 @@ export function OrderDetails() {
         setSelected((chosen) => chosen ?? initialTabIndex(loaded, tabIndex));
       } else if (orderRef.current === undefined) {
         const text = resultFailureMessage(result);
-        setMissing({ kind: 'failed', text: isInternetConnectionError(result) ? '' : text });
+        setMissing({ kind: 'failed', text });
         if (isInternetConnectionError(result)) {
           openNoConnection(() => reload.current());
         }
@@ -394,17 +394,24 @@ function NoOrderPage({
   topInset: number;
 }) {
   const reason = missing?.kind === 'failed' ? missing.text : '';
+  // "No orders" is said only where there is no order to ask for; a failed load says why instead.
   return (
     <View style={[styles.noOrder, { paddingTop: topInset + 40 }]} testID="order-details-missing">
-      <AppText
-        textKey={AppLocalKey.txt_orders_pending_no_orders}
-        style={styles.noOrderText}
-        fontWeight="700"
-        testID="order-details-missing-text"
-      />
       {reason !== '' ? (
-        <AppText text={reason} style={styles.noOrderDetail} testID="order-details-missing-reason" />
-      ) : null}
+        <AppText
+          text={reason}
+          style={styles.noOrderText}
+          fontWeight="700"
+          testID="order-details-missing-reason"
+        />
+      ) : (
+        <AppText
+          textKey={AppLocalKey.txt_orders_pending_no_orders}
+          style={styles.noOrderText}
+          fontWeight="700"
+          testID="order-details-missing-text"
+        />
+      )}
       <View style={styles.noOrderGap} />
       <AppButton
         textKey={AppLocalKey.btn_orders_pending_details_reject_reason_back}
@@ -435,6 +442,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   noOrder: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', padding: 24 },
   noOrderText: { fontSize: 18, color: AppColors.black, textAlign: 'center' },
-  noOrderDetail: { fontSize: 14, color: AppColors.chipGrey, textAlign: 'center', marginTop: 8 },
   noOrderGap: { height: 24 },
 });

@@ -112,7 +112,8 @@ export function joinBrandNames(names: readonly string[]): string {
 
 /** What the served-brands page does with the answer of an update. */
 export type BrandsUpdateOutcome =
-  | { kind: 'reload' }
+  /** The page loads again; `text` tells why when the update failed all the same. */
+  | { kind: 'reload'; text?: string }
   | { kind: 'error'; text: string }
   | { kind: 'refused'; key: string; text: string };
 
@@ -132,7 +133,8 @@ export function brandsUpdateOutcome(
   profileStatus: number | undefined,
 ): BrandsUpdateOutcome {
   if (result instanceof ErrorResult) {
-    if (profileStatus === 1 && !isShownLostConnection(result)) return { kind: 'reload' };
+    if (profileStatus === 1 && !isShownLostConnection(result))
+      return { kind: 'reload', text: failureMessage(result.failure) };
     return { kind: 'error', text: failureMessage(result.failure) };
   }
   const reply = result instanceof SuccessResult ? result.data : undefined;

@@ -10,9 +10,10 @@ import { registerProfileController } from '../../controllers/profile_controller'
 import { TextController } from '../../controllers/text_controller';
 import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { AppUtils } from '../../helpers/app_utils';
-import { SuccessResult } from '../../helpers/result';
+import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
+import { failureMessage, resultFailureMessage } from '../../localization/failure_message';
 
 import { LocalHelper } from '../../localization/local_helper';
 import { AppLoader } from '../../widgets/general/app_loader';
@@ -77,6 +78,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
   );
   const [engineTypes, setEngineTypes] = useState<readonly EngineTypes[]>([]);
   const [search, setSearch] = useState('');
+  const [failureText, setFailureText] = useState('');
   const [sheet, setSheet] = useState<OpenSheet | undefined>(undefined);
   const profile = useRef<Profile | undefined>(undefined);
   // The engine types each brand is made with, as the brand list gives them.
@@ -98,6 +100,8 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
         if (mounted.current) setLoading(false);
       });
     const own = await profileBloc.fetchProfileData();
+    // Without the profile the served brands are unknown: the user is told, the list still shows.
+    if (own instanceof ErrorResult && mounted.current) showSnackbar(failureMessage(own.failure));
     const served = new Set<number>();
     if (own instanceof SuccessResult) {
       profile.current = own.data;
@@ -117,6 +121,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
     if (!mounted.current) return;
     setSelectedIds(served);
     setAllBrands(brands);
+    setFailureText(resultFailureMessage(listed));
     setEngineTypes([]);
     let cached: EngineTypes[] = [];
     try {
@@ -216,6 +221,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
     if (!mounted.current) return;
     if (outcome.kind === 'reload') {
       setSheet(undefined);
+      if (outcome.text !== undefined) showSnackbar(outcome.text);
       setLoading(true);
       setAllBrands([]);
       setEngineTypes([]);
@@ -245,6 +251,7 @@ function BrandsWidget({ callback, selectedBrandIds }: BrandsSelectionScreenProps
       onSearch={setSearch}
       shown={shown}
       emptyKey={AppLocalKey.txt_profile_services_brands_list_no_brands}
+      failureText={failureText}
       isSelected={(brand) => brand.id !== undefined && selectedIds.has(brand.id)}
       onTap={openSheet}
       canSave={chosen.length > 0}

@@ -4,6 +4,7 @@ import { ConstantsBloc } from '../../blocs/constants/data/constants_bloc';
 import type { Brand } from '../../blocs/constants/models/constants_data';
 import { TextController } from '../../controllers/text_controller';
 import { SuccessResult } from '../../helpers/result';
+import { resultFailureMessage } from '../../localization/failure_message';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { ProfilePageFrame } from '../container/profile_page_frame';
 import { useCloseThisPage } from '../root_pages';
@@ -57,6 +58,7 @@ function BrandsWidget({ callback, mode, selectedBrandIds }: BrandsWidgetProps) {
   const [searchField] = useState(() => new TextController());
   const [allBrands, setAllBrands] = useState<readonly Brand[]>([]);
   const [search, setSearch] = useState('');
+  const [failureText, setFailureText] = useState('');
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set(selectedBrandIds));
   const mounted = useMounted();
   const closeThisPage = useCloseThisPage();
@@ -68,6 +70,7 @@ function BrandsWidget({ callback, mode, selectedBrandIds }: BrandsWidgetProps) {
       const result = await bloc.fetchAllBrands();
       if (!mounted.current) return;
       setAllBrands(result instanceof SuccessResult ? result.data : []);
+      setFailureText(resultFailureMessage(result));
     })();
   }, [bloc, mounted]);
 
@@ -102,6 +105,7 @@ function BrandsWidget({ callback, mode, selectedBrandIds }: BrandsWidgetProps) {
       onSearch={setSearch}
       shown={shown}
       emptyKey={emptyKey}
+      failureText={failureText}
       isSelected={(brand) => brand.id !== undefined && ticked.has(brand.id)}
       onTap={toggle}
       canSave={chosen.length > 0}

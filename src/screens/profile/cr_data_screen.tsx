@@ -73,7 +73,10 @@ export function CRDataScreen() {
   useEffect(() => {
     void (async () => {
       const result = await profileBloc.fetchProfileData();
-      if (!(result instanceof SuccessResult) || !mounted.current) return;
+      if (!mounted.current) return;
+      // Without the profile nothing can be edited: the user is told why.
+      if (result instanceof ErrorResult) showSnackbar(failureMessage(result.failure));
+      if (!(result instanceof SuccessResult)) return;
       const profile = result.data;
       numberField.setText(profile.crNumber ?? '');
       setFetched(profile);

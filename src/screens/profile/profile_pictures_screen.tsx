@@ -111,7 +111,9 @@ export function ProfilePicturesScreen() {
   // Read once on opening; a change made before it answers is kept.
   useEffect(() => {
     void controller.fetchProfileData().then((loaded) => {
-      if (!loaded || !mounted.current || touched.current) return;
+      if (!mounted.current) return;
+      if (controller.loadFailure) showSnackbar(failureMessage(controller.loadFailure));
+      if (!loaded || touched.current) return;
       const fresh = {
         main: controller.profileMainAttachment,
         others: [...controller.profileAttachments],

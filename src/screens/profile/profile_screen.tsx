@@ -26,7 +26,7 @@ import { ErrorResult, SuccessResult } from '../../helpers/result';
 import { showSnackbar } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
-import { failureMessage, refusalMessage } from '../../localization/failure_message';
+import { failureMessage, refusalMessage, refusalReason } from '../../localization/failure_message';
 import { AppButton, LoadingButtonController } from '../../widgets/app_button';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppImageButton } from '../../widgets/app_image_button';
@@ -114,6 +114,7 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
     void AppUtils.sendAppData();
     void reloadProfile().then((registered) => {
       if (!mounted.current) return;
+      if (registered.loadFailure) showSnackbar(failureMessage(registered.loadFailure));
       setController(registered);
       setLoaded(true);
       setReloads((count) => count + 1);
@@ -212,7 +213,11 @@ export function ProfileScreen({ fromMenu }: { fromMenu: boolean }) {
       deleting.current = false;
     }
     if (!deleted) {
-      showSnackbar(LocalHelper.value(AppLocalKey.err_profile_delete_account_cannot_delete));
+      // A refusal that gives its reason shows it; any other failure, that the account stays.
+      showSnackbar(
+        refusalReason(controller.deleteFailure) ??
+          LocalHelper.value(AppLocalKey.err_profile_delete_account_cannot_delete),
+      );
       return;
     }
     await PreferenceUtils.clearAll();

@@ -67,9 +67,15 @@ it.each([
   ['an HTTP error', () => fault(503, { message: 'down' })],
   ['an HTML page', () => fault(200, '<html></html>', 'text/html')],
   ['a version sent as a number', () => fault(200, { data: { android: 2.4 } })],
-])('gives nothing for %s', async (_name, arrange) => {
+])('fails for %s, so the page can say why', async (_name, arrange) => {
   arrange();
-  expect(await new AppConstantsBloc().fetchLatestAppVersion()).toBeUndefined();
+  expect(await new AppConstantsBloc().fetchLatestAppVersion()).toBeInstanceOf(ErrorResult);
+});
+
+it('carries the reason of a refusal', async () => {
+  fault(422, { success: false, errors: ['err_validation'] });
+  const result = await new AppConstantsBloc().fetchLatestAppVersion();
+  expect((result as ErrorResult).failure).toMatchObject({ kind: 'refused', key: 'err_validation' });
 });
 
 it('gives nothing after an HTTP 401, which ends the session', async () => {

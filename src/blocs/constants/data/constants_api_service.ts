@@ -13,9 +13,12 @@ import { isLostConnection, type WebReply, WebService } from '../../../network/we
 import { BasicResponse } from '../../auth/models/basic_response';
 import { Brand, ConstantsData } from '../models/constants_data';
 
-/** Thrown when the reference lists get no reply at all (an HTTP error status). */
+/** Thrown when the reference lists get no reply at all (an HTTP error status); `failure` says why. */
 export class NoReplyError extends Error {
-  constructor(what: string) {
+  constructor(
+    what: string,
+    readonly failure: Failure = Failure.refused(),
+  ) {
     super(`${what} got no reply`);
     this.name = 'NoReplyError';
   }
@@ -43,8 +46,10 @@ export class ConstantsApiService {
    * read fail the call itself: the caller keeps what it had.
    */
   async fetchAllConstants(): Promise<Result<ConstantsData>> {
-    const reply = await WebService.get().dioGet(UrlHelper.constants);
-    if (reply === undefined) throw new NoReplyError('The reference lists');
+    const web = WebService.get();
+    const reply = await web.dioGet(UrlHelper.constants);
+    if (reply === undefined)
+      throw new NoReplyError('The reference lists', failureOfAbsentReply(web.refusedReply));
     if (reply.statusCode === 200) {
       return new SuccessResult(ConstantsData.fromJson(asJsonObject(reply.data)['data']));
     }

@@ -5,7 +5,12 @@ import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { AppUtils } from '../../../helpers/app_utils';
 import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
-import { INTERNET_CONNECTION_ERROR, LoadingResult, type Result } from '../../../helpers/result';
+import {
+  ErrorResult,
+  INTERNET_CONNECTION_ERROR,
+  LoadingResult,
+  type Result,
+} from '../../../helpers/result';
 import {
   attachRequestRoot,
   detachRequestRoot,
@@ -135,16 +140,37 @@ describe('invoices', () => {
     ]);
   });
 
+  // An error status is the server refusing, whatever its body holds; its reason goes with it.
   it.each([
-    ['an empty list', { total: 0, invoices: [] }, []],
-    ['an HTTP 500 reply that is a JSON object', { total: 0, invoices: [] }, [], 500],
-  ])('streams %s as a success', async (_name, body, list, status = 200) => {
-    fault(REPORT, status, body);
-    const bloc = new FinancialReportBlock();
-    const events = recordEmissions(bloc.invoicesList);
-    successDataOf(await bloc.getInvoices(PROVIDER, '', '', ''));
-    expect(successDataOf(twoEvents(events))).toEqual(list);
-  });
+    [500, { total: 0, invoices: [] }, { kind: 'refused', status: 500 }],
+    [
+      422,
+      { success: false, errors: ['err_validation'] },
+      { kind: 'refused', key: 'err_validation' },
+    ],
+  ])(
+    'streams an HTTP %s reply that is a JSON object as a refusal',
+    async (status, body, failure) => {
+      fault(REPORT, status, body);
+      const bloc = new FinancialReportBlock();
+      const events = recordEmissions(bloc.invoicesList);
+      const result = await bloc.getInvoices(PROVIDER, '', '', '');
+      expect(result).toBeInstanceOf(ErrorResult);
+      expect((result as ErrorResult).failure).toMatchObject(failure);
+      expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
+    },
+  );
+
+  it.each([['an empty list', { total: 0, invoices: [] }, []]])(
+    'streams %s as a success',
+    async (_name, body, list, status = 200) => {
+      fault(REPORT, status, body);
+      const bloc = new FinancialReportBlock();
+      const events = recordEmissions(bloc.invoicesList);
+      successDataOf(await bloc.getInvoices(PROVIDER, '', '', ''));
+      expect(successDataOf(twoEvents(events))).toEqual(list);
+    },
+  );
 
   it('streams "check partner_id" for a reply without invoices, while the future succeeds', async () => {
     const bloc = new FinancialReportBlock();
@@ -165,6 +191,14 @@ describe('payments', () => {
       1571.25, 1050.5, 1580.2, 260.55, 1899.99, 310.45, 500.25,
     ]);
     expect(payments[0]?.number).toBe('PAY/2025/0007');
+  });
+
+  it('streams a failure for a reply that is no report at all (neither a total nor a list)', async () => {
+    fault(REPORT, 200, { success: true, data: 'a text where the data belongs' });
+    const bloc = new FinancialReportBlock();
+    const events = recordEmissions(bloc.paymentsList);
+    await bloc.getPayments(PROVIDER, '', '');
+    expect(errorTextOf(twoEvents(events))).toBe(CHECK_PARTNER_ID);
   });
 
   it.each([

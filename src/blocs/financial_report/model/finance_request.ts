@@ -2,7 +2,7 @@ import { Config } from '../../../constants/config';
 import { FailureText } from '../../../helpers/failure_texts';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { Failure } from '../../../helpers/failure';
-import { failureOfAbsentReply } from '../../../network/reply_failure';
+import { failureOfAbsentReply, failureOfReply } from '../../../network/reply_failure';
 import { WebService, type FormMap } from '../../../network/web_service';
 import { decodeJsonText } from '../../reply_data';
 
@@ -29,8 +29,8 @@ export function financeLanguage(): string {
 
 /**
  * Posts a multipart form of text fields, in the order given, to the finance
- * server and decodes its plain-text reply as JSON, whatever the HTTP status.
- * Throws the wrapper's `SocketException` for a lost connection, `NoFinanceReply`
+ * server and decodes its plain-text reply as JSON. An error status is thrown
+ * as `NoFinanceReply` with the refusal it carries. Throws the wrapper's `SocketException` for a lost connection, `NoFinanceReply`
  * when there is no reply, and a decoding error for a body that is not JSON.
  */
 export async function postFinanceForm(
@@ -44,8 +44,9 @@ export async function postFinanceForm(
   const web = WebService.get();
   const reply = await web.dioPostWithPlainResponse(url, form);
   if (reply === undefined) throw new NoFinanceReply(failureOfAbsentReply(web.refusedReply));
+  let json: unknown;
   try {
-    return decodeJsonText(reply.data);
+    json = decodeJsonText(reply.data);
   } catch (error) {
     // An error status with a body that is no JSON (a server's error page) is
     // the server failing, not a reply the app could not read.
@@ -53,4 +54,9 @@ export async function postFinanceForm(
       throw new NoFinanceReply(Failure.refused({ status: reply.statusCode }));
     throw error;
   }
+  // An error status is a refusal whatever its body holds: never read as the answer
+  // (its reason, when it gives one, goes with it).
+  if (reply.statusCode >= 400)
+    throw new NoFinanceReply(failureOfReply({ statusCode: reply.statusCode, data: json }));
+  return json;
 }

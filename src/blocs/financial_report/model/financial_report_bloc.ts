@@ -62,7 +62,7 @@ export class FinancialReportBlock {
     return result;
   }
 
-  /** A reply without payments counts as none: an empty list. */
+  /** A report without payments counts as none: an empty list. */
   async getPayments(
     providerId: number,
     fromDate: string | undefined,
@@ -75,11 +75,14 @@ export class FinancialReportBlock {
       fromDate,
       toDate,
     );
-    this.payments.next(
-      result instanceof SuccessResult
-        ? new SuccessResult(result.data.payments ?? [])
-        : streamFailure(result),
-    );
+    // A reply with neither the total nor a list is no report at all (another shape): a failure.
+    const report = result instanceof SuccessResult ? result.data : undefined;
+    const payments =
+      report !== undefined &&
+      (report.total !== undefined || report.payments !== undefined || report.invoices !== undefined)
+        ? (report.payments ?? [])
+        : undefined;
+    this.payments.next(payments ? new SuccessResult(payments) : streamFailure(result));
     return result;
   }
 

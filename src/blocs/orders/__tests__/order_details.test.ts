@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { INTERNET_CONNECTION_ERROR } from '../../../helpers/result';
 import { LocalHelper } from '../../../localization/local_helper';
-import { SocketException } from '../../../network/web_service';
+import { FailedCall } from '../../../helpers/failure';
 import {
   cannedReply,
   errorTextOf,
@@ -68,9 +68,20 @@ describe('filter lists', () => {
     await expect(new OrdersBloc().getCarBrand('1')).rejects.toThrow();
   });
 
-  it('fails with the socket error of a lost connection', async () => {
+  it('fails with the failure of a lost connection', async () => {
     fault('order/filters', { kind: 'drop' });
-    await expect(new OrdersBloc().getOrderStatus('1')).rejects.toBeInstanceOf(SocketException);
+    const failed = await new OrdersBloc().getOrderStatus('1').catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(FailedCall);
+    expect((failed as FailedCall).failure).toEqual({ kind: 'noConnection' });
+  });
+
+  it('fails with the refusal and its key', async () => {
+    fault('order/filters', cannedReply(422, { success: false, errors: ['err_validation'] }));
+    const failed = await new OrdersBloc().getCarBrand('1').catch((error: unknown) => error);
+    expect((failed as FailedCall).failure).toMatchObject({
+      kind: 'refused',
+      key: 'err_validation',
+    });
   });
 });
 

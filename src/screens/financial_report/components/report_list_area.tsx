@@ -5,6 +5,7 @@ import { AppColors } from '../../../constants/theme';
 import { LoadingResult, SuccessResult, type Result } from '../../../helpers/result';
 import type { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
+import { resultFailureMessage } from '../../../localization/failure_message';
 import { AppText } from '../../../widgets/app_text';
 import { AppLoader } from '../../../widgets/general/app_loader';
 
@@ -23,7 +24,7 @@ export interface ReportListAreaProps<T> {
 
 /**
  * A report's list by its stream's state: a loader before the first event
- * and while loading, the empty text, the cards, or nothing after a failure.
+ * and while loading, the empty text, the cards, or why the list failed.
  */
 export function ReportListArea<T>({
   list,
@@ -46,8 +47,13 @@ export function ReportListArea<T>({
       </View>
     );
   }
-  if (!(list instanceof SuccessResult))
-    return <View style={styles.fill} testID={`${testID}-failed`} />;
+  if (!(list instanceof SuccessResult)) {
+    return (
+      <View style={styles.fill} testID={`${testID}-failed`}>
+        <AppText text={resultFailureMessage(list)} style={styles.empty} />
+      </View>
+    );
+  }
   if (list.data.length === 0) {
     return (
       <View style={styles.fill} testID={`${testID}-empty`}>

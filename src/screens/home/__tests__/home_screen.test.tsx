@@ -270,6 +270,37 @@ function statusOf(id: number): number | undefined {
   return data.find((order) => order.id === id)?.status;
 }
 
+describe('the home screen when a background load fails', () => {
+  // The three filter lists come from one address: a server that is down is told once, not thrice.
+  it.each(SERVER_DOWN)(
+    'failed filter lists are told once (%s) and the orders stay',
+    async (language, text) => {
+      standIn.current.addFault({
+        server: 'main',
+        path: 'order/filters',
+        fault: HTML_500,
+        times: 3,
+      });
+      const shown = jest.spyOn(snackbarQueue, 'show');
+      await openHome(language);
+      await waitFor(() => expect(journalOf(standIn, 'order/filters').length).toBe(3));
+      await settle();
+      expect(shown.mock.calls.filter(([said]) => said === text)).toHaveLength(1);
+      expect(cardIds()).toEqual(NEW_FIRST_PAGE);
+    },
+  );
+
+  it.each(SERVER_DOWN)(
+    'a failed unread count is told (%s) and the list stays',
+    async (language, text) => {
+      faultNextRequest(standIn, 'main', 'notification/count', HTML_500);
+      await openHome(language);
+      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(cardIds()).toEqual(NEW_FIRST_PAGE);
+    },
+  );
+});
+
 describe('the home lists when a later request fails', () => {
   it.each(SERVER_DOWN)(
     'a next page that fails keeps the orders shown, says why (%s) and is asked for again',

@@ -6,11 +6,11 @@ import { Config } from '../../../constants/config';
 import { AppColors } from '../../../constants/theme';
 import { publishedVersions } from '../../../helpers/app_utils/update_check';
 import { versionCompare } from '../../../helpers/app_utils/version_compare';
-import { isInternetConnectionError, SuccessResult } from '../../../helpers/result';
+import { ErrorResult, isInternetConnectionError, SuccessResult } from '../../../helpers/result';
 import { showSnackbar } from '../../../helpers/utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
-import { refusalMessage } from '../../../localization/failure_message';
+import { failureMessage, refusalMessage } from '../../../localization/failure_message';
 import { appInfo } from '../../../platform/app_info';
 import { AppButton, ButtonType } from '../../../widgets/app_button';
 import { AppText } from '../../../widgets/app_text';
@@ -70,6 +70,8 @@ export function UpdateWidget() {
       } else if (isInternetConnectionError(result)) {
         // "Try again" asks the store's versions again.
         openNoConnection(() => void checkForUpdates());
+      } else if (result instanceof ErrorResult) {
+        showSnackbar(failureMessage(result.failure));
       }
     };
     void checkForUpdates();

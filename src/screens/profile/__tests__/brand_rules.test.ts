@@ -111,11 +111,12 @@ describe('the answer of a served-brands update', () => {
       2,
       { kind: 'refused', key: '', text: 'Not now.' },
     ],
+    // The page reloads, and the failure is still told.
     [
       'failure while status 1',
       new ErrorResult(Failure.refused({ status: 500 }), 'boom'),
       1,
-      { kind: 'reload' },
+      { kind: 'reload', text: 'The server could not answer. Try again.' },
     ],
     [
       'failure while status 2',

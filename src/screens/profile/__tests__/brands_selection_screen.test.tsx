@@ -234,7 +234,7 @@ describe('the served brands', () => {
   });
 
   it.each([
-    [1, 'closes the sheet and reloads without a message'],
+    [1, 'closes the sheet, reloads and says it failed'],
     [2, 'shows the failure and keeps the sheet with its buttons'],
   ])('an unreadable answer while the status is %s %s', async (status) => {
     provider().status = status;
@@ -245,7 +245,9 @@ describe('the served brands', () => {
     await tap('engine-sheet-save');
     if (status === 1) {
       await reloaded(readsBefore);
-      expect(screen.queryByTestId('snackbar')).toBeNull();
+      expect(screen.getByTestId('snackbar')).toHaveTextContent(
+        'The server sent an answer the app could not read. Try again.',
+      );
     } else {
       await waitFor(() => expect(screen.getByTestId('snackbar')).toBeTruthy(), { timeout: 3000 });
       expect(screen.getByTestId('engine-sheet-save')).toBeTruthy();

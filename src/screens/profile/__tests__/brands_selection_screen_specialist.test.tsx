@@ -91,15 +91,28 @@ describe('the specialised brands', () => {
     expect(screen.queryByTestId('brands-save')).toBeNull();
   });
 
-  it('a failed brand list leaves the empty text; back hands nothing back', async () => {
-    faultNextRequest(standIn, 'main', 'constant/brand', { kind: 'drop' });
-    const handedBack = await openPicker([1]);
-    await waitFor(() => expect(journalOf(standIn, 'constant/brand')).toHaveLength(1));
-    await settle();
-    expect(screen.getByTestId('brands-empty')).toBeTruthy();
-    expect(screen.queryByTestId('brands-save')).toBeNull();
-    await tap('header-back');
-    await waitFor(() => expect(routeNames()).toEqual(['/']));
-    expect(handedBack).toEqual([]);
-  });
+  // A failed list is no list without brands: the page says why, in its language.
+  it.each([
+    ['en', 'The server could not answer. Try again.'],
+    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
+  ] as const)(
+    'in %s a failed brand list says why; back hands nothing back',
+    async (language, text) => {
+      faultNextRequest(standIn, 'main', 'constant/brand', {
+        kind: 'reply',
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, errors: [] }),
+      });
+      const handedBack = await openPicker([1], language);
+      await waitFor(() => expect(journalOf(standIn, 'constant/brand')).toHaveLength(1));
+      await settle();
+      expect(screen.getByTestId('brands-failure')).toHaveTextContent(text);
+      expect(screen.queryByTestId('brands-empty')).toBeNull();
+      expect(screen.queryByTestId('brands-save')).toBeNull();
+      await tap('header-back');
+      await waitFor(() => expect(routeNames()).toEqual(['/']));
+      expect(handedBack).toEqual([]);
+    },
+  );
 });

@@ -18,6 +18,8 @@ export interface BrandListBodyProps {
   shown: readonly Brand[];
   /** Shown when the search leaves none. */
   emptyKey: AppLocalKey;
+  /** Why the brand list did not load: shown in place of the empty text, which would be untrue. */
+  failureText?: string;
   isSelected: (brand: Brand) => boolean;
   onTap: (brand: Brand) => void;
   /** Save is offered only while something is chosen. */
@@ -32,6 +34,7 @@ export function BrandListBody({
   onSearch,
   shown,
   emptyKey,
+  failureText,
   isSelected,
   onTap,
   canSave,
@@ -53,7 +56,14 @@ export function BrandListBody({
         testID="brands-search"
       />
       <View style={styles.gap20} />
-      {shown.length === 0 ? (
+      {shown.length === 0 && failureText ? (
+        <AppText
+          text={failureText}
+          color={AppColors.black}
+          style={styles.empty}
+          testID="brands-failure"
+        />
+      ) : shown.length === 0 ? (
         <AppText
           textKey={emptyKey}
           color={AppColors.black}

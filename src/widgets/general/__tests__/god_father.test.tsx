@@ -40,7 +40,7 @@ function Tally({ onMount }: { onMount: () => void }) {
 beforeEach(async () => {
   await freshProcess();
   jest.spyOn(AppUtils, 'sendAppData').mockResolvedValue();
-  jest.spyOn(AppUtils, 'fetchAppConstants').mockResolvedValue();
+  jest.spyOn(AppUtils, 'fetchAppConstants').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
