@@ -1,18 +1,8 @@
 import { UrlHelper } from '../../constants/url_helper';
 import { FailureText } from '../../helpers/failure_texts';
 import { failureText } from '../../helpers/json_reader';
-import {
-  ErrorResult,
-  INTERNET_CONNECTION_ERROR,
-  SuccessResult,
-  type Result,
-} from '../../helpers/result';
-import {
-  type FormMap,
-  isLostConnection,
-  type WebReply,
-  WebService,
-} from '../../network/web_service';
+import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import { type FormMap, type WebReply, WebService } from '../../network/web_service';
 import {
   failureOfAbsentReply,
   failureOfError,
@@ -20,17 +10,9 @@ import {
   failureOfUnreadable,
 } from '../../network/reply_failure';
 import { BasicResponse } from '../auth/models/basic_response';
-import { dataListOf, envelopeMessageOf } from '../reply_data';
+import { caughtFailure, dataListOf, envelopeMessageOf } from '../reply_data';
 import { Notification } from './models/notifications_response';
 import { UnreadNotificationsResponse } from './models/unread_notifications_response';
-
-/** A call that raised, or whose reply could not be read (`reply` is the one that came). */
-function failure<T>(error: unknown, reply?: WebReply): Result<T> {
-  if (isLostConnection(error))
-    return new ErrorResult(failureOfError(error), INTERNET_CONNECTION_ERROR);
-  const kind = reply === undefined ? failureOfError(error) : failureOfUnreadable(error, reply);
-  return new ErrorResult(kind, failureText(error));
-}
 
 /** The REST calls of the notifications; every call takes a fresh `WebService`. */
 export class NotificationsApiService {
@@ -49,7 +31,7 @@ export class NotificationsApiService {
         return new ErrorResult(failureOfReply(reply), envelopeMessageOf(reply));
       return new SuccessResult(dataListOf(reply, Notification.fromJson));
     } catch (error) {
-      return failure(error, reply);
+      return caughtFailure(error, reply);
     }
   }
 
@@ -79,7 +61,7 @@ export class NotificationsApiService {
         return new ErrorResult(failureOfReply(reply), envelopeMessageOf(reply));
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      return failure(error, reply);
+      return caughtFailure(error, reply);
     }
   }
 }

@@ -1,32 +1,13 @@
 import { UrlHelper } from '../../constants/url_helper';
 import { FailureText } from '../../helpers/failure_texts';
 import { asJsonObject, failureText, readString } from '../../helpers/json_reader';
-import {
-  ErrorResult,
-  INTERNET_CONNECTION_ERROR,
-  SuccessResult,
-  type Result,
-} from '../../helpers/result';
-import { isLostConnection, type WebReply, WebService } from '../../network/web_service';
-import {
-  failureOfAbsentReply,
-  failureOfError,
-  failureOfReply,
-  failureOfUnreadable,
-} from '../../network/reply_failure';
+import { ErrorResult, SuccessResult, type Result } from '../../helpers/result';
+import { type WebReply, WebService } from '../../network/web_service';
+import { failureOfAbsentReply, failureOfReply } from '../../network/reply_failure';
 import { BasicResponse } from '../auth/models/basic_response';
-import { dataListOf, envelopeMessageOf } from '../reply_data';
+import { caughtFailure, dataListOf, envelopeMessageOf } from '../reply_data';
 import { Purchase } from './models/purchase';
 import { PurchaseResponse } from './models/purchase_response';
-
-/** A call that raised, or whose reply could not be read (`reply` is the one that came). */
-function failure<T>(error: unknown, reply?: WebReply): Result<T> {
-  if (isLostConnection(error)) {
-    return new ErrorResult(failureOfError(error), INTERNET_CONNECTION_ERROR);
-  }
-  const kind = reply === undefined ? failureOfError(error) : failureOfUnreadable(error, reply);
-  return new ErrorResult(kind, failureText(error));
-}
 
 /** A refusal whose text for the callers is read from the reply; an unreadable one says so. */
 function refusal<T>(reply: WebReply, text: () => string): Result<T> {
@@ -64,7 +45,7 @@ export class PurchasesApiService {
       if (refused.statusCode !== 200) return refusal(refused, () => textOf(refused, 'message'));
       return new SuccessResult(dataListOf(reply, Purchase.fromJson));
     } catch (error) {
-      return failure(error, reply);
+      return caughtFailure(error, reply);
     }
   }
 
@@ -81,7 +62,7 @@ export class PurchasesApiService {
       if (refused.statusCode !== 200) return refusal(refused, () => envelopeMessageOf(refused));
       return new SuccessResult(PurchaseResponse.fromJson(reply.data));
     } catch (error) {
-      return failure(error, reply);
+      return caughtFailure(error, reply);
     }
   }
 
@@ -105,7 +86,7 @@ export class PurchasesApiService {
       if (refused.statusCode !== 200) return refusal(refused, () => textOf(refused, 'error'));
       return new SuccessResult(BasicResponse.fromJson(reply.data));
     } catch (error) {
-      return failure(error, reply);
+      return caughtFailure(error, reply);
     }
   }
 }
