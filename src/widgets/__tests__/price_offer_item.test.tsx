@@ -54,6 +54,17 @@ function slide() {
   act(() => jest.advanceTimersByTime(400));
 }
 
+/** The next cancel of the offer is answered late, so a tap can come while it waits. */
+function delayNextCancel() {
+  standIn.current.addFault({
+    server: 'main',
+    path: 'order/602/purchase/P-1002',
+    method: 'DELETE',
+    fault: { kind: 'delay', ms: 400 },
+    times: 1,
+  });
+}
+
 function cancellations() {
   return standIn.current
     .journal()
@@ -210,13 +221,7 @@ describe('PriceItemOffer', () => {
   });
 
   it('while a cancel is answered, the cancel button opens no second dialog', async () => {
-    standIn.current.addFault({
-      server: 'main',
-      path: 'order/602/purchase/P-1002',
-      method: 'DELETE',
-      fault: { kind: 'delay', ms: 400 },
-      times: 1,
-    });
+    delayNextCancel();
     await renderApp();
     await openOrderPage();
     await openReasonDialog();
@@ -231,13 +236,7 @@ describe('PriceItemOffer', () => {
   });
 
   it('leaves alone the page the user went to before the answer came', async () => {
-    standIn.current.addFault({
-      server: 'main',
-      path: 'order/602/purchase/P-1002',
-      method: 'DELETE',
-      fault: { kind: 'delay', ms: 400 },
-      times: 1,
-    });
+    delayNextCancel();
     await renderApp();
     await openOrderPage();
     await openReasonDialog();
