@@ -78,3 +78,48 @@ export async function until(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Waits until the loading button of this test id is back to idle: not busy, and its
+ * label drawn again in place of the spinner or the success or failure mark.
+ */
+export async function idleButton(page: Page, testId: string, timeout = 15_000) {
+  await page.waitForFunction(
+    (id) => {
+      const button = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .filter((element) => element.checkVisibility())
+        .at(-1);
+      return (
+        button !== undefined &&
+        button.getAttribute('aria-busy') !== 'true' &&
+        button.textContent?.trim() === button.getAttribute('aria-label')
+      );
+    },
+    testId,
+    { timeout },
+  );
+}
+
+/**
+ * Waits until the element of this test id has stopped moving: the same place, size and
+ * opacity over five drawn frames (a sheet or dialog that has slid or faded in).
+ */
+export async function settled(page: Page, testId: string, timeout = 10_000) {
+  await page.waitForFunction(
+    (id) => {
+      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .filter((each) => each.checkVisibility())
+        .at(-1);
+      if (element === undefined) return false;
+      const box = element.getBoundingClientRect();
+      const look = [box.x, box.y, box.width, box.height, getComputedStyle(element).opacity].join();
+      const store = window as unknown as { settledLooks?: Record<string, [string, number]> };
+      const looks = (store.settledLooks ??= {});
+      const [last, frames] = looks[id] ?? ['', 0];
+      looks[id] = [look, last === look ? frames + 1 : 0];
+      return looks[id][1] >= 5;
+    },
+    testId,
+    { polling: 'raf', timeout },
+  );
+}

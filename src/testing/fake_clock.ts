@@ -1,11 +1,21 @@
 // Tests whose screens wait on timers (a button's return to idle, a restart's pause, a
 // debounce) count that time by hand with jest's fake timers, while the stand-in's replies
-// arrive over real sockets as they come: promise and I/O callbacks are left real.
+// arrive over real sockets as they come: promise and I/O callbacks are left real. The
+// stand-in runs in the test's process, so a reply it is told to delay waits on the same
+// fake clock and comes when the test moves the clock past it.
 import { act } from '@testing-library/react-native';
 
 /** Jest's fake timers with the promise and I/O queues left real. */
 export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Every test of the enclosing block runs on the fake clock, and gives it back after. */
+export function fakeClockEach(): void {
+  beforeEach(useFakeClock);
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 }
 
 /** One turn of the real event loop: replies that came in, and what they started, run. */
