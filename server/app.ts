@@ -1,5 +1,5 @@
 import { serve, type ServerType } from '@hono/node-server';
-import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type MiddlewareHandler, type Next } from 'hono';
 import { cors } from 'hono/cors';
 import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
@@ -36,6 +36,8 @@ export interface RunningStandIn {
   mapsWebServiceUrl: string;
   reset(): void;
   journal(): JournalEntry[];
+  /** Requests that arrived and are not yet answered (held by a delay, or being handled). */
+  answering(): number;
   addFault(rule: FaultRule): void;
   clearFaults(): void;
   ctx: StandInContext;
@@ -122,6 +124,7 @@ export async function startStandIn(
 ): Promise<RunningStandIn> {
   let journal: JournalEntry[] = [];
   let faults: FaultRule[] = [];
+  let answering = 0;
   let areaStates = new Map<string, unknown>();
   let sessions = new Map<string, number>();
   const services: Record<string, unknown> = {};
@@ -214,25 +217,42 @@ export async function startStandIn(
         json: body.json,
       };
       journal.push(entry);
-      const fault = takeFault(server, c.req.method, path);
-      if (fault?.kind === 'drop') {
-        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } }).incoming;
-        incoming?.socket?.destroy();
-        return new Response(null, { status: 500 });
+      answering += 1;
+      try {
+        return await answer(c, next, server, path, entry);
+      } finally {
+        answering -= 1;
       }
-      if (fault?.kind === 'reply') {
-        entry.status = fault.status;
-        // 204, 205 and 304 carry no body by definition; the platform refuses one.
-        const bodyless = [204, 205, 304].includes(fault.status);
-        return new Response(bodyless ? null : fault.body, {
-          status: fault.status,
-          headers: { 'content-type': fault.contentType },
-        });
-      }
-      if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
-      await next();
-      entry.status = c.res.status;
     };
+  }
+
+  /** The request's fault, if one is set for it, else the area's own answer. */
+  async function answer(
+    c: Context,
+    next: Next,
+    server: ServerName,
+    path: string,
+    entry: JournalEntry,
+  ): Promise<Response | undefined> {
+    const fault = takeFault(server, c.req.method, path);
+    if (fault?.kind === 'drop') {
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } }).incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 500 });
+    }
+    if (fault?.kind === 'reply') {
+      entry.status = fault.status;
+      // 204, 205 and 304 carry no body by definition; the platform refuses one.
+      const bodyless = [204, 205, 304].includes(fault.status);
+      return new Response(bodyless ? null : fault.body, {
+        status: fault.status,
+        headers: { 'content-type': fault.contentType },
+      });
+    }
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    await next();
+    entry.status = c.res.status;
+    return undefined;
   }
 
   const mainRoot = new Hono();
@@ -302,6 +322,7 @@ export async function startStandIn(
     mapsWebServiceUrl: urls.maps.replace(/\/$/, ''),
     reset,
     journal: () => journal,
+    answering: () => answering,
     addFault: (rule) => faults.push(rule),
     clearFaults: () => {
       faults = [];

@@ -70,4 +70,24 @@ describe('stand-in servers', () => {
     standIn.addFault({ server: 'main', path: 'health', fault: { kind: 'drop' } });
     await expect(http.get('health')).rejects.toThrow();
   });
+
+  it('counts a delayed request as unanswered until its reply has gone, on the fake clock', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      standIn.addFault({
+        server: 'main',
+        path: 'health',
+        fault: { kind: 'delay', ms: 5_000 },
+        times: 1,
+      });
+      const reply = http.get('health');
+      while (standIn.journal().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      expect(standIn.answering()).toBe(1);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect((await reply).status).toBe(200);
+      expect(standIn.answering()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { RunningStandIn } from '../../../server/app';
 import { ErrorResult, LoadingResult, Result, SuccessResult } from '../../helpers/result';
+import { requestsAtRest } from '../requests_at_rest';
 
 /** How a call ends by contract. */
 export type Ending =
@@ -46,8 +47,8 @@ export type LostConnection =
 export interface CallSession {
   /** Starts the call, through its bloc where it has one. */
   call(): Promise<unknown>;
-  /** Set when the call completes before its request has ended. */
-  startsOnly?: boolean;
+  /** Set when the call completes before its request has ended: the stand-in it reaches. */
+  endsLater?: RunningStandIn;
   /** The bloc's stream that the call delivers on, when it has one. */
   stream?: Observable<unknown>;
 }
@@ -294,8 +295,8 @@ export async function runSession(session: CallSession): Promise<Outcome> {
   } catch (error) {
     settled = { ok: false, error };
   }
-  // Work the call started without waiting: give its request time to end.
-  if (session.startsOnly) await new Promise((resolve) => setTimeout(resolve, 40));
+  // Work the call started without waiting: its request ends before the outcome is read.
+  if (session.endsLater) await requestsAtRest(session.endsLater);
   subscription?.unsubscribe();
   // Orders streams: Loading then the outcome; the outcome is what was delivered.
   const delivered = deliveredOf(settled, events, session.stream !== undefined);

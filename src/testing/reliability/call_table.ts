@@ -742,7 +742,7 @@ function backgroundRow(name: string, start: () => Promise<unknown>, startsOnly =
     ends: { kind: 'neverFails' },
     lost: { kind: 'anything' },
     startsOnly,
-    open: () => ({ call: start, startsOnly }),
+    open: (env) => ({ call: start, ...(startsOnly ? { endsLater: env.standIn } : {}) }),
   };
 }
 

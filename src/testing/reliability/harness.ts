@@ -191,8 +191,3 @@ export function startReliabilityHarness(suite: string) {
 
   return { standIn, figures, hostFaults, env, signIn, capture, inject };
 }
-
-/** Lets started but unawaited work (a sign-out, a storage write) finish. */
-export function settle(ms = 5): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}

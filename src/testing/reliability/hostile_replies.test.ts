@@ -14,7 +14,8 @@ import {
   type CallRow,
 } from './call_row';
 import { CALL_TABLE } from './call_table';
-import { delivered, settle, startReliabilityHarness, type Target } from './harness';
+import { requestsAtRest } from '../requests_at_rest';
+import { delivered, startReliabilityHarness, type Target } from './harness';
 import { FC_RUNS, hostileReply, propertyOptions, type HostileReply } from './hostile_replies';
 
 const harness = startReliabilityHarness('hostile_replies');
@@ -64,7 +65,7 @@ async function tryReply(
   const after = await runSession(session);
   const afterBreach = contractBreach(row, after);
   const streamDead = session.stream !== undefined && after.events.length === 0;
-  await settle(0);
+  await requestsAtRest(harness.standIn.current);
   const hostFault = harness.hostFaults.slice(faultsBefore)[0];
 
   const problem =

@@ -10,7 +10,8 @@ import { RequestLog } from '../../network/request_log';
 import { GodFather } from '../../widgets/general/god_father';
 import { runSession, type CallRow } from './call_row';
 import { CALL_TABLE, KNOWN_SECRETS } from './call_table';
-import { settle, startReliabilityHarness, type Target } from './harness';
+import { requestsAtRest } from '../requests_at_rest';
+import { startReliabilityHarness, type Target } from './harness';
 import { attachRequestRoot, detachRequestRoot } from '../data_layer';
 
 const harness = startReliabilityHarness('leak_scan');
@@ -178,7 +179,7 @@ describe('a full run with known secrets', () => {
       contentType: 'application/json',
       body: JSON.stringify({ success: false, message: 'Unauthenticated.', token: 'x' }),
     });
-    await settle(20);
+    await requestsAtRest(harness.standIn.current);
   });
 });
 

@@ -5,7 +5,8 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { GodFather } from '../../widgets/general/god_father';
 import { contractBreach, lostBreach, runSession, type CallRow } from './call_row';
 import { CALL_TABLE } from './call_table';
-import { settle, startReliabilityHarness, type Target } from './harness';
+import { requestsAtRest } from '../requests_at_rest';
+import { startReliabilityHarness, type Target } from './harness';
 import { attachRequestRoot, detachRequestRoot } from '../data_layer';
 
 const harness = startReliabilityHarness('lost_connections');
@@ -92,9 +93,10 @@ describe('an expired session', () => {
 
   /** Waits until the sign-outs that the replies started have run. */
   async function afterSignOuts(restart: jest.SpyInstance): Promise<void> {
-    for (let tries = 0; tries < 100 && restart.mock.calls.length === 0; tries += 1)
-      await settle(10);
-    await settle(20);
+    await requestsAtRest(harness.standIn.current, {
+      also: () => restart.mock.calls.length > 0,
+      what: 'a sign-out',
+    });
   }
 
   it('every call but the deletions answered 401 at once signs out once', async () => {
@@ -171,7 +173,7 @@ describe('an expired session', () => {
       });
       const outcome = await runSession(row.open(harness.env()));
       expect(contractBreach(row, outcome)).toBeUndefined();
-      await settle(50);
+      await requestsAtRest(harness.standIn.current);
       expect(restart).not.toHaveBeenCalled();
       expect(PreferenceUtils.containsKey('token')).toBe(true);
     },
@@ -198,8 +200,10 @@ describe('an expired session, whatever the 401 carries', () => {
       harness.inject(target, { kind: 'reply', status: 401, contentType, body });
       const outcome = await runSession(row.open(harness.env()));
       expect(contractBreach(row, outcome, true)).toBeUndefined();
-      for (let tries = 0; tries < 50 && restart.mock.calls.length === 0; tries += 1)
-        await settle(5);
+      await requestsAtRest(harness.standIn.current, {
+        also: () => restart.mock.calls.length > 0,
+        what: 'the sign-out',
+      });
       expect(restart).toHaveBeenCalledTimes(1);
       expect(PreferenceUtils.containsKey('token')).toBe(false);
     },
