@@ -608,7 +608,13 @@ for (const [name, request] of everyMethod('echo/status/401')) {
       assert.equal(await app.page.evaluate(() => localStorage.getItem('current_lang')), '"ar"');
       await app.page.getByTestId('gallery-root').waitFor();
     } else {
-      await app.page.waitForTimeout(300);
+      // A sign-out would start as the 401 arrived, its clearing of the store first: the
+      // next call's reply and the store's writes settled come after it.
+      expectOutcome(await call({ method: 'dioGet', url: `${main()}echo/status/200` }), {
+        kind: 'reply',
+        status: 200,
+      });
+      await probe('flush');
       assert.equal(await storedToken(), JSON.stringify(TOKEN));
       assert.equal(await rootBuilds(), buildsBefore);
     }

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { JournalEntry } from '../../server/types';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { until } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -10,15 +11,12 @@ const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** The device records the web build posted so far, waiting for at least `count`. */
 async function deviceRecords(app: E2ESession, count: number): Promise<JournalEntry[]> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const records = app.standIn
+  const records = () =>
+    app.standIn
       .journal()
       .filter((entry) => entry.method === 'POST' && entry.path.startsWith('profile/app/'));
-    if (records.length >= count) return records;
-    if (Date.now() > deadline) throw new Error(`Only ${records.length} device records arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(() => records().length >= count, `${count} device records arrived`, 15_000);
+  return records();
 }
 
 test('the web build reports its device record at start, without a position it may not read', async () => {

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { datesOfSelection, presetRange } from '../../src/screens/financial_report/range_selection';
 import { openApp, stopSharedServices } from '../harness';
+import { settled, until } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -26,8 +27,7 @@ for (const language of ['en', 'ar'] as const) {
         .filter((entry) => entry.path === REPORT)
         .map((entry) => Object.fromEntries(entry.fields));
     const waitForRequests = async (count: number) => {
-      const deadline = Date.now() + 10_000;
-      while (fields().length < count && Date.now() < deadline) await page.waitForTimeout(50);
+      await until(() => fields().length >= count, `${count} report requests arrived`);
       assert.equal(fields().length, count);
     };
 
@@ -63,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('invoices-date-open').click();
     await page.getByTestId('invoices-date-option-5').click();
     await page.getByTestId('range-calendar').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page, 'app-dialog-card');
     await app.screenshot(`financial-report-range-dialog-${language}`);
     const month = presetRange(new Date()).start.slice(0, 8);
     await page.getByTestId(`range-calendar.day_${month}01`).click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { until } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -28,17 +29,17 @@ async function openSignedIn(language: 'en' | 'ar'): Promise<E2ESession> {
 
 /**
  * Scrolls the order list to its end until `testID` shows, as a finger would
- * (the list asks for the next page once its paging data is in).
+ * scroll again (the list asks for the next page only once its paging data is
+ * in, so a scroll made before then asks for nothing).
  */
 async function scrollUntil(page: Page, testID: string) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
+  await until(async () => {
     await page.getByTestId('home-order-list').evaluate((list) => {
       list.scrollTop = list.scrollHeight - list.clientHeight - 40;
       list.scrollTop = list.scrollHeight;
     });
-    if ((await page.getByTestId(testID).count()) > 0) break;
-    await page.waitForTimeout(250);
-  }
+    return (await page.getByTestId(testID).count()) > 0;
+  }, `${testID} shows at the end of the list`);
   await page.getByTestId(testID).waitFor();
 }
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { until } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -59,8 +60,8 @@ async function visitPages(app: E2ESession, language: 'en' | 'ar') {
   assert.equal(onTheRight, language === 'ar', 'the close control stands at the start side');
 
   await page.getByTestId('main-menu-about').click();
-  await page.getByTestId('about-installed-version').waitFor();
-  await page.waitForTimeout(300);
+  // The version is drawn once the store's versions have come, with the update offer if any.
+  await page.getByTestId('about-installed-version').filter({ hasText: /\d/ }).waitFor();
   await app.screenshot(`menu-about-${language}`);
   await back(page, 'about-app-screen');
 
@@ -76,22 +77,15 @@ async function visitPages(app: E2ESession, language: 'en' | 'ar') {
   const loads = app.standIn.journal().filter((entry) => entry.path === COMPLAINTS).length;
   await page.getByTestId('support-create').click();
   await page.getByTestId('price-offer-details').waitFor();
-  await page.waitForTimeout(500);
+  await page.frameLocator('[data-testid="price-offer-web-view-frame"]').locator('h1').waitFor();
+  await page.getByTestId('price-offer-loading').waitFor({ state: 'detached' });
   await app.screenshot(`menu-complaint-form-${language}`);
   await page.getByTestId('price-offer-back').click();
   await page.getByTestId('price-offer-details').waitFor({ state: 'detached' });
   // Closing the form loads the tickets again.
-  const deadline = Date.now() + 5000;
-  while (
-    app.standIn.journal().filter((entry) => entry.path === COMPLAINTS).length <= loads &&
-    Date.now() < deadline
-  ) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal(
-    app.standIn.journal().filter((entry) => entry.path === COMPLAINTS).length,
-    loads + 1,
-  );
+  const ticketLoads = () => app.standIn.journal().filter((entry) => entry.path === COMPLAINTS);
+  await until(() => ticketLoads().length > loads, 'the tickets are asked for again', 5000);
+  assert.equal(ticketLoads().length, loads + 1);
   await back(page, 'profile-container');
 }
 

@@ -9,12 +9,6 @@ import { sendPush, waitUntilListening } from '../push_steps';
 
 after(stopSharedServices);
 
-/** A loading button acts once its 0.5 s shrink is over. */
-async function pressLoadingButton(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
-  await page.waitForTimeout(700);
-}
-
 async function selectedTab(page: Page, kind: string): Promise<string | null> {
   return page.getByTestId(`order-tab-${kind}`).getAttribute('aria-selected');
 }
@@ -142,13 +136,15 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('brand-filter-brand-1').click();
     await page.getByTestId('brand-filter-model-11').click();
     await app.screenshot(`filter-brand-dialog-${language}`);
-    await pressLoadingButton(page, 'brand-filter-apply');
+    // A loading button acts once its shrink is over: the filtered list comes then.
+    await page.getByTestId('brand-filter-apply').click();
+    await page.getByTestId('brand-filter-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('home-order-616').waitFor();
     assert.deepEqual(await cardIds(page), [601, 616]);
     await page.getByTestId('order-filter-status-box').click();
     await page.getByTestId('status-filter-status-130').click();
     await app.screenshot(`filter-status-dialog-${language}`);
-    await pressLoadingButton(page, 'status-filter-apply');
+    await page.getByTestId('status-filter-apply').click();
     await page.getByTestId('home-single-order').waitFor();
     await page.getByTestId('status-filter-dialog').waitFor({ state: 'detached' });
     assert.deepEqual(await cardIds(page), [616]);

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { settled } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -31,12 +32,6 @@ async function signedIn(language: 'en' | 'ar'): Promise<E2ESession> {
   return app;
 }
 
-/** A loading button acts once its 0.5 s shrink is over. */
-async function pressLoadingButton(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
-  await page.waitForTimeout(700);
-}
-
 async function approve(app: E2ESession, purchaseNo: string) {
   const reply = await fetch(`${app.standIn.controlUrl}purchases/${purchaseNo}/approve`, {
     method: 'POST',
@@ -53,7 +48,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('customer-picture-tile').first().waitFor();
     await app.screenshot(`order-details-new-${language}`);
 
-    await pressLoadingButton(page, 'accept-order');
+    // A loading button acts once its shrink is over: the offer page opens then.
+    await page.getByTestId('accept-order').click();
     await page.getByTestId('price-offer-details').waitFor();
     const frame = page.getByTestId('price-offer-web-view-frame');
     await frame.waitFor();
@@ -105,8 +101,10 @@ for (const language of ['en', 'ar'] as const) {
     const { page } = app;
     await openOrder(page, 502);
     await page.getByTestId('user-information').waitFor();
-    await pressLoadingButton(page, 'reject-order');
+    await page.getByTestId('reject-order').click();
+    // The reason's dialog comes once the button's shrink is over.
     await page.getByTestId('reject-reason').fill('Fully booked this week');
+    await settled(page, 'app-dialog-card');
     await app.screenshot(`order-details-reject-reason-${language}`);
     await page.getByTestId('app-dialog-action').click();
     await page.getByTestId('order-details-screen').waitFor({ state: 'detached' });

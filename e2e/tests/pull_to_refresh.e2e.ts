@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
@@ -15,6 +16,28 @@ function pendingPages(app: E2ESession): number[] {
     .map((entry) => (entry.json as { page: number }).page);
 }
 
+/**
+ * Counts the refreshes the page starts: each writes "_onRefresh" to the console
+ * as it begins, while the lifted finger's touch end is handled.
+ */
+function countRefreshes(page: Page): () => Promise<number> {
+  let refreshes = 0;
+  let reads = 0;
+  page.on('console', (message) => {
+    if (message.text() === '_onRefresh') refreshes += 1;
+  });
+  // The page writes a line of its own after the gesture: once it arrives, every line
+  // the gesture made has arrived before it.
+  return async () => {
+    reads += 1;
+    const marker = `refreshes read ${reads}`;
+    const written = page.waitForEvent('console', (message) => message.text() === marker);
+    await page.evaluate((text) => console.log(text), marker);
+    await written;
+    return refreshes;
+  };
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`a finger pulling the home list down from its top reloads it (${language})`, async () => {
     const app = await openApp({
@@ -23,6 +46,7 @@ for (const language of ['en', 'ar'] as const) {
       signedInAs: DEMO_ACCOUNT.providerId,
     });
     const { page } = app;
+    const refreshes = countRefreshes(page);
     await page.getByTestId('home-order-501').waitFor();
     await until(() => pendingPages(app).length === 1, 'the first page is asked for');
     const list = page.getByTestId('home-order-list');
@@ -35,7 +59,7 @@ for (const language of ['en', 'ar'] as const) {
       element.scrollTop = 400;
     });
     await touchDrag(page, { x, y }, { x, y: y + 200 });
-    await page.waitForTimeout(300);
+    assert.equal(await refreshes(), 0);
     assert.deepEqual(pendingPages(app), [1]);
     await list.evaluate((element) => {
       element.scrollTop = 0;
@@ -43,7 +67,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // A short pull from the top does nothing.
     await touchDrag(page, { x, y }, { x, y: y + 40 });
-    await page.waitForTimeout(300);
+    assert.equal(await refreshes(), 0);
     assert.deepEqual(pendingPages(app), [1]);
 
     // From the top, a pull far enough shows the indicator and, let go, asks for page 1 again.
@@ -58,6 +82,7 @@ for (const language of ['en', 'ar'] as const) {
         },
       },
     );
+    assert.equal(await refreshes(), 1);
     await until(() => pendingPages(app).length === 2, 'page 1 is asked for again');
     assert.deepEqual(pendingPages(app), [1, 1]);
     await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached' });

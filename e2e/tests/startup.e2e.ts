@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices } from '../harness';
+import { until } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -93,12 +94,17 @@ test('an uncaught error goes to the crash reporter and the app keeps running', a
     if (message.text().includes('[crash reporting] non-fatal error')) reports.push(message.text());
   });
   await app.page.evaluate(() => {
+    // Thrown from a task of its own, so that nothing but the page's error handler sees it.
     setTimeout(() => {
       throw new Error('thrown by nobody in particular');
     });
     void Promise.reject(new Error('rejected and never awaited'));
   });
-  await app.page.waitForTimeout(200);
+  await until(() => reports.length >= 2, 'both errors are reported');
+  // A line the page writes after the reports: any further report would have come before it.
+  const marker = app.page.waitForEvent('console', (message) => message.text() === 'reports read');
+  await app.page.evaluate(() => console.log('reports read'));
+  await marker;
   assert.equal(reports.length, 2);
   assert.equal(await app.page.getByTestId('login-screen').count(), 1);
   await app.close();
@@ -106,16 +112,10 @@ test('an uncaught error goes to the crash reporter and the app keeps running', a
 
 test('the start-up GETs carry the JSON "Accept" and "Content-Type" of the first client', async () => {
   const app = await openApp({ preferences: { current_lang: 'en' } });
-  const deadline = Date.now() + 15_000;
-  let get = app.standIn
-    .journal()
-    .find((entry) => entry.method === 'GET' && entry.path === 'constant');
-  while (!get && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    get = app.standIn
-      .journal()
-      .find((entry) => entry.method === 'GET' && entry.path === 'constant');
-  }
+  const constantsGet = () =>
+    app.standIn.journal().find((entry) => entry.method === 'GET' && entry.path === 'constant');
+  await until(() => constantsGet() !== undefined, 'the reference lists are asked for', 15_000);
+  const get = constantsGet();
   assert.ok(get, 'the reference lists were not asked for');
   assert.equal(get.headers['accept'], 'application/json');
   assert.equal(get.headers['content-type'], 'application/json');
