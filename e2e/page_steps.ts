@@ -105,6 +105,11 @@ export async function idleButton(page: Page, testId: string, timeout = 15_000) {
  * opacity over five drawn frames (a sheet or dialog that has slid or faded in).
  */
 export async function settled(page: Page, testId: string, timeout = 10_000) {
+  // The frames are counted from this call: a look kept from an earlier call would let an
+  // element that was at rest pass before a move the last action began has shown.
+  await page.evaluate((id) => {
+    delete (window as unknown as { settledLooks?: Record<string, unknown> }).settledLooks?.[id];
+  }, testId);
   await page.waitForFunction(
     (id) => {
       const element = [...document.querySelectorAll(`[data-testid="${id}"]`)]
@@ -122,4 +127,11 @@ export async function settled(page: Page, testId: string, timeout = 10_000) {
     testId,
     { polling: 'raf', timeout },
   );
+}
+
+/** Waits until every picture of the page has loaded or failed to: nothing is left to draw in. */
+export async function picturesLoaded(page: Page, timeout = 10_000) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
+    timeout,
+  });
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { authStandIn } from '../../server/areas/auth';
 import { DEMO_ACCOUNT } from '../../server/demo_account';
 import { openApp, stopSharedServices } from '../harness';
-import { issuedCode, shown, translations, waitFor } from '../page_steps';
+import { idleButton, issuedCode, shown, translations, waitFor } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -79,8 +79,8 @@ for (const [language, locale, newMobile] of [
     await shown(page, 'verification-verify').click();
     await snackbarSays(page, text.err_auth_verify_reset_password_wrong_verification_code!);
     await shown(page, 'otp-input').fill(code);
-    // The verify button is idle again two seconds after its last press.
-    await page.waitForTimeout(2100);
+    // The refused code gives the verify button back.
+    await idleButton(page, 'verification-verify');
     await shown(page, 'verification-verify').click();
 
     // Success, then home with nothing below it.
@@ -110,7 +110,7 @@ for (const [language, locale, newMobile] of [
         ? 'رقم الجوال أو كلمة المرور غير صحيحة.'
         : 'The mobile number or the password is incorrect.',
     );
-    await page.waitForTimeout(2100);
+    await idleButton(page, 'login-sign-in');
     await shown(page, 'login-mobile').fill(newMobile);
     await shown(page, 'login-sign-in').click();
     await waitFor(page, 'home-screen');

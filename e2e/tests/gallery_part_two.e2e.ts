@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { picturesLoaded, settled, until } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -33,6 +34,7 @@ async function recordClip(page: Page): Promise<Buffer> {
       context.fillRect(0, 0, 320, 180);
       context.fillStyle = '#FFBA00';
       context.fillRect(40 + frame * 4, 60, 160, 60);
+      // Real time between frames: the recorder stamps each frame by the wall clock.
       await new Promise((done) => setTimeout(done, 30));
     }
     recorder.stop();
@@ -47,6 +49,27 @@ async function recordClip(page: Page): Promise<Buffer> {
 
 const texts = async (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
+/** Waits until the slider's pager has come to rest on the picture of this index. */
+async function pagerRestsOn(page: Page, index: number) {
+  const look = 'pagerLook';
+  await page.evaluate((key) => delete (window as unknown as Record<string, unknown>)[key], look);
+  await page.waitForFunction(
+    ({ key, wanted }) => {
+      const pager = [
+        ...document.querySelectorAll<HTMLElement>('[data-testid="image-slider-pager"]'),
+      ].at(-1);
+      if (pager === undefined || pager.clientWidth === 0) return false;
+      const store = window as unknown as Record<string, [number, number] | undefined>;
+      const [last, frames] = store[key] ?? [Number.NaN, 0];
+      const left = pager.scrollLeft;
+      store[key] = [left, left === last ? frames + 1 : 0];
+      return frames + 1 >= 5 && left === last && Math.abs(left - wanted * pager.clientWidth) < 1;
+    },
+    { key: look, wanted: index },
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
 for (const lang of ['en', 'ar']) {
   test(`the gallery's cards, tiles, slider and inputs in ${lang}`, async () => {
     const app = await openApp();
@@ -55,7 +78,7 @@ for (const lang of ['en', 'ar']) {
     // Order cards, with the time left worked out against the browser's clock.
     await openSection(app, lang, 'order-cards');
     await page.getByTestId('car-data').first().waitFor();
-    await page.waitForTimeout(400);
+    await picturesLoaded(page);
     await app.screenshot(`gallery2-order-cards-${lang}`);
     const remaining = await page.getByTestId('new-order-remaining').allInnerTexts();
     if (lang === 'en') {
@@ -95,11 +118,10 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('offer-sent').getByTestId('price-offer-cancel').click();
     await page.getByTestId('app-dialog-card').waitFor();
     await page.getByTestId('price-offer-reason').fill('Customer found the part');
-    await page.waitForTimeout(400);
+    await settled(page, 'app-dialog-card');
     await app.screenshot(`gallery2-price-offer-reason-${lang}`);
     await page.getByTestId('app-dialog-cancel').click();
-    await page.waitForTimeout(400);
-    assert.equal(await page.getByTestId('app-dialog-card').count(), 0);
+    await page.getByTestId('app-dialog-card').waitFor({ state: 'detached' });
     const cancelled = () =>
       app.standIn.journal().filter((entry) => entry.method === 'DELETE').length;
     assert.equal(cancelled(), 0);
@@ -111,7 +133,8 @@ for (const lang of ['en', 'ar']) {
       'Customer found the part',
     );
     await page.getByTestId('app-dialog-action').click();
-    await page.waitForTimeout(600);
+    await until(() => cancelled() > 0, 'the cancel reaches the server');
+    assert.equal(cancelled(), 1);
     const sent = app.standIn.journal().find((entry) => entry.method === 'DELETE');
     assert.equal(sent?.path, 'order/602/purchase/P-1002');
     assert.deepEqual(sent?.json, { reason: 'Customer found the part' });
@@ -124,7 +147,7 @@ for (const lang of ['en', 'ar']) {
     await openSection(app, lang, 'attachments');
     await page.getByTestId('tile-video').getByTestId('attachment-thumbnail').waitFor();
     await page.getByTestId('tile-video-made').getByTestId('attachment-thumbnail').waitFor();
-    await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await app.screenshot(`gallery2-attachments-${lang}`);
     assert.equal(
       await page.getByTestId('tile-empty').getByTestId('attachment-placeholder').count(),
@@ -165,7 +188,8 @@ for (const lang of ['en', 'ar']) {
     // The slider, opened on the third picture; the fourth fails to load.
     await openSection(app, lang, 'image-slider');
     await page.getByTestId('image-slider-pager').waitFor();
-    await page.waitForTimeout(800);
+    await pagerRestsOn(page, 2);
+    await picturesLoaded(page);
     await app.screenshot(`gallery2-slider-third-${lang}`);
     const dots = async () =>
       page
@@ -175,16 +199,16 @@ for (const lang of ['en', 'ar']) {
         );
     assert.equal(await dots(), 2);
     await page.getByTestId('image-slider-next').click();
-    await page.waitForTimeout(800);
+    await pagerRestsOn(page, 3);
     assert.equal(await dots(), 3);
     await page.getByTestId('image-slider-failed').first().waitFor();
     await app.screenshot(`gallery2-slider-failed-${lang}`);
     await page.getByTestId('image-slider-next').click();
     await page.getByTestId('image-slider-next').click();
-    await page.waitForTimeout(800);
+    await pagerRestsOn(page, 4);
     assert.equal(await dots(), 4);
     for (let i = 0; i < 5; i += 1) await page.getByTestId('image-slider-previous').click();
-    await page.waitForTimeout(800);
+    await pagerRestsOn(page, 0);
     assert.equal(await dots(), 0);
     await page.getByTestId('image-slider-back').click();
     assert.equal(await texts(page, 'slider-backs'), 'back with true: 1');
@@ -201,26 +225,34 @@ for (const lang of ['en', 'ar']) {
     assert.equal(await page.getByTestId('field-password').getAttribute('type'), 'text');
     await page.getByTestId('field-name').fill('Velarix Workshop');
     await page.getByTestId('field-name').focus();
-    await page.waitForTimeout(300);
+    await settled(page, 'field-name-label');
     await app.screenshot(`gallery2-text-field-filled-${lang}`);
     assert.equal(await page.getByTestId('field-button-mode').isEditable(), false);
     await page.getByTestId('fields-validate').click();
     assert.equal(await texts(page, 'fields-valid'), 'valid: true');
 
-    // The code field fills left to right in both languages.
+    // The code field fills left to right in both languages; its timers run on the page's
+    // clock, moved by hand.
+    await page.clock.install();
     await openSection(app, lang, 'code-field');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByTestId('otp-input').click();
     await page.keyboard.type('12a3');
     // The last digit slides in over 150 ms and shows for 500 ms.
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     await app.screenshot(`gallery2-code-field-typing-${lang}`);
     const first = await page.getByTestId('otp-cell-0').boundingBox();
     const last = await page.getByTestId('otp-cell-3').boundingBox();
     assert.ok(first && last && first.x < last.x);
     assert.equal(await page.getByTestId('otp-cell-2').innerText(), '3');
     await page.keyboard.type('4');
-    await page.waitForTimeout(700);
+    // The full code is handed over 300 ms after the last digit, which shows for 500 ms.
+    await page.clock.runFor(290);
+    assert.equal(await texts(page, 'otp-log'), 'changes: 1,12,123,1234\ncompleted: ');
+    await page.clock.runFor(20);
     assert.equal(await texts(page, 'otp-log'), 'changes: 1,12,123,1234\ncompleted: 1234');
+    assert.equal(await page.getByTestId('otp-cell-3').innerText(), '4');
+    await page.clock.runFor(200);
     assert.deepEqual(
       await Promise.all(
         [0, 1, 2, 3].map((cell) => page.getByTestId(`otp-cell-${cell}`).innerText()),
@@ -228,6 +260,7 @@ for (const lang of ['en', 'ar']) {
       ['*', '*', '*', '*'],
     );
     await app.screenshot(`gallery2-code-field-done-${lang}`);
+    await page.clock.resume();
 
     // The check box and its object handle.
     await openSection(app, lang, 'checkbox');

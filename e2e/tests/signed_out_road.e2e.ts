@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, stopSharedServices } from '../harness';
-import { issuedCode, shown, tap, type, waitFor } from '../page_steps';
+import { idleButton, issuedCode, settled, shown, tap, type, waitFor } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -23,6 +23,18 @@ async function signIn(page: Page, mobile: string, password: string) {
   await type(page, 'login-mobile', mobile);
   await type(page, 'login-password', password);
   await tap(page, 'login-sign-in');
+}
+
+/** Waits until the code field shows the typed code: every cell filled, its digit slid in. */
+async function codeShown(page: Page) {
+  await page.waitForFunction(() =>
+    [0, 1, 2, 3].every((cell) => {
+      const digit = document.querySelector(`[data-testid="otp-cell-${cell}"] > div`);
+      if (digit === null || (digit.textContent ?? '') === '') return false;
+      const look = getComputedStyle(digit);
+      return look.opacity === '1' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(look.transform);
+    }),
+  );
 }
 
 async function snackbar(page: Page): Promise<string> {
@@ -74,14 +86,14 @@ for (const [language, locale, mobile] of [
     await type(page, 'registration-password', password);
     await type(page, 'registration-password-again', password);
     await tap(page, 'registration-terms-box');
-    await page.waitForTimeout(2200); // the button comes back from the failed try
+    await idleButton(page, 'registration-register'); // back from the refused try
     await tap(page, 'registration-register');
     await waitFor(page, 'verification-screen');
     await shot('05-verification');
 
     await tap(page, 'verification-resend');
     await waitFor(page, 'verification-resend-sms');
-    await page.waitForTimeout(600); // the dialog slides in
+    await settled(page, 'app-dialog-card');
     await shot('06-resend-choice');
     await tap(page, 'verification-resend-sms');
     assert.ok((await snackbar(page)).length > 0);
@@ -89,7 +101,7 @@ for (const [language, locale, mobile] of [
 
     const code = await issuedCode(app, mobile, 'verification');
     await type(page, 'otp-input', code);
-    await page.waitForTimeout(400);
+    await codeShown(page);
     await shot('08-code-typed');
     await tap(page, 'verification-verify');
     await waitFor(page, 'profile-screen');
@@ -116,15 +128,18 @@ for (const [language, locale, mobile] of [
     await shot('13-reset-code');
     const resetCode = await issuedCode(app, mobile, 'reset');
     await type(page, 'otp-input', resetCode);
-    await page.waitForTimeout(400);
+    await codeShown(page);
     await tap(page, 'verification-verify');
     await waitFor(page, 'new-password-screen');
     await shot('14-new-password');
     await type(page, 'new-password', newPassword);
     await type(page, 'new-password-again', newPassword);
     await tap(page, 'new-password-change');
-    await waitFor(page, 'velarix-app-bar');
-    await page.waitForTimeout(500);
+    // The sign-in page comes over the reset's pages.
+    await page
+      .locator('[data-testid="new-password-screen"]:visible')
+      .waitFor({ state: 'detached' });
+    await waitFor(page, 'login-screen');
     await shot('15-sign-in-after-reset');
     await signIn(page, mobile, newPassword);
     await waitFor(page, 'home-screen');
