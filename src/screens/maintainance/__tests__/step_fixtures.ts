@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Order } from '../../../blocs/orders/models/order';
 import { OrdersBloc } from '../../../blocs/orders/orders_bloc';
 import { AppUtils } from '../../../helpers/app_utils';
 import { snackbarQueue } from '../../../helpers/utils';
 import type { StandInHandle } from '../../../testing/data_layer';
+import { passTime, untilTrue } from '../../../testing/fake_clock';
 
 /** The seeded orders of the demo workshop, one per step of the road. */
 export const SeededOrder = {
@@ -38,28 +39,81 @@ export function postedStatuses(standIn: StandInHandle, orderId: number): string[
     .map((entry) => entry.fields.find(([name]) => name === 'status')?.[1] ?? '');
 }
 
+/**
+ * Waits, without moving the fake clock, until the check passes: replies come
+ * over real sockets as they come, while the app's own timers (a button's
+ * return to idle, a snackbar's life) stay where the test left them. When it
+ * never passes, the check's own failure is what the test reports.
+ */
+export async function expectSoon(check: () => void, what: string): Promise<void> {
+  const passes = () => {
+    try {
+      check();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  try {
+    await untilTrue(passes, what);
+  } catch (never) {
+    check();
+    throw never;
+  }
+}
+
 /** Waits until the snackbar shows this text. */
-export async function expectSnackbar(text: string): Promise<void> {
-  await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text), { timeout: 3000 });
+export function expectSnackbar(text: string): Promise<void> {
+  return expectSoon(() => expect(snackbarQueue.current()?.text).toBe(text), `the snackbar ${text}`);
 }
 
-/** Waits for an element; the loading buttons run their action after a 0.5 s shrink. */
-export function findSoon(testID: string) {
-  return screen.findByTestId(testID, {}, { timeout: 3000 });
+/** Waits for an element to be drawn. */
+export async function findSoon(testID: string) {
+  await expectSoon(() => screen.getByTestId(testID), testID);
+  return screen.getByTestId(testID);
 }
 
-/** Lets real time pass (the loading button's shrink, replies over HTTP). */
-export function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** A loading button runs its action once it has shrunk (0.5 s), and is idle again 2 s after its press. */
+const SHRINK_MS = 600;
+const BACK_TO_IDLE_MS = 2000;
+
+/** Presses a loading button and lets it shrink, so that its action runs. */
+export async function pressLoading(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await passTime(SHRINK_MS);
 }
+
+/** Lets the loading buttons pressed before come back to idle. */
+export function letButtonsRest(): Promise<void> {
+  return passTime(BACK_TO_IDLE_MS);
+}
+
+/**
+ * Asks the stand-in for the order once more and waits for the answer. A request
+ * the page sent before it (a second status post, say) has reached the stand-in
+ * by then, so a journal without it means the page sent none.
+ */
+export async function oneMoreReply(orderId: number): Promise<void> {
+  await act(async () => {
+    await new OrdersBloc().getOrderDetails(orderId);
+  });
+}
+
+/** How long an action sheet takes to slide in or out; it takes no press while it moves. */
+const SHEET_SLIDE_MS = 400;
 
 /**
  * Chooses an entry of the open action sheet: the sheet takes presses only
  * once it has slid in, and answers once it has slid out.
  */
 export async function chooseInSheet(label: string): Promise<void> {
-  await act(() => pause(400));
-  fireEvent.press(await screen.findByText(label));
-  // Outside `act`, so that the sheet is drawn away as it would be in the app.
-  await pause(400);
+  await passTime(SHEET_SLIDE_MS);
+  fireEvent.press(await findTextSoon(label));
+  await passTime(SHEET_SLIDE_MS);
+}
+
+/** Waits for a text to be drawn. */
+async function findTextSoon(text: string) {
+  await expectSoon(() => screen.getByText(text), text);
+  return screen.getByText(text);
 }
