@@ -103,13 +103,22 @@ export async function oneMoreReply(orderId: number): Promise<void> {
 const SHEET_SLIDE_MS = 400;
 
 /**
+ * Moves the clock on a few frames at a time. React draws what changed between
+ * the steps, as it would between frames in the app: a sheet asked for 0.1 s
+ * after another has answered finds the first one drawn away by then.
+ */
+async function passTimeInSteps(ms: number, stepMs = 50): Promise<void> {
+  for (let passed = 0; passed < ms; passed += stepMs) await passTime(Math.min(stepMs, ms - passed));
+}
+
+/**
  * Chooses an entry of the open action sheet: the sheet takes presses only
  * once it has slid in, and answers once it has slid out.
  */
 export async function chooseInSheet(label: string): Promise<void> {
-  await passTime(SHEET_SLIDE_MS);
+  await passTimeInSteps(SHEET_SLIDE_MS);
   fireEvent.press(await findTextSoon(label));
-  await passTime(SHEET_SLIDE_MS);
+  await passTimeInSteps(SHEET_SLIDE_MS);
 }
 
 /** Waits for a text to be drawn. */
