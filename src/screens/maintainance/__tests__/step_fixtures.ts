@@ -56,9 +56,9 @@ export async function expectSoon(check: () => void, what: string): Promise<void>
   };
   try {
     await untilTrue(passes, what);
-  } catch (never) {
+  } catch (timedOut) {
     check();
-    throw never;
+    throw timedOut;
   }
 }
 
@@ -73,8 +73,9 @@ export async function findSoon(testID: string) {
   return screen.getByTestId(testID);
 }
 
-/** A loading button runs its action once it has shrunk (0.5 s), and is idle again 2 s after its press. */
+/** A loading button runs its action once it has shrunk (0.5 s, and a frame or two). */
 const SHRINK_MS = 600;
+/** A loading button is idle again 2 s after its press. */
 const BACK_TO_IDLE_MS = 2000;
 
 /** Presses a loading button and lets it shrink, so that its action runs. */
@@ -89,9 +90,10 @@ export function letButtonsRest(): Promise<void> {
 }
 
 /**
- * Asks the stand-in for the order once more and waits for the answer. A request
- * the page sent before it (a second status post, say) has reached the stand-in
- * by then, so a journal without it means the page sent none.
+ * Asks the stand-in for the order once more, through the app's own client, and
+ * waits for the answer: a request the page sent before it (a second status
+ * post, say) reaches the stand-in first, so a journal without one then means
+ * the page sent none.
  */
 export async function oneMoreReply(orderId: number): Promise<void> {
   await act(async () => {
