@@ -1,24 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrdersService } from '../../../../server/areas/orders';
 import { DIRECT_PAGE, Routes } from '../../../constants/global';
 import { LocalHelper } from '../../../localization/local_helper';
 import { cannedReply, faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
-import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
+import { fakeClockEach, passTime, untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { dialogStore } from '../../../widgets/dialog_store';
 import { DeliverCarScreen } from '../deliver_car_screen';
 import {
   expectSnackbar,
+  expectSoon,
   findSoon,
+  letButtonsRest,
   loadOrder,
-  pause,
   postedStatuses,
+  pressLoading,
   SeededOrder,
 } from './step_fixtures';
 
 const standIn = withStandIn();
+// The loading buttons' shrink and return to idle, the dialogs' slides and the snackbars are
+// counted by hand; the stand-in's replies come as they come.
+fakeClockEach();
 
 beforeEach(async () => {
   resetScreenState();
@@ -33,7 +38,15 @@ function codeOf(orderId: number): string {
 
 async function sendCode(code: string) {
   fireEvent.changeText(screen.getByTestId('otp-input'), code);
-  fireEvent.press(screen.getByTestId('hand-over-send'));
+  await pressLoading('hand-over-send');
+}
+
+/** Waits until the page has drawn the order's transfer type. */
+function transferTypeShown(transfer: string) {
+  return expectSoon(
+    () => expect(screen.getByTestId('step-transfer-type').props.children).toBe(transfer),
+    'the transfer type',
+  );
 }
 
 const handOverOpen = () => dialogStore.snapshot().some((dialog) => !dialog.closing);
@@ -48,10 +61,8 @@ describe('handing the car over', () => {
       const order = await loadOrder(id);
       const { closed } = await renderScreen(<DeliverCarScreen order={order} />, { standIn });
       // Transfer type 0 has no name in the list: the delivery step leaves it empty.
-      await waitFor(() =>
-        expect(screen.getByTestId('step-transfer-type').props.children).toBe(transfer),
-      );
-      fireEvent.press(screen.getByTestId('deliver-button'));
+      await transferTypeShown(transfer);
+      await pressLoading('deliver-button');
       await findSoon('hand-over-dialog');
       // The dialog is open: another press posts no second ready status.
       fireEvent.press(screen.getByTestId('deliver-button'));
@@ -70,7 +81,7 @@ describe('handing the car over', () => {
       // The page it closes tells its opener that the order changed.
       await expect(closed).resolves.toEqual({ orderChanged: true });
       expect(routeNames()).toEqual([Routes.home]);
-      await waitFor(() => expect(handOverOpen()).toBe(false));
+      await expectSoon(() => expect(handOverOpen()).toBe(false), 'the dialog closing');
       expect(postedStatuses(standIn, id)).toEqual(statuses);
       const otps = standIn.current
         .journal()
@@ -85,38 +96,29 @@ describe('handing the car over', () => {
     const order = await loadOrder(SeededOrder.finishedForCustomer);
     const id = order.id ?? 0;
     const { closed } = await renderScreen(<DeliverCarScreen order={order} />, { standIn });
-    await waitFor(() => expect(screen.getByTestId('step-transfer-type').props.children).toBe(''));
-    // The button's shrink and its return to idle are counted by hand; replies come as they come.
-    useFakeClock();
-    try {
-      fireEvent.press(screen.getByTestId('deliver-button'));
-      await passTime(600);
-      await untilTrue(
-        () => handOverOpen() && postedStatuses(standIn, id).length === 1,
-        'the dialog and the ready post',
-      );
-      // Back to idle, the button takes a press again and hands it to the page.
-      await passTime(2000);
-      fireEvent.press(screen.getByTestId('deliver-button'));
-      await passTime(600);
-      // A second ready post would leave before the code post that follows.
-      await sendCode(codeOf(id));
-      await passTime(600);
-      await untilTrue(() => postedStatuses(standIn, id).includes('90'), 'the code post');
-      await passTime(1000);
-      await expect(closed).resolves.toEqual({ orderChanged: true });
-      expect(postedStatuses(standIn, id)).toEqual(['80', '90']);
-    } finally {
-      jest.useRealTimers();
-    }
+    await transferTypeShown('');
+    await pressLoading('deliver-button');
+    await untilTrue(
+      () => handOverOpen() && postedStatuses(standIn, id).length === 1,
+      'the dialog and the ready post',
+    );
+    // Back to idle, the button takes a press again and hands it to the page.
+    await letButtonsRest();
+    await pressLoading('deliver-button');
+    // A second ready post would leave before the code post that follows.
+    await sendCode(codeOf(id));
+    await untilTrue(() => postedStatuses(standIn, id).includes('90'), 'the code post');
+    await passTime(1000);
+    await expect(closed).resolves.toEqual({ orderChanged: true });
+    expect(postedStatuses(standIn, id)).toEqual(['80', '90']);
   });
 
   it('sends an empty code as it is and shows the mandatory text', async () => {
     const order = await loadOrder(SeededOrder.deliverToCustomer);
     await renderScreen(<DeliverCarScreen order={order} />, { standIn, language: 'ar' });
-    fireEvent.press(screen.getByTestId('deliver-button'));
+    await pressLoading('deliver-button');
     await findSoon('hand-over-dialog');
-    fireEvent.press(screen.getByTestId('hand-over-send'));
+    await pressLoading('hand-over-send');
     await expectSnackbar(LocalHelper.value('err_order_status_otp_is_mandatory'));
     expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
   });
@@ -131,28 +133,31 @@ describe('handing the car over', () => {
         delivered === '90' ? SeededOrder.finishedForCustomer : SeededOrder.finishedForTowTruck;
       const order = await loadOrder(id);
       await renderScreen(<DeliverCarScreen order={order} />, { standIn });
+      // The server holds its answer until the clock has passed 1.2 s.
       standIn.current.addFault({
         server: 'main',
         path: `order/${id}/status`,
         fault: { kind: 'delay', ms: 1200 },
         times: 1,
       });
-      fireEvent.press(screen.getByTestId('deliver-button'));
-      await pause(900);
-      expect(postedStatuses(standIn, id)).toEqual(announced);
+      await pressLoading('deliver-button');
+      await expectSoon(
+        () => expect(postedStatuses(standIn, id)).toEqual(announced),
+        'the announcement',
+      );
       // No dialog before the server has taken the announcement.
       expect(screen.queryByTestId('hand-over-dialog')).toBeNull();
+      await passTime(1200);
       await findSoon('hand-over-dialog');
       await act(async () => dialogStore.closeTop());
-      await pause(2100);
+      await letButtonsRest();
       // Announced once: a new press asks for the code again and posts nothing.
-      fireEvent.press(screen.getByTestId('deliver-button'));
+      await pressLoading('deliver-button');
       await findSoon('hand-over-dialog');
       await sendCode(codeOf(id));
-      await waitFor(() => expect(routeNames()).toEqual([Routes.home]), { timeout: 4000 });
+      await expectSoon(() => expect(routeNames()).toEqual([Routes.home]), 'the page closing');
       expect(postedStatuses(standIn, id)).toEqual([...announced, delivered]);
     },
-    15_000,
   );
 
   it.each(['en', 'ar'] as const)(
@@ -173,17 +178,16 @@ describe('handing the car over', () => {
           data: [],
         }),
       );
-      fireEvent.press(screen.getByTestId('deliver-button'));
+      await pressLoading('deliver-button');
       await expectSnackbar(
         LocalHelper.value('err_order_status_can_not_change_order_to_this_status'),
       );
       expect(screen.queryByTestId('hand-over-dialog')).toBeNull();
-      await pause(2100);
-      fireEvent.press(screen.getByTestId('deliver-button'));
+      await letButtonsRest();
+      await pressLoading('deliver-button');
       await findSoon('hand-over-dialog');
       expect(postedStatuses(standIn, id)).toEqual(['80', '80']);
     },
-    10_000,
   );
 
   it.each([
@@ -194,22 +198,21 @@ describe('handing the car over', () => {
     async (_n, id) => {
       const order = await loadOrder(id);
       await renderScreen(<DeliverCarScreen order={order} />, { standIn });
-      fireEvent.press(screen.getByTestId('deliver-button'));
+      await pressLoading('deliver-button');
       await findSoon('hand-over-dialog');
       await act(async () => dialogStore.closeTop());
-      await pause(2100);
-      fireEvent.press(screen.getByTestId('deliver-button'));
+      await letButtonsRest();
+      await pressLoading('deliver-button');
       await findSoon('hand-over-dialog');
       expect(handOverOpen()).toBe(true);
       expect(postedStatuses(standIn, id)).toEqual([]);
     },
-    10_000,
   );
 
   it('shows a lost connection of the code post and keeps the dialog', async () => {
     const order = await loadOrder(SeededOrder.deliverToTowTruck);
     await renderScreen(<DeliverCarScreen order={order} />, { standIn });
-    fireEvent.press(screen.getByTestId('deliver-button'));
+    await pressLoading('deliver-button');
     await findSoon('hand-over-dialog');
     standIn.current.addFault({
       server: 'main',

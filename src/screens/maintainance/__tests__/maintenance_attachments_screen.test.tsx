@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { MediaBloc } from '../../../blocs/media/media_bloc';
@@ -9,6 +9,7 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
 import type { LocalFile } from '../../../platform/local_file';
 import { cannedReply, faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
+import { fakeClockEach, passTimeUntil } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { MaintenanceAttachmentsScreen } from '../maintenance_attachments_screen';
@@ -16,13 +17,19 @@ import { finishMinimumKey } from '../finish_rule';
 import {
   chooseInSheet,
   expectSnackbar,
+  expectSoon,
+  findSoon,
+  letButtonsRest,
   loadOrder,
-  pause,
   postedStatuses,
+  pressLoading,
   SeededOrder,
 } from './step_fixtures';
 
 const standIn = withStandIn();
+// The sheets' slides, the loading button's shrink and rest and the snackbars are counted by
+// hand; the stand-in's replies come as they come.
+fakeClockEach();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,8 +58,24 @@ async function openStep(id: number) {
   standIn.current.journal().splice(0);
   const onDone = jest.fn();
   await renderScreen(<MaintenanceAttachmentsScreen order={order} onDone={onDone} />, { standIn });
-  await waitFor(() => expect(screen.queryByTestId('work-attachments-loading')).toBeNull());
+  await storedListIn();
   return { order, onDone };
+}
+
+/** Waits until the stored work files are in (the grid's loader is gone). */
+function storedListIn() {
+  return expectSoon(
+    () => expect(screen.queryByTestId('work-attachments-loading')).toBeNull(),
+    'the stored work files',
+  );
+}
+
+/** Waits until the grid shows this many files that can be deleted (stored ones). */
+function storedTiles(count: number) {
+  return expectSoon(
+    () => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(count),
+    `${count} stored files`,
+  );
 }
 
 /** The add tile, the source and type sheets and the picker's answer. */
@@ -70,10 +93,11 @@ async function addFile(name: string, kind: 'picture' | 'video') {
   );
 }
 
+/** Presses finish once the button is back from its last press, with no snackbar left. */
 async function pressFinish() {
-  await pause(2100);
+  await letButtonsRest();
   snackbarQueue.clear();
-  fireEvent.press(screen.getByTestId('finish-button'));
+  await pressLoading('finish-button');
 }
 
 describe('the finish minimum', () => {
@@ -96,7 +120,7 @@ describe('the work attachments', () => {
     await addFile('one.jpg', 'picture');
     await addFile('two.jpg', 'picture');
     await addFile('clip.mp4', 'video');
-    await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(3));
+    await storedTiles(3);
     const sent = uploads().map((entry) => Object.fromEntries(entry.fields));
     expect(sent).toHaveLength(3);
     for (const fields of sent) {
@@ -110,11 +134,13 @@ describe('the work attachments', () => {
     ]);
 
     fireEvent.press(screen.getAllByTestId('attachment-delete')[0]!);
-    await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(2));
-    await waitFor(() =>
-      expect(
-        standIn.current.journal().some((e) => e.server === 'media' && e.method === 'DELETE'),
-      ).toBe(true),
+    await storedTiles(2);
+    await expectSoon(
+      () =>
+        expect(
+          standIn.current.journal().some((e) => e.server === 'media' && e.method === 'DELETE'),
+        ).toBe(true),
+      'the deletion',
     );
 
     await pressFinish();
@@ -122,41 +148,45 @@ describe('the work attachments', () => {
       LocalHelper.value('err_orders_current_details_maintanance_tab_pictures_minimum_three'),
     );
 
-    // A third upload still running does not count.
+    // A third upload still running does not count: the media service holds its answer
+    // for 10 s of the fake clock, far past the finish press below.
+    const slowUploadMs = 10_000;
     standIn.current.addFault({
       server: 'media',
       path: 'media',
       method: 'POST',
-      fault: { kind: 'delay', ms: 3000 },
+      fault: { kind: 'delay', ms: slowUploadMs },
       times: 1,
     });
     await addFile('three.jpg', 'picture');
-    await waitFor(() => expect(screen.getByTestId('attachment-uploading')).toBeTruthy());
+    await findSoon('attachment-uploading');
+    await expectSoon(() => expect(uploads()).toHaveLength(4), 'the slow upload sent');
     await pressFinish();
     await expectSnackbar(
       LocalHelper.value('err_orders_current_details_maintanance_tab_pictures_minimum_three'),
     );
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual([]);
 
-    // The slow upload ends 3 s after it was sent; on a loaded machine it takes longer.
-    await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(3), {
-      timeout: 10_000,
-    });
+    expect(screen.getByTestId('attachment-uploading')).toBeTruthy();
+    // Once the clock has passed the hold, the slow upload ends and counts.
+    await passTimeUntil(
+      () => screen.queryAllByTestId('attachment-delete').length === 3,
+      'the slow upload stored',
+      slowUploadMs,
+    );
     await pressFinish();
-    expect(await screen.findByTestId('ready-button', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await findSoon('ready-button')).toBeTruthy();
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['70']);
     expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(0);
     expect(screen.queryByTestId('work-attachment-add')).toBeNull();
     expect(screen.queryByTestId('work-attachments-hint')).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
 
-    await pause(2100);
-    fireEvent.press(screen.getByTestId('ready-button'));
-    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await letButtonsRest();
+    await pressLoading('ready-button');
+    await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['70', '80']);
-    // Above the run's limit: this road waits out the loading buttons' 2 s return to idle
-    // four times and a 3 s slow upload, in real time (about 17 s on a loaded machine).
-  }, 30_000);
+  });
 
   it.each([
     ['en', 'The server could not answer. Try again.'],
@@ -199,8 +229,8 @@ describe('the work attachments', () => {
     expect(screen.queryByTestId('work-attachment-add')).toBeNull();
     expect(screen.queryByTestId('work-attachments-hint')).toBeNull();
     fireEvent.press(screen.getByTestId('ready-button'));
-    fireEvent.press(screen.getByTestId('ready-button'));
-    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await pressLoading('ready-button');
+    await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['100']);
   });
 
@@ -224,7 +254,7 @@ describe('the work attachments', () => {
         errors: ['err_order_status_can_not_change_order_to_this_status'],
       }),
     );
-    fireEvent.press(screen.getByTestId('ready-button'));
+    await pressLoading('ready-button');
     await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
@@ -232,7 +262,7 @@ describe('the work attachments', () => {
   it('shows a refused finish and stays editable', async () => {
     const { order } = await openStep(SeededOrder.workFromTowTruck);
     for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) await addFile(name, 'picture');
-    await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(3));
+    await storedTiles(3);
     faultNextRequest(
       standIn,
       'main',
@@ -259,7 +289,7 @@ describe('the work attachments', () => {
       const stored = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
       for (const item of stored?.data ?? []) await new MediaBloc().deleteMedia(item.id ?? 0);
       await renderScreen(<MaintenanceAttachmentsScreen order={order} />, { standIn, language });
-      await waitFor(() => expect(screen.queryByTestId('work-attachments-loading')).toBeNull());
+      await storedListIn();
       standIn.current.addFault({
         server: 'media',
         path: 'media',
@@ -283,10 +313,10 @@ describe('the work attachments', () => {
       const stored = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
       for (const item of stored?.data ?? []) await new MediaBloc().deleteMedia(item.id ?? 0);
       await renderScreen(<MaintenanceAttachmentsScreen order={order} />, { standIn, language });
-      await waitFor(() => expect(screen.queryByTestId('work-attachments-loading')).toBeNull());
+      await storedListIn();
       await addFile('one.jpg', 'picture');
       await addFile('two.jpg', 'picture');
-      await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(2));
+      await storedTiles(2);
       standIn.current.addFault({
         server: 'media',
         path: 'media',
@@ -306,10 +336,10 @@ describe('the work attachments', () => {
     await openStep(SeededOrder.workFromCustomer);
     await addFile('one.jpg', 'picture');
     await addFile('clip.mp4', 'video');
-    await waitFor(() => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(2));
+    await storedTiles(2);
     const tiles = screen.getAllByTestId('attachment-preview');
     fireEvent.press(tiles[1]!);
-    expect(await screen.findByTestId('vendor-video-player')).toBeTruthy();
+    expect(await findSoon('vendor-video-player')).toBeTruthy();
     expect(routeNames()).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { MediaBloc } from '../../../blocs/media/media_bloc';
@@ -15,20 +15,28 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
 import type { LocalFile } from '../../../platform/local_file';
 import { cannedReply, signInDemoWorkshop } from '../../../testing/data_layer';
+import { fakeClockEach, passTimeUntil } from '../../../testing/fake_clock';
 import { flatStyle, renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { dialogStore } from '../../../widgets/dialog_store';
 import { ReceiveCarAttachmentsScreen } from '../receive_car_attachments_screen';
 import {
-  expectSnackbar,
-  loadOrder,
-  pause,
-  postedStatuses,
   chooseInSheet,
+  expectSnackbar,
+  expectSoon,
+  findSoon,
+  letButtonsRest,
+  loadOrder,
+  oneMoreReply,
+  postedStatuses,
+  pressLoading,
   SeededOrder,
 } from './step_fixtures';
 
 const standIn = withStandIn();
+// The sheets' and dialogs' slides, the loading button's shrink and rest and the snackbars
+// are counted by hand; the stand-in's replies come as they come.
+fakeClockEach();
 const MB = 1024 * 1024;
 
 beforeEach(async () => {
@@ -65,9 +73,14 @@ async function fillSlot(slot: CarPictureType, name: string, sizeInBytes = 6) {
   await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
 }
 
-/** The details dialog has slid out; the source sheet opens after it. */
+/** Lets the details dialog slide out; the source sheet opens after it. */
 async function detailsGone() {
-  await waitFor(() => expect(dialogStore.snapshot()).toEqual([]));
+  await passTimeUntil(() => dialogStore.snapshot().length === 0, 'the details dialog gone', 1000);
+}
+
+/** Waits until the slot's photo is stored by the media service. */
+function uploaded(attachment: () => Attachment, what: string) {
+  return expectSoon(() => expect(attachment().isUploaded).toBe(true), what);
 }
 
 const uploads = () =>
@@ -86,20 +99,22 @@ describe('the car photos', () => {
 
     // With one missing the check refuses and posts nothing.
     for (const slot of ALL_SLOTS.slice(0, 6)) await fillSlot(slot, `${slot}.jpg`);
-    await waitFor(() => expect(uploads()).toHaveLength(6));
-    await waitFor(() =>
-      ALL_SLOTS.slice(0, 6).forEach((slot) =>
-        expect(controller.attachmentFor(slot).isUploaded).toBe(true),
-      ),
+    await expectSoon(() => expect(uploads()).toHaveLength(6), 'six uploads');
+    await expectSoon(
+      () =>
+        ALL_SLOTS.slice(0, 6).forEach((slot) =>
+          expect(controller.attachmentFor(slot).isUploaded).toBe(true),
+        ),
+      'six stored photos',
     );
-    fireEvent.press(screen.getByTestId('car-photos-check'));
+    await pressLoading('car-photos-check');
     await expectSnackbar(
       LocalHelper.value('err_orders_current_details_maintanance_tab_receive_attachment_mandatory'),
     );
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual([]);
 
     await fillSlot(CarPictureType.DASHBOARD, 'dash.jpg');
-    await waitFor(() => expect(controller.dashboardAttachment.isUploaded).toBe(true));
+    await uploaded(() => controller.dashboardAttachment, 'the dashboard photo');
     const sent = uploads().map((entry) => Object.fromEntries(entry.fields));
     expect(
       sent.map((fields) => fields['meta_data[type]']).sort((a, b) => Number(a) - Number(b)),
@@ -115,10 +130,10 @@ describe('the car photos', () => {
     // Every slot was empty: nothing was deleted.
     expect(deletions()).toEqual([]);
 
-    await pause(2100);
+    await letButtonsRest();
     snackbarQueue.clear();
-    fireEvent.press(screen.getByTestId('car-photos-check'));
-    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await pressLoading('car-photos-check');
+    await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['45']);
     expect((await new OrdersBloc().getOrderDetails(order.id ?? 0)).getSuccessData()?.status).toBe(
       45,
@@ -130,13 +145,13 @@ describe('the car photos', () => {
     ['exactly 25 MB is taken', 25 * MB, true],
     ['one byte more is refused before any upload', 25 * MB + 1, false],
   ])('%s', async (_name, size, taken) => {
-    await openStep();
+    const { order } = await openStep();
     await fillSlot(CarPictureType.FRONT, 'big.jpg', size);
     if (taken) {
-      await waitFor(() => expect(uploads()).toHaveLength(1));
+      await expectSoon(() => expect(uploads()).toHaveLength(1), 'the upload');
     } else {
       await expectSnackbar(LocalHelper.value('err_media_upload_file_size_exceed_length'));
-      await pause(50);
+      await oneMoreReply(order.id ?? 0);
       expect(uploads()).toEqual([]);
       expect(screen.queryByTestId('car-picture-FRONT-uploading')).toBeNull();
     }
@@ -167,16 +182,16 @@ describe('the car photos', () => {
   it('replaces a stored photo: the new one first, then the old one is deleted', async () => {
     const { controller } = await openStep();
     await fillSlot(CarPictureType.FRONT_LEFT, 'first.jpg');
-    await waitFor(() => expect(controller.frontLeftAttachment.isUploaded).toBe(true));
+    await uploaded(() => controller.frontLeftAttachment, 'the first photo');
     const firstId = controller.frontLeftAttachment.id;
 
     fireEvent.press(screen.getByTestId('car-picture-FRONT_LEFT'));
-    expect(await screen.findByTestId('car-photo-details')).toBeTruthy();
+    expect(await findSoon('car-photo-details')).toBeTruthy();
     fakeMediaPicker.willPick({ file: photo('second.jpg'), kind: 'image', sizeInBytes: 6 });
     fireEvent.press(screen.getByTestId('car-photo-replace'));
     await detailsGone();
     await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
-    await waitFor(() => expect(deletions()).toHaveLength(1));
+    await expectSoon(() => expect(deletions()).toHaveLength(1), 'the deletion');
     expect(deletions()[0]?.query).toEqual({ ids: [String(firstId)] });
     expect(uploads()).toHaveLength(2);
     expect(controller.frontLeftAttachment.file?.path).toBe('second.jpg');
@@ -186,7 +201,7 @@ describe('the car photos', () => {
   it('shows a failed deletion of the replaced photo', async () => {
     const { controller } = await openStep();
     await fillSlot(CarPictureType.BACK_RIGHT, 'first.jpg');
-    await waitFor(() => expect(controller.backRightAttachment.isUploaded).toBe(true));
+    await uploaded(() => controller.backRightAttachment, 'the first photo');
     standIn.current.addFault({
       server: 'media',
       path: 'media',
@@ -196,7 +211,7 @@ describe('the car photos', () => {
     });
     fireEvent.press(screen.getByTestId('car-picture-BACK_RIGHT'));
     fakeMediaPicker.willPick({ file: photo('second.jpg'), kind: 'image', sizeInBytes: 6 });
-    fireEvent.press(await screen.findByTestId('car-photo-replace'));
+    fireEvent.press(await findSoon('car-photo-replace'));
     await detailsGone();
     await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
     await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
@@ -206,13 +221,16 @@ describe('the car photos', () => {
   it('deletes a photo: the slot shows its drawing and label again at once', async () => {
     const { controller } = await openStep();
     await fillSlot(CarPictureType.FRONT, 'front.jpg');
-    await waitFor(() => expect(controller.frontAttachment.isUploaded).toBe(true));
+    await uploaded(() => controller.frontAttachment, 'the photo');
     const id = controller.frontAttachment.id;
     fireEvent.press(screen.getByTestId('car-picture-FRONT'));
-    fireEvent.press(await screen.findByTestId('car-photo-delete'));
-    await waitFor(() => expect(controller.frontAttachment.containPicture()).toBe(false));
+    fireEvent.press(await findSoon('car-photo-delete'));
+    await expectSoon(
+      () => expect(controller.frontAttachment.containPicture()).toBe(false),
+      'the slot emptied',
+    );
     expect(screen.queryByTestId('car-picture-FRONT-photo')).toBeNull();
-    await waitFor(() => expect(deletions()).toHaveLength(1));
+    await expectSoon(() => expect(deletions()).toHaveLength(1), 'the deletion');
     expect(deletions()[0]?.query).toEqual({ ids: [String(id)] });
   });
 
@@ -229,7 +247,7 @@ describe('the car photos', () => {
         language,
       });
       await fillSlot(CarPictureType.FRONT, 'front.jpg');
-      await waitFor(() => expect(controller.frontAttachment.isUploaded).toBe(true));
+      await uploaded(() => controller.frontAttachment, 'the photo');
       const id = controller.frontAttachment.id;
       standIn.current.addFault({
         server: 'media',
@@ -239,10 +257,10 @@ describe('the car photos', () => {
         times: 1,
       });
       fireEvent.press(screen.getByTestId('car-picture-FRONT'));
-      fireEvent.press(await screen.findByTestId('car-photo-delete'));
+      fireEvent.press(await findSoon('car-photo-delete'));
       await expectSnackbar(text);
       expect(controller.frontAttachment.id).toBe(id);
-      expect(await screen.findByTestId('car-picture-FRONT-photo')).toBeTruthy();
+      expect(await findSoon('car-picture-FRONT-photo')).toBeTruthy();
       expect(await storedCount(order)).toBe(1);
     },
   );
@@ -273,14 +291,14 @@ describe('the car photos', () => {
   );
 
   it('cancelling the sheet or the picker leaves the slot as it was', async () => {
-    const { controller } = await openStep();
+    const { order, controller } = await openStep();
     fireEvent.press(screen.getByTestId('car-picture-BACK'));
     await chooseInSheet('Cancel');
-    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    await expectSoon(() => expect(screen.queryByText('Cancel')).toBeNull(), 'the sheet gone');
     fakeMediaPicker.willCancel();
     fireEvent.press(screen.getByTestId('car-picture-BACK'));
     await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
-    await pause(50);
+    await oneMoreReply(order.id ?? 0);
     expect(uploads()).toEqual([]);
     expect(controller.backAttachment.containPicture()).toBe(false);
     expect(fakeMediaPicker.calls).toEqual([{ source: 'gallery', options: { media: 'images' } }]);
@@ -301,7 +319,7 @@ describe('the car photos', () => {
         );
       }
     });
-    fireEvent.press(screen.getByTestId('car-photos-check'));
+    await pressLoading('car-photos-check');
     await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(onDone).toHaveBeenCalledTimes(1);
   });

@@ -1,23 +1,30 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrdersService } from '../../../../server/areas/orders';
 import { AmplitudeUtils } from '../../../helpers/amplitude_utils';
 import { LocalHelper } from '../../../localization/local_helper';
 import { cannedReply, faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
+import { fakeClockEach } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { dialogStore } from '../../../widgets/dialog_store';
 import { ReceiveCarScreen } from '../receive_car_screen';
 import {
   expectSnackbar,
+  expectSoon,
   findSoon,
+  letButtonsRest,
   loadOrder,
-  pause,
+  oneMoreReply,
   postedStatuses,
+  pressLoading,
   SeededOrder,
 } from './step_fixtures';
 
 const standIn = withStandIn();
+// The loading button's shrink and return to idle and the snackbars are counted by hand;
+// the stand-in's replies come as they come.
+fakeClockEach();
 
 beforeEach(resetScreenState);
 
@@ -38,13 +45,13 @@ describe('collecting the car', () => {
       const onDone = jest.fn();
       await renderScreen(<ReceiveCarScreen order={order} onDone={onDone} />, { standIn });
 
-      expect(await screen.findByText(transfer)).toBeTruthy();
+      await expectSoon(() => screen.getByText(transfer), 'the transfer type');
       expect(screen.getByTestId('status-band-name').props.children).toBe(
         'Waiting for the price offer',
       );
       fireEvent.press(screen.getByTestId('collect-button'));
       // A second press while the first is answered posts nothing more.
-      fireEvent.press(screen.getByTestId('collect-button'));
+      await pressLoading('collect-button');
       const code = await findSoon('collection-code');
       expect(code.props.children).toBe(issuedCode(id));
       expect(
@@ -54,10 +61,10 @@ describe('collecting the car', () => {
       expect(onDone).not.toHaveBeenCalled();
 
       await act(async () => dialogStore.closeTop());
-      await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
-      await pause(2100);
-      fireEvent.press(screen.getByTestId('collect-button'));
-      await pause(700);
+      await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
+      await letButtonsRest();
+      await pressLoading('collect-button');
+      await oneMoreReply(id);
       expect(postedStatuses(standIn, id)).toEqual([status]);
     },
   );
@@ -67,7 +74,7 @@ describe('collecting the car', () => {
     const order = await loadOrder(SeededOrder.collectFromCustomer);
     order.transferType = 1;
     await renderScreen(<ReceiveCarScreen order={order} />, { standIn });
-    fireEvent.press(screen.getByTestId('collect-button'));
+    await pressLoading('collect-button');
     await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['32']);
   });
@@ -77,16 +84,17 @@ describe('collecting the car', () => {
     const order = await loadOrder(SeededOrder.photosFromCustomer);
     const log = jest.spyOn(AmplitudeUtils, 'logString');
     await renderScreen(<ReceiveCarScreen order={order} />, { standIn, language: 'ar' });
-    fireEvent.press(screen.getByTestId('collect-button'));
+    await pressLoading('collect-button');
     await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(log).toHaveBeenCalledWith('err_order_status_can_not_change_order_to_this_status');
     log.mockRestore();
     expect(screen.queryByTestId('collection-code')).toBeNull();
-    await pause(2100);
-    fireEvent.press(screen.getByTestId('collect-button'));
-    await waitFor(() => expect(postedStatuses(standIn, order.id ?? 0)).toHaveLength(2), {
-      timeout: 3000,
-    });
+    await letButtonsRest();
+    await pressLoading('collect-button');
+    await expectSoon(
+      () => expect(postedStatuses(standIn, order.id ?? 0)).toHaveLength(2),
+      'the second post',
+    );
   });
 
   it.each([
@@ -110,8 +118,8 @@ describe('collecting the car', () => {
     const order = await loadOrder(SeededOrder.collectFromCustomer);
     await renderScreen(<ReceiveCarScreen order={order} />, { standIn });
     faultNextRequest(standIn, 'main', `order/${order.id}/status`, fault);
-    fireEvent.press(screen.getByTestId('collect-button'));
-    await waitFor(() => expect(screen.getByTestId('snackbar')).toBeTruthy(), { timeout: 3000 });
+    await pressLoading('collect-button');
+    await findSoon('snackbar');
     expect(screen.getByTestId('snackbar')).toHaveTextContent(text());
   });
 
@@ -125,7 +133,7 @@ describe('collecting the car', () => {
       `order/${order.id}/status`,
       cannedReply(200, { success: true, status_code: 200, message: '', errors: [], data: [] }),
     );
-    fireEvent.press(screen.getByTestId('collect-button'));
+    await pressLoading('collect-button');
     expect((await findSoon('collection-code')).props.children).toBe('');
   });
 });

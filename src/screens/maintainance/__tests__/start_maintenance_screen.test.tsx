@@ -1,14 +1,27 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { snackbarQueue } from '../../../helpers/utils';
 import { LocalHelper } from '../../../localization/local_helper';
 import { cannedReply, faultNextRequest, signInDemoWorkshop } from '../../../testing/data_layer';
+import { fakeClockEach } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { StartMaintenanceScreen } from '../start_maintenance_screen';
-import { expectSnackbar, loadOrder, pause, postedStatuses, SeededOrder } from './step_fixtures';
+import {
+  expectSnackbar,
+  expectSoon,
+  letButtonsRest,
+  loadOrder,
+  oneMoreReply,
+  postedStatuses,
+  pressLoading,
+  SeededOrder,
+} from './step_fixtures';
 
 const standIn = withStandIn();
+// The loading button's shrink and return to idle and the snackbars are counted by hand;
+// the stand-in's replies come as they come.
+fakeClockEach();
 
 beforeEach(async () => {
   resetScreenState();
@@ -23,13 +36,14 @@ describe('starting the work', () => {
     const order = await loadOrder(id);
     const onDone = jest.fn();
     await renderScreen(<StartMaintenanceScreen order={order} onDone={onDone} />, { standIn });
-    expect((await screen.findByText(previous)).props.testID).toBe('status-band-name');
+    await expectSoon(() => screen.getByText(previous), 'the previous status');
+    expect(screen.getByText(previous).props.testID).toBe('status-band-name');
     fireEvent.press(screen.getByTestId('start-button'));
-    fireEvent.press(screen.getByTestId('start-button'));
-    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    await pause(2100);
-    fireEvent.press(screen.getByTestId('start-button'));
-    await pause(700);
+    await pressLoading('start-button');
+    await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
+    await letButtonsRest();
+    await pressLoading('start-button');
+    await oneMoreReply(id);
     expect(postedStatuses(standIn, id)).toEqual(['50']);
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(snackbarQueue.current()).toBeUndefined();
@@ -42,7 +56,7 @@ describe('starting the work', () => {
       standIn,
       language: 'ar',
     });
-    fireEvent.press(screen.getByTestId('start-button'));
+    await pressLoading('start-button');
     await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(onDone).not.toHaveBeenCalled();
   });
@@ -52,7 +66,7 @@ describe('starting the work', () => {
     const onDone = jest.fn();
     await renderScreen(<StartMaintenanceScreen order={order} onDone={onDone} />, { standIn });
     faultNextRequest(standIn, 'main', `order/${order.id}/status`, { kind: 'drop' });
-    fireEvent.press(screen.getByTestId('start-button'));
+    await pressLoading('start-button');
     await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
     expect(onDone).not.toHaveBeenCalled();
   });
@@ -75,15 +89,15 @@ describe('starting the work', () => {
         `order/${order.id}/status`,
         cannedReply(500, '<html>down</html>', 'text/html'),
       );
-      fireEvent.press(screen.getByTestId('start-button'));
+      await pressLoading('start-button');
       await expectSnackbar(text);
       expect(screen.getByTestId('start-button').props.accessibilityValue).toMatchObject({
         text: 'idle',
       });
       expect(onDone).not.toHaveBeenCalled();
       // Pressed again at once, it posts again and moves on.
-      fireEvent.press(screen.getByTestId('start-button'));
-      await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1), { timeout: 3000 });
+      await pressLoading('start-button');
+      await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
       expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['50', '50']);
     },
   );
