@@ -5,16 +5,16 @@ import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import type { ProfileStandIn } from '../../../../server/areas/profile';
 import { statiCities } from '../../../blocs/constants/models/constants_data';
 import { Routes } from '../../../constants/global';
-import { MapsWebService } from '../../../network/maps_web_service';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
+import { MapsWebService } from '../../../network/maps_web_service';
 import { locationFake } from '../../../platform/fakes/location';
 import { mapViewFake } from '../../../platform/fakes/map_view';
-import { SEARCH_DEBOUNCE_MS } from '../components/place_search_overlay';
 import { faultNextRequest, journalOf } from '../../../testing/data_layer';
 import { fakeClockEach, passTime, untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { SEARCH_DEBOUNCE_MS } from '../components/place_search_overlay';
 import { shrink, untilPasses, untilShown, untilSnackbar } from './clock_steps';
 
 const standIn = withStandIn();
