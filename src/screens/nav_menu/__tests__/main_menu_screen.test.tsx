@@ -11,6 +11,7 @@ import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { productAnalyticsFake } from '../../../platform/fakes/product_analytics';
 import { screenAnalyticsFake } from '../../../platform/fakes/screen_analytics';
 import { cannedReply, journalOf } from '../../../testing/data_layer';
+import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { MainMenuScreen } from '../main_menu_screen';
@@ -50,7 +51,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the band and the entries', () => {
   it('shows the fetched workshop and every entry when it may send complaints', async () => {
@@ -61,11 +65,16 @@ describe('the band and the entries', () => {
       fault: { kind: 'delay', ms: 300 },
       times: 1,
     });
+    // The reply is held on the fake clock while the loading state is looked at.
+    useFakeClock();
     await openMenu();
+    await untilTrue(() => journalOf(standIn, 'profile').length === 1, 'the profile read');
     expect(screen.getByTestId('main-menu-loading')).toBeTruthy();
     expect(entryIds()).not.toContain('support');
 
-    const band = await screen.findByTestId('main-menu-band');
+    await passTime(300);
+    await untilTrue(() => screen.queryByTestId('main-menu-band') !== null, 'the fetched workshop');
+    const band = screen.getByTestId('main-menu-band');
     expect(within(band).getByText('Al Noor Car Care')).toBeTruthy();
     expect(within(band).getByText(DEMO_ACCOUNT.name)).toBeTruthy();
     expect(within(band).getByText('966501234567')).toBeTruthy();

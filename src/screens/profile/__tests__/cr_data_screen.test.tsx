@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authStandIn } from '../../../../server/areas/auth';
 import type { MediaServices } from '../../../../server/areas/media';
@@ -10,8 +10,10 @@ import { LocalHelper } from '../../../localization/local_helper';
 import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
 import type { LocalFile } from '../../../platform/local_file';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { fakeClockEach, untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { shrink, slide, untilPasses, untilShown, untilSnackbar } from './clock_steps';
 
 jest.mock('../../../platform/media_picker', () =>
   jest.requireActual('../../../platform/fakes/media_picker'),
@@ -31,6 +33,8 @@ beforeEach(() => {
   const provider = authStandIn(standIn.current.ctx).provider(DEMO_ACCOUNT.providerId);
   if (provider) provider.cr_picture = null;
 });
+// The sheet's slides and the save button's shrink are counted on the fake clock.
+fakeClockEach();
 
 const MB = 1024 * 1024;
 const OWNER = String(DEMO_ACCOUNT.providerId);
@@ -58,11 +62,11 @@ async function openFromProfile(first = true) {
   if (first) {
     await renderScreen({ route: Routes.profileGeneralData }, { standIn });
   }
-  await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+  await untilShown('profile-form');
   await act(async () => {
     fireEvent.press(screen.getByTestId('profile-tile-cr'));
   });
-  await screen.findByTestId('cr-save', {}, { timeout: 3000 });
+  await untilShown('cr-save');
 }
 
 const extras = () =>
@@ -73,27 +77,27 @@ async function pickDocument(name: string, sizeInBytes = 1000) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('cr-document'));
   });
+  const gallery = text(AppLocalKey.btn_media_source_gallery);
+  await untilTrue(() => screen.queryByText(gallery) !== null, 'the media source sheet');
   // The sheet takes a press once it has slid in, and answers once it has slid out.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await slide();
   await act(async () => {
-    fireEvent.press(await screen.findByText(text(AppLocalKey.btn_media_source_gallery)));
+    fireEvent.press(screen.getByText(gallery));
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await slide();
 }
 
+/** The loading button runs the save once its shrink has finished. */
 async function pressSave() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('cr-save'));
   });
+  await shrink();
 }
 
-const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-
-async function snackbarSays(message: string) {
-  await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent(message), {
-    timeout: 3000,
-  });
-}
+const uploadsReach = (count: number) =>
+  untilTrue(() => uploads().length === count, `upload ${count}`);
+const documentShown = () => untilShown('cr-document-image');
 
 describe('the commercial registration', () => {
   it.each([
@@ -105,11 +109,9 @@ describe('the commercial registration', () => {
     expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
     fireEvent.changeText(screen.getByTestId('cr-number'), typed);
     await pressSave();
-    await waitFor(
+    await untilPasses(
       () => expect(screen.getByTestId('cr-number-message')).toHaveTextContent(text(key)),
-      {
-        timeout: 3000,
-      },
+      'the message under the number',
     );
     expect(commits()).toHaveLength(0);
     expect(profilePosts()).toHaveLength(0);
@@ -119,7 +121,7 @@ describe('the commercial registration', () => {
     await openFromProfile();
     fireEvent.changeText(screen.getByTestId('cr-number'), '2050123456');
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_media_upload_file_mandatory));
+    await untilSnackbar(text(AppLocalKey.err_media_upload_file_mandatory));
     expect(screen.queryByTestId('cr-number-message')).toBeNull();
     expect(commits()).toHaveLength(0);
     expect(profilePosts()).toHaveLength(0);
@@ -128,11 +130,11 @@ describe('the commercial registration', () => {
   it('a document one byte above 25 MB is refused before upload; exactly 25 MB is uploaded', async () => {
     await openFromProfile();
     await pickDocument('large.png', 25 * MB + 1);
-    await snackbarSays(text(AppLocalKey.err_media_upload_file_size_exceed_length));
+    await untilSnackbar(text(AppLocalKey.err_media_upload_file_size_exceed_length));
     expect(uploads()).toHaveLength(0);
 
     await pickDocument('limit.png', 25 * MB);
-    await waitFor(() => expect(uploads()).toHaveLength(1), { timeout: 3000 });
+    await uploadsReach(1);
     const sent = uploads()[0]!;
     expect(sent.fields).toEqual(
       expect.arrayContaining([
@@ -142,17 +144,17 @@ describe('the commercial registration', () => {
     );
     expect(sent.fields.map(([key]) => key)).not.toContain('type_id');
     expect(sent.fields.map(([key]) => key)).not.toContain('meta_data[type]');
-    await waitFor(() => expect(screen.getByTestId('cr-document-image')).toBeTruthy());
+    await documentShown();
   });
 
   it('saves number and document, finds them on the next visit, and a replacement deletes the old one only after the profile names the new', async () => {
     await openFromProfile();
     fireEvent.changeText(screen.getByTestId('cr-number'), '2050123456');
     await pickDocument('first.png');
-    await waitFor(() => expect(screen.getByTestId('cr-document-image')).toBeTruthy());
+    await documentShown();
     const [firstId] = documentsUploaded();
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(commits()[0]?.json).toEqual({
       data: [{ id: firstId, type_id: DEMO_ACCOUNT.providerId }],
     });
@@ -167,15 +169,14 @@ describe('the commercial registration', () => {
     // The next visit shows what was saved; two picks, only the last is bound.
     await openFromProfile(false);
     expect(screen.getByTestId('cr-number').props.value).toBe('2050123456');
-    await waitFor(() => expect(screen.getByTestId('cr-document-image')).toBeTruthy());
+    await documentShown();
     await pickDocument('second.png');
-    await waitFor(() => expect(uploads()).toHaveLength(2), { timeout: 3000 });
+    await uploadsReach(2);
     await pickDocument('third.png');
-    await waitFor(() => expect(uploads()).toHaveLength(3), { timeout: 3000 });
+    await uploadsReach(3);
     const [, secondId, thirdId] = documentsUploaded();
-    await idle();
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(commits()[1]?.json).toEqual({
       data: [{ id: thirdId, type_id: DEMO_ACCOUNT.providerId }],
     });
@@ -192,14 +193,14 @@ describe('the commercial registration', () => {
   it('a refused save keeps the stored document and the page', async () => {
     await openFromProfile();
     await pickDocument('first.png');
-    await waitFor(() => expect(screen.getByTestId('cr-document-image')).toBeTruthy());
+    await documentShown();
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     const [firstId] = documentsUploaded();
 
     await openFromProfile(false);
     await pickDocument('second.png');
-    await waitFor(() => expect(uploads()).toHaveLength(2), { timeout: 3000 });
+    await uploadsReach(2);
     faultNextRequest(
       standIn,
       'main',
@@ -209,9 +210,8 @@ describe('the commercial registration', () => {
         errors: ['err_profile_update_profile_cr_number_length_invalid'],
       }),
     );
-    await idle();
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_profile_update_profile_cr_number_length_invalid));
+    await untilSnackbar(text(AppLocalKey.err_profile_update_profile_cr_number_length_invalid));
     expect(screen.getByTestId('cr-save')).toBeTruthy();
     expect(deletes()).toHaveLength(0);
     expect(documents().map((item) => item.id)).toContain(firstId);
@@ -225,12 +225,12 @@ describe('the commercial registration', () => {
     async (_when, early) => {
       if (early) extras().can_update_profile = 0;
       await renderScreen({ route: Routes.profileGeneralData }, { standIn });
-      await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+      await untilShown('profile-form');
       extras().can_update_profile = 0;
       await act(async () => {
         fireEvent.press(screen.getByTestId('profile-tile-cr'));
       });
-      await screen.findByTestId('cr-ticket-text', {}, { timeout: 3000 });
+      await untilShown('cr-ticket-text');
       expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
       fireEvent.changeText(screen.getByTestId('cr-number'), '5555555555');
       expect(screen.getByTestId('cr-number').props.value).toBe('1010654321');
@@ -241,10 +241,10 @@ describe('the commercial registration', () => {
   it('a commit that fails stops the save with its text and leaves the profile alone', async () => {
     await openFromProfile();
     await pickDocument('first.png');
-    await waitFor(() => expect(uploads()).toHaveLength(1), { timeout: 3000 });
+    await uploadsReach(1);
     faultNextRequest(standIn, 'media', 'media/update', { kind: 'drop' });
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_no_internet_connection));
+    await untilSnackbar(text(AppLocalKey.err_no_internet_connection));
     expect(profilePosts()).toHaveLength(0);
     expect(screen.getByTestId('cr-save')).toBeTruthy();
   });

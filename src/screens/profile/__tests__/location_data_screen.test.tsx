@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authStandIn } from '../../../../server/areas/auth';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
@@ -7,11 +7,15 @@ import { statiCities } from '../../../blocs/constants/models/constants_data';
 import { Routes } from '../../../constants/global';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
+import { MapsWebService } from '../../../network/maps_web_service';
 import { locationFake } from '../../../platform/fakes/location';
 import { mapViewFake } from '../../../platform/fakes/map_view';
 import { faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { fakeClockEach, passTime, untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { SEARCH_DEBOUNCE_MS } from '../components/place_search_overlay';
+import { shrink, untilPasses, untilShown, untilSnackbar } from './clock_steps';
 
 const standIn = withStandIn();
 
@@ -33,24 +37,43 @@ beforeEach(() => {
     consoleLines.push(String(line));
   });
 });
+// The save button's shrink, the search's pause and late replies are counted on the fake clock.
+fakeClockEach();
+afterEach(() => jest.restoreAllMocks());
+
+/** From now on, counts the address lookups answered. */
+function countLookUps(): { answered: number } {
+  const count = { answered: 0 };
+  const lookUp = MapsWebService.prototype.lookUpAddress;
+  jest.spyOn(MapsWebService.prototype, 'lookUpAddress').mockImplementation(function (
+    this: MapsWebService,
+    ...args
+  ) {
+    return lookUp.apply(this, args).finally(() => {
+      count.answered += 1;
+    });
+  });
+  return count;
+}
 
 /** Opens the page from the profile hub, as the app does. */
 async function openFromProfile(
   options: { language?: 'en' | 'ar'; device?: Partial<typeof locationFake> } = {},
 ) {
   await renderScreen({ route: Routes.profileGeneralData }, { standIn, language: options.language });
-  await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+  await untilShown('profile-form');
   // The hub reads the position for its own ends; the device is set for the location page only.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await untilTrue(
+    () => consoleLines.includes('SEND APP DATA ================='),
+    "the hub's position read",
+  );
   Object.assign(locationFake, options.device ?? {}, { calls: [] });
   await act(async () => {
     fireEvent.press(screen.getByTestId('profile-tile-location'));
   });
 }
 
-async function formShown() {
-  await screen.findByTestId('location-save', {}, { timeout: 3000 });
-}
+const formShown = () => untilShown('location-save');
 
 async function press(testID: string) {
   await act(async () => {
@@ -61,19 +84,13 @@ async function press(testID: string) {
 /** The loading button runs its action once its shrink has finished. */
 async function pressSave() {
   await press('location-save');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-}
-
-async function snackbarSays(message: string) {
-  await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent(message), {
-    timeout: 3000,
-  });
+  await shrink();
 }
 
 describe('the location check', () => {
   it('shows the off page while the service is off, and the form once it is on again', async () => {
     await openFromProfile({ device: { serviceEnabled: false } });
-    await screen.findByTestId('location-disabled', {}, { timeout: 3000 });
+    await untilShown('location-disabled');
     expect(screen.getByText(text(AppLocalKey.txt_location_disabled_title))).toBeTruthy();
     expect(locationFake.calls).toEqual(['isServiceEnabled']);
 
@@ -122,8 +139,8 @@ describe('the location check', () => {
   ])('%s', async (_name, permission, answer, calls, form) => {
     await openFromProfile({ device: { permission, answerToRequest: answer } });
     if (form) await formShown();
-    else await screen.findByTestId('location-disabled', {}, { timeout: 3000 });
-    await waitFor(() => expect(locationFake.calls).toEqual(calls));
+    else await untilShown('location-disabled');
+    await untilPasses(() => expect(locationFake.calls).toEqual(calls), 'the device asked');
     const warned = consoleLines.includes(
       'Location Permission Denied. Please Allow it from app settings',
     );
@@ -133,8 +150,9 @@ describe('the location check', () => {
   it('a failed reading after the permission keeps the form', async () => {
     await openFromProfile({ device: { position: new Error('no fix') } });
     await formShown();
-    await waitFor(() =>
-      expect(locationFake.calls.filter((call) => call === 'getCurrentPosition')).toHaveLength(2),
+    await untilTrue(
+      () => locationFake.calls.filter((call) => call === 'getCurrentPosition').length === 2,
+      'two readings',
     );
     expect(screen.queryByTestId('location-disabled')).toBeNull();
   });
@@ -145,8 +163,9 @@ describe('the form', () => {
     await openFromProfile();
     await formShown();
     expect(screen.getByTestId('location-city-value')).toHaveTextContent('Riyadh');
-    await waitFor(() =>
-      expect(screen.getByTestId('location-address').props.value).toBe(KINGDOM_CENTRE_EN),
+    await untilPasses(
+      () => expect(screen.getByTestId('location-address').props.value).toBe(KINGDOM_CENTRE_EN),
+      'the stored address',
     );
     expect(
       screen.getByTestId('location-place-type-option-0').props.accessibilityState,
@@ -171,8 +190,9 @@ describe('the form', () => {
     Object.assign(provider(), { city_id: 99, place_type_id: 42 });
     await openFromProfile();
     await formShown();
-    await waitFor(() =>
-      expect(screen.getByTestId('location-city-value')).toHaveTextContent('Select City'),
+    await untilPasses(
+      () => expect(screen.getByTestId('location-city-value')).toHaveTextContent('Select City'),
+      'the city placeholder',
     );
     for (const index of [0, 1, 2]) {
       expect(
@@ -187,11 +207,12 @@ describe('the form', () => {
     Object.assign(provider(), { city_id: null });
     await openFromProfile({ language: 'ar' });
     await formShown();
-    await waitFor(() =>
-      expect(screen.getByTestId('location-city-value')).toHaveTextContent('إختر المدينة'),
+    await untilPasses(
+      () => expect(screen.getByTestId('location-city-value')).toHaveTextContent('إختر المدينة'),
+      'the city placeholder',
     );
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_profile_location_city_empty));
+    await untilSnackbar(text(AppLocalKey.err_profile_location_city_empty));
     await press('location-map-card');
     expect(screen.queryByTestId('location-map-view')).toBeNull();
     expect(profilePosts()).toHaveLength(0);
@@ -202,7 +223,7 @@ describe('the form', () => {
     await openFromProfile();
     await formShown();
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_profile_location_city_mismatch));
+    await untilSnackbar(text(AppLocalKey.err_profile_location_city_mismatch));
     expect(profilePosts()).toHaveLength(0);
     expect(screen.getByTestId('location-save').props.accessibilityValue).toEqual({ text: 'idle' });
   });
@@ -216,7 +237,7 @@ describe('the form', () => {
     await openFromProfile();
     await formShown();
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(profilePosts()).toHaveLength(1);
   });
 
@@ -225,7 +246,7 @@ describe('the form', () => {
     await formShown();
     await press('location-place-type-option-1');
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(profilePosts()).toHaveLength(1);
     expect(profilePosts()[0]!.fields).toEqual([
       ['place_type_id', '2'],
@@ -244,7 +265,7 @@ describe('the form', () => {
       body: JSON.stringify({ success: false, errors: ['err_profile_location_city_mismatch'] }),
     });
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_profile_location_city_mismatch));
+    await untilSnackbar(text(AppLocalKey.err_profile_location_city_mismatch));
     expect(screen.getByTestId('location-data-screen')).toBeTruthy();
   });
 
@@ -253,9 +274,10 @@ describe('the form', () => {
       DEMO_ACCOUNT.providerId,
     ).can_update_profile = 0;
     await openFromProfile();
-    await screen.findByTestId('location-ticket-text', {}, { timeout: 3000 });
-    await waitFor(() =>
-      expect(screen.getByTestId('location-city-line')).toHaveTextContent('Riyadh'),
+    await untilShown('location-ticket-text');
+    await untilPasses(
+      () => expect(screen.getByTestId('location-city-line')).toHaveTextContent('Riyadh'),
+      'the city line',
     );
     expect(screen.queryByTestId('location-save')).toBeNull();
     await press('location-map-card');
@@ -269,9 +291,12 @@ describe('the map picker', () => {
   ) {
     await openFromProfile(options);
     await formShown();
-    await waitFor(() => expect(screen.getByTestId('location-address').props.value).not.toBe(''));
+    await untilTrue(
+      () => screen.getByTestId('location-address').props.value !== '',
+      'the stored address',
+    );
     await press('location-map-card');
-    await screen.findByTestId('location-map-view', {}, { timeout: 3000 });
+    await untilShown('location-map-view');
   }
 
   it('opens at the stored point at zoom 9 with the city outline, and its search bar reads "Search "', async () => {
@@ -284,8 +309,9 @@ describe('the map picker', () => {
     expect(shown.polygons).toHaveLength(1);
     expect(shown.polygons[0]![0]).toHaveLength(14);
     expect(screen.getByTestId('location-map-search-text')).toHaveTextContent('Search');
-    await waitFor(() =>
-      expect(screen.getByTestId('location-map-address')).toHaveTextContent(KINGDOM_CENTRE_EN),
+    await untilPasses(
+      () => expect(screen.getByTestId('location-map-address')).toHaveTextContent(KINGDOM_CENTRE_EN),
+      'the address of the stored point',
     );
   });
 
@@ -304,22 +330,20 @@ describe('the map picker', () => {
     await openPicker();
     await act(async () => mapViewFake.moveTo({ latitude: 21.55, longitude: 39.17 }));
     await press('location-map-confirm');
-    await snackbarSays(text(AppLocalKey.err_profile_location_address_mismatch));
+    await untilSnackbar(text(AppLocalKey.err_profile_location_address_mismatch));
     expect(screen.getByTestId('location-map-view')).toBeTruthy();
 
     await act(async () => mapViewFake.moveTo({ latitude: 24.6905, longitude: 46.6854 }));
     // Confirmed at once: the confirm waits for this point's address.
     await press('location-map-confirm');
-    await waitFor(
+    await untilPasses(
       () => expect(screen.getByTestId('location-address').props.value).toBe(FAISALIAH_EN),
-      {
-        timeout: 3000,
-      },
+      'the address handed back',
     );
     expect(screen.queryByTestId('location-map-view')).toBeNull();
 
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(profilePosts()[0]!.fields).toEqual([
       ['place_type_id', '1'],
       ['latitude', '24.6905'],
@@ -331,13 +355,18 @@ describe('the map picker', () => {
 
   it('drops an address that answers for a point no longer shown', async () => {
     await openPicker();
+    const lookUps = countLookUps();
     faultNextRequest(standIn, 'maps', 'maps/api/geocode/json', { kind: 'delay', ms: 800 });
     await act(async () => mapViewFake.moveTo({ latitude: 24.62, longitude: 46.82 }));
     await act(async () => mapViewFake.moveTo({ latitude: 24.6905, longitude: 46.6854 }));
-    await waitFor(() =>
-      expect(screen.getByTestId('location-map-address')).toHaveTextContent(FAISALIAH_EN),
+    await untilPasses(
+      () => expect(screen.getByTestId('location-map-address')).toHaveTextContent(FAISALIAH_EN),
+      'the address of the second point',
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(lookUps.answered).toBe(1);
+    // The lookup of the first point answers only now.
+    await passTime(800);
+    await untilTrue(() => lookUps.answered === 2, 'the late address');
     expect(screen.getByTestId('location-map-address')).toHaveTextContent(FAISALIAH_EN);
   });
 
@@ -345,8 +374,11 @@ describe('the map picker', () => {
     await openPicker();
     await press('location-map-search');
     fireEvent.changeText(screen.getByTestId('place-search-field'), 'Fais');
+    await passTime(SEARCH_DEBOUNCE_MS - 50);
     fireEvent.changeText(screen.getByTestId('place-search-field'), 'Faisaliah');
-    const choice = await screen.findByTestId('place-prediction-0', {}, { timeout: 3000 });
+    await passTime(SEARCH_DEBOUNCE_MS);
+    await untilShown('place-prediction-0');
+    const choice = screen.getByTestId('place-prediction-0');
     const asked = journalOf(standIn, 'maps/api/place/autocomplete/json');
     expect(asked).toHaveLength(1);
     expect(asked[0]!.query).toMatchObject({
@@ -357,10 +389,12 @@ describe('the map picker', () => {
     await act(async () => {
       fireEvent.press(choice);
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('location-map-search-text')).toHaveTextContent(
-        'Al Faisaliah Tower',
-      ),
+    await untilPasses(
+      () =>
+        expect(screen.getByTestId('location-map-search-text')).toHaveTextContent(
+          'Al Faisaliah Tower',
+        ),
+      'the chosen place named',
     );
     expect(mapViewFake.shown!.animations.at(-1)).toEqual({
       center: { latitude: 24.6905, longitude: 46.6854 },
@@ -376,7 +410,7 @@ describe('the map picker', () => {
     async (language, message) => {
       await openPicker({ language });
       const shownAddress = () => String(screen.getByTestId('location-map-address').props.children);
-      await waitFor(() => expect(shownAddress()).not.toBe(''));
+      await untilTrue(() => shownAddress() !== '', 'the address of the stored point');
       const shown = shownAddress();
       faultNextRequest(standIn, 'maps', 'maps/api/geocode/json', {
         kind: 'reply',
@@ -385,11 +419,11 @@ describe('the map picker', () => {
         body: '<html><body>Internal error</body></html>',
       });
       await act(async () => mapViewFake.moveTo({ latitude: 24.6905, longitude: 46.6854 }));
-      await snackbarSays(message);
+      await untilSnackbar(message);
       expect(shownAddress()).toBe(shown);
       // The confirm hands back the new point with the address last found.
       await press('location-map-confirm');
-      await waitFor(() => expect(screen.queryByTestId('location-map-view')).toBeNull());
+      await untilTrue(() => screen.queryByTestId('location-map-view') === null, 'the map closed');
       expect(screen.getByTestId('location-address').props.value).toBe(shown);
     },
   );
@@ -400,11 +434,13 @@ describe('the map picker', () => {
       position: { latitude: 24.7, longitude: 46.7, accuracy: 5, timestamp: 0 },
     });
     await press('location-map-my-location');
-    await waitFor(() =>
-      expect(mapViewFake.shown!.animations.at(-1)).toEqual({
-        center: { latitude: 24.7, longitude: 46.7 },
-        zoom: 15,
-      }),
+    await untilPasses(
+      () =>
+        expect(mapViewFake.shown!.animations.at(-1)).toEqual({
+          center: { latitude: 24.7, longitude: 46.7 },
+          zoom: 15,
+        }),
+      'the move to the device',
     );
   });
 
@@ -413,11 +449,13 @@ describe('the map picker', () => {
       device: { position: { latitude: 24.71, longitude: 46.68, accuracy: 5, timestamp: 0 } },
     });
     await press('location-map-my-location');
-    await waitFor(() =>
-      expect(mapViewFake.shown!.animations.at(-1)).toEqual({
-        center: { latitude: 24.71, longitude: 46.68 },
-        zoom: 15,
-      }),
+    await untilPasses(
+      () =>
+        expect(mapViewFake.shown!.animations.at(-1)).toEqual({
+          center: { latitude: 24.71, longitude: 46.68 },
+          zoom: 15,
+        }),
+      'the move to the position read',
     );
   });
 
@@ -431,7 +469,7 @@ describe('the map picker', () => {
       const moves = mapViewFake.shown!.animations.length;
       Object.assign(locationFake, { permission: 'deniedForever' });
       await press('location-map-my-location');
-      await snackbarSays(told);
+      await untilSnackbar(told);
       expect(mapViewFake.shown!.animations).toHaveLength(moves);
     },
   );
@@ -440,7 +478,7 @@ describe('the map picker', () => {
     await openPicker();
     const before = geocodes().length;
     await press('location-map-back');
-    await screen.findByTestId('location-save');
+    await formShown();
     expect(screen.getByTestId('location-address').props.value).toBe(KINGDOM_CENTRE_EN);
     expect(geocodes().length).toBe(before);
   });

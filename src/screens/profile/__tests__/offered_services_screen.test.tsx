@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authStandIn } from '../../../../server/areas/auth';
 import type { ProfileStandIn } from '../../../../server/areas/profile';
@@ -8,6 +8,7 @@ import { AppUtils } from '../../../helpers/app_utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { fakeClockEach, passTimeUntil, untilTrue } from '../../../testing/fake_clock';
 import {
   renderNavigator,
   resetScreenState,
@@ -15,12 +16,15 @@ import {
   settle,
 } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { shrink, untilPasses, untilShown, untilSnackbar } from './clock_steps';
 import { OfferedServicesScreen } from '../offered_services_screen';
 
 const standIn = withStandIn();
 beforeEach(() => {
   resetScreenState();
 });
+// The save button's shrink is counted on the fake clock.
+fakeClockEach();
 
 const text = (key: AppLocalKey) => LocalHelper.value(key);
 const extras = () =>
@@ -35,7 +39,7 @@ async function openServices(language: 'en' | 'ar' = 'en') {
   await act(async () => {
     void pushPage(() => <OfferedServicesScreen />);
   });
-  await screen.findByTestId('service-1', {}, { timeout: 3000 });
+  await untilShown('service-1');
   await settle();
 }
 
@@ -53,14 +57,12 @@ async function tap(testID: string) {
 /** The loading button runs its action after its shrink. */
 async function pressSave() {
   await tap('services-save');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await shrink();
 }
 
-async function snackbarSays(message: string) {
-  await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent(message), {
-    timeout: 3000,
-  });
-}
+const postsReach = (count: number) => untilTrue(() => posts().length === count, `save ${count}`);
+const pagesOpen = (count: number) =>
+  untilTrue(() => routeNames().length === count, `${count} pages open`);
 
 describe('the offered services', () => {
   it('shows the served and specialised brands, the services and the advantages as loaded', async () => {
@@ -68,7 +70,10 @@ describe('the offered services', () => {
     extras().brands.push({ id: 999, engine_types: [] });
     await openServices();
     // The unknown brand is left out of the names, the others still show.
-    await waitFor(() => expect(fieldText('services-served-brands')).toBe('Toyota,Hyundai,Ford'));
+    await untilPasses(
+      () => expect(fieldText('services-served-brands')).toBe('Toyota,Hyundai,Ford'),
+      'the served brands named',
+    );
     expect(fieldText('services-specialised-brands')).toBe('Toyota');
     expect([1, 2, 3, 5, 7].map((id) => ticked(`service-${id}`))).toEqual([
       true,
@@ -89,7 +94,8 @@ describe('the offered services', () => {
     // Both advantages start ticked.
     await tap('services-parts');
     await pressSave();
-    await waitFor(() => expect(routeNames()).toEqual(['/']), { timeout: 3000 });
+    await pagesOpen(1);
+    expect(routeNames()).toEqual(['/']);
     expect(posts()).toHaveLength(1);
     expect(posts()[0]!.json).toEqual({
       is_provide_warranty: 1,
@@ -105,7 +111,7 @@ describe('the offered services', () => {
     extras().specialized_brands = [];
     await openServices();
     await pressSave();
-    await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 3000 });
+    await postsReach(1);
     expect(posts()[0]!.json).toMatchObject({ specialized_brands: [] });
   });
 
@@ -128,7 +134,7 @@ describe('the offered services', () => {
     arrange();
     await openServices();
     await pressSave();
-    await snackbarSays(text(key));
+    await untilSnackbar(text(key));
     expect(posts()).toHaveLength(0);
     expect(routeNames()).toHaveLength(2);
   });
@@ -148,7 +154,7 @@ describe('the offered services', () => {
     await openServices();
     faultNextRequest(standIn, 'main', 'profile', fault());
     await pressSave();
-    await snackbarSays(text(key));
+    await untilSnackbar(text(key));
     expect(routeNames()).toHaveLength(2);
     expect(ticked('service-1')).toBe(true);
   });
@@ -156,30 +162,31 @@ describe('the offered services', () => {
   it('the specialised brands picked in Arabic show their Arabic names and are saved', async () => {
     await openServices('ar');
     await tap('services-specialised-brands-tap');
-    await screen.findByTestId('brand-card-8', {}, { timeout: 3000 });
+    await untilShown('brand-card-8');
     await tap('brand-card-8');
     await tap('brands-save');
-    await waitFor(() =>
-      expect(fieldText('services-specialised-brands')).toBe('تويوتا,بي إم دبليو'),
+    await untilPasses(
+      () => expect(fieldText('services-specialised-brands')).toBe('تويوتا,بي إم دبليو'),
+      'the specialised brands named',
     );
     await pressSave();
-    await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 3000 });
+    await postsReach(1);
     expect(posts()[0]!.json).toMatchObject({ specialized_brands: [1, 8] });
   });
 
   it('the served brands picked show their names; leaving the picker by back changes nothing', async () => {
     await openServices();
     await tap('services-served-brands-tap');
-    await screen.findByTestId('brands-save', {}, { timeout: 3000 });
+    await untilShown('brands-save');
     await tap('header-back');
-    await waitFor(() => expect(routeNames()).toHaveLength(2));
+    await pagesOpen(2);
     expect(fieldText('services-served-brands')).toBe('Toyota,Hyundai,Ford');
     await tap('services-served-brands-tap');
-    await screen.findByTestId('brands-save', {}, { timeout: 3000 });
+    await untilShown('brands-save');
     fireEvent.changeText(screen.getByTestId('brands-search'), 'ford');
     await settle();
     await tap('brands-save');
-    await waitFor(() => expect(routeNames()).toHaveLength(2));
+    await pagesOpen(2);
     // Every served brand comes back, also those the search hid.
     expect(fieldText('services-served-brands')).toBe('Toyota,Hyundai,Ford');
   });
@@ -191,11 +198,13 @@ describe('the offered services', () => {
     await act(async () => {
       void pushPage(() => <OfferedServicesScreen />);
     });
-    expect(await screen.findByTestId('no-connection-screen', {}, { timeout: 3000 })).toBeTruthy();
+    // The page opens on the next tick after the failed read.
+    await passTimeUntil(
+      () => screen.queryByTestId('no-connection-screen') !== null,
+      'the no-connection page',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('no-connection-try')));
-    await waitFor(() => expect(fieldText('services-served-brands')).not.toBe(''), {
-      timeout: 3000,
-    });
+    await untilTrue(() => fieldText('services-served-brands') !== '', 'the page loaded');
     expect(screen.queryByTestId('no-connection-screen')).toBeNull();
   });
 });

@@ -1,16 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MediaItem } from '../../../../server/areas/area_types';
 import type { MediaServices } from '../../../../server/areas/media';
 import type { ProfileStandIn } from '../../../../server/areas/profile';
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { Routes } from '../../../constants/global';
+import { ProfileController } from '../../../controllers/profile_controller';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { fakeMediaPicker } from '../../../platform/fakes/media_picker';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { fakeClockEach, untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { backToIdle, shrink, slide, untilShown, untilSnackbar } from './clock_steps';
 
 jest.mock('../../../platform/media_picker', () =>
   jest.requireActual('../../../platform/fakes/media_picker'),
@@ -34,8 +37,21 @@ const profilePosts = () => journalOf(standIn, 'profile').filter((entry) => entry
 
 /** Pictures the stand-in starts with; each test starts from a workshop without any. */
 const seeded = new Set<number>();
+/** The profile reads (the hub's and the page's) begun, and those answered. */
+const reads = { begun: 0, answered: 0 };
 beforeEach(() => {
   resetScreenState();
+  reads.begun = 0;
+  reads.answered = 0;
+  const read = ProfileController.prototype.fetchProfileData;
+  jest.spyOn(ProfileController.prototype, 'fetchProfileData').mockImplementation(function (
+    this: ProfileController,
+  ) {
+    reads.begun += 1;
+    return read.call(this).finally(() => {
+      reads.answered += 1;
+    });
+  });
   fakeMediaPicker.reset();
   seeded.clear();
   for (const item of stored()) {
@@ -44,6 +60,9 @@ beforeEach(() => {
   }
   extras().images = [];
 });
+// The sheet's slides and the save button's shrink and return to idle are counted on the fake clock.
+fakeClockEach();
+afterEach(() => jest.restoreAllMocks());
 
 function storePicture(meta: '1' | '2'): MediaItem {
   return media().store({
@@ -59,13 +78,13 @@ function storePicture(meta: '1' | '2'): MediaItem {
 
 async function openFromProfile(first = true) {
   if (first) await renderScreen({ route: Routes.profileGeneralData }, { standIn });
-  await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+  await untilShown('profile-form');
   await act(async () => {
     fireEvent.press(screen.getByTestId('profile-tile-pictures'));
   });
-  await screen.findByTestId('profile-pictures-screen', {}, { timeout: 3000 });
+  await untilShown('profile-pictures-screen');
   // The page reads the pictures once when it opens.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await untilTrue(() => reads.answered === reads.begun, 'the profile reads answered');
 }
 
 /** Picks a picture into the tile and waits for its upload's answer. */
@@ -83,28 +102,26 @@ async function pickInto(tile: string, name: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(tile));
   });
+  const gallery = text(AppLocalKey.btn_media_source_gallery);
+  await untilTrue(() => screen.queryByText(gallery) !== null, 'the media source sheet');
   // The sheet takes a press once it has slid in, and answers once it has slid out.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await slide();
   await act(async () => {
-    fireEvent.press(await screen.findByText(text(AppLocalKey.btn_media_source_gallery)));
+    fireEvent.press(screen.getByText(gallery));
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  await waitFor(() => expect(uploads()).toHaveLength(before + 1), { timeout: 3000 });
-  await waitFor(() => expect(screen.queryByTestId(`${tile}-uploading`)).toBeNull());
+  await slide();
+  await untilTrue(
+    () => uploads().length === before + 1 && screen.queryByTestId(`${tile}-uploading`) === null,
+    `the upload into ${tile} answered`,
+  );
 }
 
+/** The loading button runs the save once its shrink has finished. */
 async function pressSave() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('profile-pictures-save'));
   });
-}
-
-const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-
-async function snackbarSays(message: string) {
-  await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent(message), {
-    timeout: 3000,
-  });
+  await shrink();
 }
 
 const lastUploadedId = (): number => {
@@ -131,15 +148,16 @@ describe('the shop pictures', () => {
     expect(uploads()[1]?.fields).toContainEqual(['meta_data[type]', '2']);
     expect(uploads()[1]?.fields.map(([key]) => key)).not.toContain('type_id');
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_profile_min_pictures_minimum_three));
+    await untilSnackbar(text(AppLocalKey.err_profile_min_pictures_minimum_three));
     expect(commits()).toHaveLength(0);
     expect(profilePosts()).toHaveLength(0);
 
     await pickInto('profile-picture-2', 'c.png');
     const [mainId, a, b, c] = uploadedIds();
-    await idle();
+    // The refusal gave the button back two seconds after it.
+    await backToIdle();
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(commits()[0]?.json).toEqual({
       data: [mainId, a, b, c].map((id) => ({ id, type_id: DEMO_ACCOUNT.providerId })),
     });
@@ -163,7 +181,7 @@ describe('the shop pictures', () => {
       screen.getByTestId('profile-picture-4-placeholder', { includeHiddenElements: true }),
     ).toBeTruthy();
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(profilePosts()[1]?.json).toMatchObject({
       images: [a, b, c, lastUploadedId()].map(String),
     });
@@ -181,7 +199,7 @@ describe('the shop pictures', () => {
       fireEvent.press(screen.getByTestId('profile-picture-1-delete'));
     });
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(commits()[0]?.json).toEqual({
       data: [{ id: newMain, type_id: DEMO_ACCOUNT.providerId }],
     });
@@ -222,7 +240,7 @@ describe('the shop pictures', () => {
       cannedReply(200, { success: false, status_code: 200, message: 'Not now.', errors: [] }),
     );
     await pressSave();
-    await snackbarSays('Not now.');
+    await untilSnackbar('Not now.');
     expect(screen.getByTestId('profile-pictures-save')).toBeTruthy();
     expect(deletes()).toHaveLength(0);
     expect(stored().map((item) => item.id)).toContain(oldMain.id);
@@ -232,7 +250,7 @@ describe('the shop pictures', () => {
     await openFromProfile();
     faultNextRequest(standIn, 'media', 'media', cannedReply(406, { success: false }));
     await pickInto('profile-picture-0', 'bad.png');
-    await snackbarSays(text(AppLocalKey.err_media_upload_type_invalid));
+    await untilSnackbar(text(AppLocalKey.err_media_upload_type_invalid));
     expect(screen.getByTestId('profile-picture-0-file')).toBeTruthy();
     expect(screen.queryByTestId('profile-picture-1')).toBeNull();
     await pickInto('profile-picture-0', 'good.png');
@@ -248,13 +266,12 @@ describe('the shop pictures', () => {
     await openFromProfile();
     faultNextRequest(standIn, 'media', 'media', cannedReply(406, { success: false }));
     await pickInto('profile-main-picture', 'bad-main.png');
-    await snackbarSays(text(AppLocalKey.err_media_upload_type_invalid));
+    await untilSnackbar(text(AppLocalKey.err_media_upload_type_invalid));
     expect(JSON.stringify(screen.getByTestId('profile-main-picture-image').props.source)).toContain(
       oldMain.name,
     );
-    await idle();
     await pressSave();
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(profilePosts()[0]?.json).toEqual({
       main_image: String(oldMain.id),
       images: others.map((item) => String(item.id)),
@@ -268,7 +285,7 @@ describe('the shop pictures', () => {
     await openFromProfile();
     faultNextRequest(standIn, 'media', 'media', cannedReply(500, { success: false }));
     await pickInto('profile-picture-0', 'any.png');
-    await snackbarSays('The server could not answer. Try again.');
+    await untilSnackbar('The server could not answer. Try again.');
     expect(screen.getByTestId('snackbar')).not.toHaveTextContent(
       text(AppLocalKey.err_media_upload_file_size_exceed_length),
     );

@@ -222,8 +222,15 @@ describe('the profile screen', () => {
     });
     await screen.findByTestId('working-hours-screen');
     await act(async () => navigatorKey.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(reads().length).toBe(before + 2);
+    // A reload on that close would be read before the services page's own read, which follows.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-tile-services'));
+    });
+    // The workshop's parts advantage is ticked once that read has answered.
+    await waitFor(() => expect(screen.getByTestId('services-parts')).toBeChecked(), {
+      timeout: 3000,
+    });
+    expect(reads().length).toBe(before + 3);
   });
 
   it('the status chip follows the profile status', async () => {
