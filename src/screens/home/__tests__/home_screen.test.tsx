@@ -6,6 +6,7 @@ import { patchOrder, type OrdersService } from '../../../../server/areas/orders'
 import type { Order } from '../../../blocs/orders/models/order';
 
 import { NotificationsBloc } from '../../../blocs/notifications/notifications_bloc';
+import { OrdersBloc } from '../../../blocs/orders/orders_bloc';
 import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
 import { controllers } from '../../../controllers/controller_registry';
 import { ProfileController } from '../../../controllers/profile_controller';
@@ -15,6 +16,7 @@ import { pushMessaging, type PushMessage } from '../../../platform/fakes/push_me
 import { GodFather } from '../../../widgets/general/god_father';
 import { snackbarQueue } from '../../../helpers/utils';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 
@@ -22,7 +24,59 @@ import { withStandIn } from '../../../testing/stand_in';
 const standIn = withStandIn();
 
 beforeEach(resetScreenState);
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Tests that count the screen's timers by hand give the real clock back.
+  jest.useRealTimers();
+});
+
+/** The list and paging calls of the home lists, watched; each call's reply is its promise. */
+let listCalls: jest.SpiedFunction<OrdersBloc['getPendingOrders']>;
+let pendingPaging: jest.SpiedFunction<OrdersBloc['getPendingMetaData']>;
+let currentPaging: jest.SpiedFunction<OrdersBloc['getMetaData']>;
+beforeEach(() => {
+  listCalls = jest.spyOn(OrdersBloc.prototype, 'getPendingOrders');
+  pendingPaging = jest.spyOn(OrdersBloc.prototype, 'getPendingMetaData');
+  currentPaging = jest.spyOn(OrdersBloc.prototype, 'getMetaData');
+});
+
+/** Settles once the reply has reached the screen (and the screen has drawn what it made of it). */
+async function replyIn(reply: Promise<unknown> | undefined): Promise<void> {
+  if (!reply) throw new Error('nothing was asked');
+  await act(async () => {
+    await reply.catch(() => undefined);
+  });
+}
+
+/** The reply to the new-orders page asked for as the `nth` list call (0 the first). */
+function newOrdersReply(nth: number): Promise<void> | undefined {
+  const result = listCalls.mock.results[nth];
+  return result?.type === 'return' ? result.value : undefined;
+}
+
+/** The pages of the new orders the screen has asked for, as it asked (before any reply). */
+function newOrdersPagesAsked(): number[] {
+  return listCalls.mock.calls.map(([, , page]) => page);
+}
+
+/** Waits, without moving any clock, until the expectation holds (a reply came, a page drew). */
+async function until(expectation: () => void): Promise<void> {
+  const holds = () => {
+    try {
+      expectation();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (!holds()) await untilTrue(holds, String(expectation));
+}
+
+/** The same, for an element: it is there. */
+async function shown(testID: string) {
+  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
+  return screen.getByTestId(testID);
+}
 
 /** A server that fails with an HTML page, and what the page then says in each language. */
 const HTML_500 = cannedReply(500, '<html>down</html>', 'text/html');
@@ -50,7 +104,7 @@ function listPagesSent(path: 'order/pending' | 'order/old'): number[] {
 
 async function openHome(language: 'en' | 'ar' = 'en') {
   await renderScreen({ route: Routes.homeScreen }, { standIn, language });
-  await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+  await until(() => expect(cardIds().length).toBeGreaterThan(0));
 }
 
 const list = () => screen.getByTestId('home-order-list');
@@ -82,10 +136,10 @@ async function tapTab(index: 0 | 1) {
 
 /** Waits for the paging data of the list shown: the end of the list then asks for a page. */
 async function pagingArrived(path: 'order/pending' | 'order/old') {
-  await waitFor(() =>
-    expect(journalOf(standIn, path).some((entry) => entry.bodyKind === 'multipart')).toBe(true),
-  );
-  await settle();
+  const paging = path === 'order/pending' ? pendingPaging : currentPaging;
+  await untilTrue(() => paging.mock.results.length > 0, `the paging data of ${path} asked for`);
+  const latest = paging.mock.results.at(-1);
+  await replyIn(latest?.type === 'return' ? latest.value : undefined);
 }
 
 describe('the home lists', () => {
@@ -106,6 +160,8 @@ describe('the home lists', () => {
     expect(cardIds()).toEqual([...NEW_FIRST_PAGE, 511, 512]);
     await reachEnd();
     await settle();
+    // Counted where the app asks: a third request would be on its way, not yet at the server.
+    expect(newOrdersPagesAsked()).toEqual([1, 2]);
     expect(listPagesSent('order/pending')).toEqual([1, 2]);
   });
 
@@ -134,6 +190,8 @@ describe('the home lists', () => {
   it('drops a page that comes after a pull asked for page 1 again', async () => {
     await openHome();
     await pagingArrived('order/pending');
+    // The second page is answered 400 ms late, on the test's clock.
+    useFakeClock();
     standIn.current.addFault({
       server: 'main',
       path: 'order/pending',
@@ -141,15 +199,21 @@ describe('the home lists', () => {
       times: 1,
     });
     await reachEnd();
+    await until(() => expect(listPagesSent('order/pending')).toEqual([1, 2]));
     await pull();
-    await waitFor(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
+    // The pull's first page is in while the second page is still on its way.
+    await replyIn(newOrdersReply(2));
+    expect(cardIds()).toEqual(NEW_FIRST_PAGE);
+    expect(listPagesSent('order/pending')).toEqual([1, 2, 1]);
+    await passTime(400);
     // The late second page arrives and is not added.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await replyIn(newOrdersReply(1));
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
 
   it('drops the late paging data of the other tab', async () => {
-    // The first new-orders page comes at once; its paging data (last page 2) comes late.
+    // The first new-orders page comes at once; its paging data (last page 2) comes 500 ms late.
+    useFakeClock();
     standIn.current.addFault({
       server: 'main',
       path: 'order/pending',
@@ -162,20 +226,26 @@ describe('the home lists', () => {
       fault: { kind: 'delay', ms: 500 },
       times: 1,
     });
-    await openHome();
+    await renderScreen({ route: Routes.homeScreen }, { standIn });
+    await untilTrue(() => journalOf(standIn, 'order/pending').length === 2, 'the first page asked');
+    await passTime(0);
+    await until(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
     await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
     await pagingArrived('order/old');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await passTime(500);
+    await replyIn(pendingPaging.mock.results[0]?.value);
     // The current orders have three pages; had the late data counted, paging would stop at 2.
     await reachEnd();
-    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    await until(() => expect(cardIds()).toHaveLength(20));
     await reachEnd();
-    await waitFor(() => expect(cardIds()).toHaveLength(23));
+    await until(() => expect(cardIds()).toHaveLength(23));
     expect(listPagesSent('order/old')).toEqual([1, 2, 3]);
   });
 
   it('ignores a tab tap while the list loads', async () => {
+    // The first page is answered 300 ms late, on the test's clock.
+    useFakeClock();
     standIn.current.addFault({
       server: 'main',
       path: 'order/pending',
@@ -183,9 +253,12 @@ describe('the home lists', () => {
       times: 1,
     });
     await renderScreen({ route: Routes.homeScreen }, { standIn });
+    await until(() => expect(listPagesSent('order/pending')).toEqual([1]));
     expect(screen.getByTestId('app-loader')).toBeTruthy();
     await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
+    await passTime(300);
+    await replyIn(newOrdersReply(0));
+    expect(cardIds()).toEqual(NEW_FIRST_PAGE);
     expect(listPagesSent('order/old')).toEqual([]);
     expect(screen.getByTestId('home-tab-1').props.accessibilityState).toEqual({ selected: true });
   });
@@ -240,27 +313,23 @@ describe('the home lists', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-order-503')));
     expect(routeNames()).toEqual([Routes.home, Routes.homeScreen, Routes.orderDetailsScreen]);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ orderId: 503 });
-    const asked = listPagesSent('order/pending');
+    const asked = newOrdersPagesAsked();
     await act(async () => navigatorKey.goBack());
     await settle();
-    expect(listPagesSent('order/pending')).toEqual(asked);
+    expect(newOrdersPagesAsked()).toEqual(asked);
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
 });
 
-/** Lets real time pass: a loading button runs its action after its 0.5 s shrink. */
-async function pause(ms: number): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
+/** A loading button runs its action after its 0.5 s shrink (the test's clock must be fake). */
 async function pressLoading(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await pause(650);
+  await passTime(500);
 }
 
 async function openOrder(id: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`home-order-${id}`)));
-  await screen.findByTestId('order-details-screen', {}, { timeout: 3000 });
+  await shown('order-details-screen');
 }
 
 /** The status of an order as the list holds it. */
@@ -330,10 +399,11 @@ describe('the home lists when a later request fails', () => {
   );
 
   it('a failed filter apply keeps the orders shown and the filter they were loaded with', async () => {
+    useFakeClock();
     await openHome();
     await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
-    await waitFor(() =>
+    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await until(() =>
       expect(journalOf(standIn, 'order/filters').filter((e) => e.status === 200)).toHaveLength(6),
     );
     await settle();
@@ -341,7 +411,7 @@ describe('the home lists when a later request fails', () => {
     await act(async () => fireEvent.press(screen.getByTestId('status-filter-status-50')));
     faultNextRequest(standIn, 'main', 'order/old', HTML_500);
     await pressLoading('status-filter-apply');
-    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(SERVER_DOWN[0][1]));
+    await until(() => expect(snackbarQueue.current()?.text).toBe(SERVER_DOWN[0][1]));
     expect(cardIds()).toEqual(CURRENT_FIRST_PAGE);
     expect(screen.getByTestId('order-filter-status-box-value')).toHaveTextContent('All statuses');
     expect(screen.queryByTestId('order-filter-reset')).toBeNull();
@@ -349,6 +419,9 @@ describe('the home lists when a later request fails', () => {
 });
 
 describe('the home lists after an order page closes', () => {
+  // The loading buttons' shrinks are counted on the test's clock; replies come as they come.
+  beforeEach(useFakeClock);
+
   it.each([
     ['its back arrow', () => fireEvent.press(screen.getByTestId('order-details-back'))],
     ['the system back', () => navigatorKey.goBack()],
@@ -357,15 +430,15 @@ describe('the home lists after an order page closes', () => {
     async (_way, back) => {
       await openHome();
       await openOrder(501);
-      await screen.findByTestId('main-order-details');
+      await shown('main-order-details');
       await pressLoading('accept-order');
-      await screen.findByTestId('price-offer-details', {}, { timeout: 3000 });
+      await shown('price-offer-details');
       await act(async () => fireEvent.press(screen.getByTestId('price-offer-back')));
-      await screen.findByTestId('order-tab-quotations', {}, { timeout: 3000 });
+      await shown('order-tab-quotations');
       const asked = listPagesSent('order/pending').length;
       await act(async () => back());
-      await waitFor(() => expect(listPagesSent('order/pending').length).toBe(asked + 1));
-      await waitFor(() => expect(cardIds()).not.toContain(501));
+      await until(() => expect(listPagesSent('order/pending').length).toBe(asked + 1));
+      await until(() => expect(cardIds()).not.toContain(501));
       expect(cardIds()).toEqual([...NEW_FIRST_PAGE.slice(1), 511]);
       expect(listPagesSent('order/pending').at(-1)).toBe(1);
     },
@@ -374,11 +447,11 @@ describe('the home lists after an order page closes', () => {
   it('a rejected invitation, whose page closes by itself, leaves the new orders', async () => {
     await openHome();
     await openOrder(502);
-    await screen.findByTestId('main-order-details');
+    await shown('main-order-details');
     await pressLoading('reject-order');
-    await act(async () => fireEvent.press(await screen.findByTestId('app-dialog-action')));
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
-    await waitFor(() => expect(cardIds()).not.toContain(502));
+    await act(async () => fireEvent.press(await shown('app-dialog-action')));
+    await until(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await until(() => expect(cardIds()).not.toContain(502));
     expect(cardIds()[0]).toBe(501);
   });
 
@@ -390,26 +463,24 @@ describe('the home lists after an order page closes', () => {
     waiting.code = '4821';
     await openHome();
     await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
     expect(statusOf(601)).toBe(80);
     await openOrder(601);
-    await screen.findByTestId('deliver-car-screen', {}, { timeout: 3000 });
+    await shown('deliver-car-screen');
     await pressLoading('deliver-button');
-    await screen.findByTestId('hand-over-dialog', {}, { timeout: 3000 });
+    await shown('hand-over-dialog');
     fireEvent.changeText(screen.getByTestId('otp-input'), '4821');
     await pressLoading('hand-over-send');
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
-    await waitFor(() => expect(statusOf(601)).toBe(90), { timeout: 3000 });
-  }, 15_000);
+    await until(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await until(() => expect(statusOf(601)).toBe(90));
+  });
 });
 
 describe('the home frame', () => {
   it('reloads the unread count when the notification list closes', async () => {
     await openHome();
     const counter = screen.getByTestId('home-notification-counter');
-    await waitFor(() => expect(within(counter).queryByTestId('badge-icon-badge')).not.toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(within(counter).queryByTestId('badge-icon-badge')).not.toBeNull());
     await act(async () => fireEvent.press(counter));
     expect(routeNames().at(-1)).toBe(Routes.notificationsScreen);
     // The notification list marks every notification seen.
@@ -428,7 +499,7 @@ describe('the home frame', () => {
     await openHome();
     const badge = () =>
       within(screen.getByTestId('home-notification-counter')).queryByTestId('badge-icon-badge');
-    await waitFor(() => expect(badge()).toHaveTextContent('6'), { timeout: 4000 });
+    await waitFor(() => expect(badge()).toHaveTextContent('6'));
     // The back end lists the new notification as it sends its push message.
     const sent = await axios.post<{ message: PushMessage }>(`${standIn.current.controlUrl}push`, {
       type: 21,
