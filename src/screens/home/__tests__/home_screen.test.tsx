@@ -6,7 +6,6 @@ import { patchOrder, type OrdersService } from '../../../../server/areas/orders'
 import type { Order } from '../../../blocs/orders/models/order';
 
 import { NotificationsBloc } from '../../../blocs/notifications/notifications_bloc';
-import { OrdersBloc } from '../../../blocs/orders/orders_bloc';
 import { DIRECT_PAGE, navigatorKey, Routes } from '../../../constants/global';
 import { controllers } from '../../../controllers/controller_registry';
 import { ProfileController } from '../../../controllers/profile_controller';
@@ -19,64 +18,16 @@ import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_
 import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { replyIn, shown, until, watchOrderCalls } from './home_waits';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
 
 beforeEach(resetScreenState);
-afterEach(() => {
-  jest.restoreAllMocks();
-  // Tests that count the screen's timers by hand give the real clock back.
-  jest.useRealTimers();
-});
+// Tests that count the screen's timers by hand give the real clock back.
+afterEach(() => jest.useRealTimers());
 
-/** The list and paging calls of the home lists, watched; each call's reply is its promise. */
-let listCalls: jest.SpiedFunction<OrdersBloc['getPendingOrders']>;
-let pendingPaging: jest.SpiedFunction<OrdersBloc['getPendingMetaData']>;
-let currentPaging: jest.SpiedFunction<OrdersBloc['getMetaData']>;
-beforeEach(() => {
-  listCalls = jest.spyOn(OrdersBloc.prototype, 'getPendingOrders');
-  pendingPaging = jest.spyOn(OrdersBloc.prototype, 'getPendingMetaData');
-  currentPaging = jest.spyOn(OrdersBloc.prototype, 'getMetaData');
-});
-
-/** Settles once the reply has reached the screen (and the screen has drawn what it made of it). */
-async function replyIn(reply: Promise<unknown> | undefined): Promise<void> {
-  if (!reply) throw new Error('nothing was asked');
-  await act(async () => {
-    await reply.catch(() => undefined);
-  });
-}
-
-/** The reply to the new-orders page asked for as the `nth` list call (0 the first). */
-function newOrdersReply(nth: number): Promise<void> | undefined {
-  const result = listCalls.mock.results[nth];
-  return result?.type === 'return' ? result.value : undefined;
-}
-
-/** The pages of the new orders the screen has asked for, as it asked (before any reply). */
-function newOrdersPagesAsked(): number[] {
-  return listCalls.mock.calls.map(([, , page]) => page);
-}
-
-/** Waits, without moving any clock, until the expectation holds (a reply came, a page drew). */
-async function until(expectation: () => void): Promise<void> {
-  const holds = () => {
-    try {
-      expectation();
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (!holds()) await untilTrue(holds, String(expectation));
-}
-
-/** The same, for an element: it is there. */
-async function shown(testID: string) {
-  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
-  return screen.getByTestId(testID);
-}
+const calls = watchOrderCalls();
 
 /** A server that fails with an HTML page, and what the page then says in each language. */
 const HTML_500 = cannedReply(500, '<html>down</html>', 'text/html');
@@ -134,14 +85,6 @@ async function tapTab(index: 0 | 1) {
   });
 }
 
-/** Waits for the paging data of the list shown: the end of the list then asks for a page. */
-async function pagingArrived(path: 'order/pending' | 'order/old') {
-  const paging = path === 'order/pending' ? pendingPaging : currentPaging;
-  await untilTrue(() => paging.mock.results.length > 0, `the paging data of ${path} asked for`);
-  const latest = paging.mock.results.at(-1);
-  await replyIn(latest?.type === 'return' ? latest.value : undefined);
-}
-
 describe('the home lists', () => {
   it('opens on the first page of the new orders, with the profile controller registered', async () => {
     await openHome();
@@ -154,14 +97,14 @@ describe('the home lists', () => {
 
   it('appends the second page at the end of the list, and asks for nothing past the last page', async () => {
     await openHome();
-    await pagingArrived('order/pending');
+    await calls.pagingIn('order/pending');
     await reachEnd();
     await waitFor(() => expect(cardIds()).toHaveLength(12));
     expect(cardIds()).toEqual([...NEW_FIRST_PAGE, 511, 512]);
     await reachEnd();
     await settle();
     // Counted where the app asks: a third request would be on its way, not yet at the server.
-    expect(newOrdersPagesAsked()).toEqual([1, 2]);
+    expect(calls.newOrdersPagesAsked()).toEqual([1, 2]);
     expect(listPagesSent('order/pending')).toEqual([1, 2]);
   });
 
@@ -171,7 +114,7 @@ describe('the home lists', () => {
     await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
     expect(screen.getAllByTestId('current-order-item').length).toBeGreaterThan(0);
     expect(listPagesSent('order/old')).toEqual([1]);
-    await pagingArrived('order/old');
+    await calls.pagingIn('order/old');
     await reachEnd();
     await waitFor(() => expect(cardIds()).toHaveLength(20));
     expect(cardIds().slice(10)).toEqual([611, 612, 613, 614, 615, 616, 617, 618, 619, 620]);
@@ -179,7 +122,7 @@ describe('the home lists', () => {
 
   it('a pull starts again from page 1', async () => {
     await openHome();
-    await pagingArrived('order/pending');
+    await calls.pagingIn('order/pending');
     await reachEnd();
     await waitFor(() => expect(cardIds()).toHaveLength(12));
     await pull();
@@ -189,7 +132,7 @@ describe('the home lists', () => {
 
   it('drops a page that comes after a pull asked for page 1 again', async () => {
     await openHome();
-    await pagingArrived('order/pending');
+    await calls.pagingIn('order/pending');
     // The second page is answered 400 ms late, on the test's clock.
     useFakeClock();
     standIn.current.addFault({
@@ -202,12 +145,12 @@ describe('the home lists', () => {
     await until(() => expect(listPagesSent('order/pending')).toEqual([1, 2]));
     await pull();
     // The pull's first page is in while the second page is still on its way.
-    await replyIn(newOrdersReply(2));
+    await replyIn(calls.newOrdersReply(2));
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
     expect(listPagesSent('order/pending')).toEqual([1, 2, 1]);
     await passTime(400);
     // The late second page arrives and is not added.
-    await replyIn(newOrdersReply(1));
+    await replyIn(calls.newOrdersReply(1));
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
 
@@ -232,9 +175,9 @@ describe('the home lists', () => {
     await until(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
     await tapTab(0);
     await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
-    await pagingArrived('order/old');
+    await calls.pagingIn('order/old');
     await passTime(500);
-    await replyIn(pendingPaging.mock.results[0]?.value);
+    await replyIn(calls.pagingReply('order/pending', 0));
     // The current orders have three pages; had the late data counted, paging would stop at 2.
     await reachEnd();
     await until(() => expect(cardIds()).toHaveLength(20));
@@ -257,7 +200,7 @@ describe('the home lists', () => {
     expect(screen.getByTestId('app-loader')).toBeTruthy();
     await tapTab(0);
     await passTime(300);
-    await replyIn(newOrdersReply(0));
+    await replyIn(calls.newOrdersReply(0));
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
     expect(listPagesSent('order/old')).toEqual([]);
     expect(screen.getByTestId('home-tab-1').props.accessibilityState).toEqual({ selected: true });
@@ -313,10 +256,10 @@ describe('the home lists', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-order-503')));
     expect(routeNames()).toEqual([Routes.home, Routes.homeScreen, Routes.orderDetailsScreen]);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ orderId: 503 });
-    const asked = newOrdersPagesAsked();
+    const asked = calls.newOrdersPagesAsked();
     await act(async () => navigatorKey.goBack());
     await settle();
-    expect(newOrdersPagesAsked()).toEqual(asked);
+    expect(calls.newOrdersPagesAsked()).toEqual(asked);
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
 });
@@ -350,11 +293,11 @@ describe('the home screen when a background load fails', () => {
         fault: HTML_500,
         times: 3,
       });
-      const shown = jest.spyOn(snackbarQueue, 'show');
+      const told = jest.spyOn(snackbarQueue, 'show');
       await openHome(language);
-      await waitFor(() => expect(journalOf(standIn, 'order/filters').length).toBe(3));
-      await settle();
-      expect(shown.mock.calls.filter(([said]) => said === text)).toHaveLength(1);
+      await calls.optionListsIn(3);
+      expect(journalOf(standIn, 'order/filters')).toHaveLength(3);
+      expect(told.mock.calls.filter(([said]) => said === text)).toHaveLength(1);
       expect(cardIds()).toEqual(NEW_FIRST_PAGE);
     },
   );
@@ -375,7 +318,7 @@ describe('the home lists when a later request fails', () => {
     'a next page that fails keeps the orders shown, says why (%s) and is asked for again',
     async (language, text) => {
       await openHome(language);
-      await pagingArrived('order/pending');
+      await calls.pagingIn('order/pending');
       faultNextRequest(standIn, 'main', 'order/pending', HTML_500);
       await reachEnd();
       await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
@@ -403,10 +346,8 @@ describe('the home lists when a later request fails', () => {
     await openHome();
     await tapTab(0);
     await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
-    await until(() =>
-      expect(journalOf(standIn, 'order/filters').filter((e) => e.status === 200)).toHaveLength(6),
-    );
-    await settle();
+    // The options of the current orders are in.
+    await calls.optionListsIn(6);
     await act(async () => fireEvent.press(screen.getByTestId('order-filter-status-box')));
     await act(async () => fireEvent.press(screen.getByTestId('status-filter-status-50')));
     faultNextRequest(standIn, 'main', 'order/old', HTML_500);
