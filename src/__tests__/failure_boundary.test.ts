@@ -85,6 +85,8 @@ function findings(): string[] {
   return found;
 }
 
+// Above jest's 5 s: the check builds and type-checks the whole app's program, which takes
+// several seconds alone and far more beside other test files on a loaded machine.
 it('screens and widgets read no failure text, no HTTP status and no raw server words', () => {
   expect(findings()).toEqual([]);
 }, 60_000);

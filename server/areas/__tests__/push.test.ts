@@ -72,12 +72,16 @@ describe('the push channel of the stand-in', () => {
     for (const listener of open.splice(0)) listener.close();
   });
 
+  /**
+   * Asks the stand-in until it counts this many apps on the stream: it takes an app on
+   * before the stream's first byte, and drops one once it sees that app's connection close.
+   */
   async function listening(count: number): Promise<void> {
-    for (;;) {
+    for (let asked = 0; asked < 1000; asked += 1) {
       const reply = await control.get('push');
       if ((reply.data as { listening: number }).listening === count) return;
-      await new Promise((resolve) => setTimeout(resolve, 10));
     }
+    throw new Error(`The stand-in never counted ${count} apps on the stream`);
   }
 
   async function listenerApp(): Promise<Listener> {

@@ -4,6 +4,7 @@ import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { locationFake } from '../../platform/fakes/location';
 import { journalOf, signInDemoWorkshop } from '../../testing/data_layer';
 import { useLanguageForTest as storeLanguage } from '../../testing/language';
+import { untilTrue } from '../../testing/fake_clock';
 import { withStandIn } from '../../testing/stand_in';
 import { LocationDataController } from '../location_data_controller';
 import { ProfileController } from '../profile_controller';
@@ -79,9 +80,8 @@ describe('LocationDataController', () => {
       times: 1,
     });
     const { page, told } = await opened();
-    for (let tries = 0; tries < 100 && told.length === 0; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    // The lookup is started, not awaited, by the load.
+    await untilTrue(() => told.length > 0, 'the failure told');
     expect(told).toEqual(['No internet connection. Check your connection and try again.']);
     expect(page.addressField.text).toBe('');
   });

@@ -2,6 +2,7 @@ import { ConstantProperty } from '../../blocs/constants/models/constants_data';
 import { LocationError, LOCATION_PERMISSION_DENIED_FOREVER } from '../../helpers/location_utils';
 import { LocalizationWrapper } from '../../localization/localization_wrapper';
 import { useLanguageForTest as storeLanguage } from '../../testing/language';
+import { untilTrue } from '../../testing/fake_clock';
 import { withStandIn } from '../../testing/stand_in';
 import { LocationPickerController, MY_LOCATION_WAIT_MS } from '../location_picker_controller';
 
@@ -26,11 +27,9 @@ function picker(
   return { controller, told };
 }
 
+/** Waits for the lookup the controller started to answer with this address. */
 async function settled(controller: LocationPickerController, address: string) {
-  for (let tries = 0; tries < 100 && controller.address !== address; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(controller.address).toBe(address);
+  await untilTrue(() => controller.address === address, `the address "${address}"`);
 }
 
 /** The store and the text tables in `language`, as a start in it leaves them. */

@@ -239,6 +239,7 @@ describe('loading the profile', () => {
 
 describe('the registry', () => {
   it('loads on the first registration and keeps that controller on the second', async () => {
+    const loads = jest.spyOn(ProfileController.prototype, 'fetchProfileData');
     const registry = new ControllerRegistry();
     const first = registerProfileController(registry);
     const second = registerProfileController(registry);
@@ -246,9 +247,9 @@ describe('the registry', () => {
     expect(registry.find(ProfileController)).toBe(first);
 
     // Only the first registration started a load of its own.
-    for (let tries = 0; tries < 100 && first.name === ''; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    expect(loads).toHaveBeenCalledTimes(1);
+    await loads.mock.results[0]?.value;
+    loads.mockRestore();
     expect(first.name).toBe('Al Noor Car Care');
     expect(standIn.current.journal().filter((e) => e.path === 'profile')).toHaveLength(1);
   });

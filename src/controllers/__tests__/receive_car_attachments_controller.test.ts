@@ -30,15 +30,26 @@ const order: CarPhotoOrder = {
   lastStatusUpdatedAt: '2023-05-07 15:04:00',
 };
 
-async function flushLookups() {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+/** The lookup of the status names that each controller starts as it is built. */
+type StatusNames = { loadStatusNames(): Promise<void> };
+let statusLookups: jest.SpiedFunction<StatusNames['loadStatusNames']>;
+
+/** Settles once the status-name lookups of the controllers built so far have ended. */
+async function lookupsEnded() {
+  expect(statusLookups).toHaveBeenCalled();
+  await Promise.all(statusLookups.mock.results.map((result) => result.value));
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   PreferenceUtils.resetForTesting();
   await PreferenceUtils.init();
+  statusLookups = jest.spyOn(
+    ReceiveCarAttachmentsController.prototype as unknown as StatusNames,
+    'loadStatusNames',
+  );
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('ReceiveCarAttachmentsController construction', () => {
   it('fills each slot with the first stored photo of its meta type', () => {
@@ -97,7 +108,7 @@ describe('ReceiveCarAttachmentsController construction', () => {
     );
     const controller = new ReceiveCarAttachmentsController(order, []);
     expect(controller.lastStatusUpdate).toBe('07/05/2023 03:04 PM');
-    await flushLookups();
+    await lookupsEnded();
     expect(controller.previousStatusName).toBe('Car at the workshop');
     expect(controller.currentStatusName).toBe('Car photos uploaded');
   });
@@ -113,7 +124,7 @@ describe('ReceiveCarAttachmentsController construction', () => {
     ],
   ])('builds without failing %s, on an empty cache', async (_name, change, time) => {
     const controller = new ReceiveCarAttachmentsController({ ...order, ...change }, []);
-    await flushLookups();
+    await lookupsEnded();
     expect(controller.lastStatusUpdate).toBe(time);
     expect(controller.previousStatusName).toBe('');
     expect(controller.currentStatusName).toBe('');

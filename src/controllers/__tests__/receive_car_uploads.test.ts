@@ -7,6 +7,7 @@ import { AmplitudeUtils } from '../../helpers/amplitude_utils';
 import { PreferenceUtils } from '../../helpers/preference_utils';
 import { LocalHelper } from '../../localization/local_helper';
 import type { LocalFile } from '../../platform/local_file';
+import { passTime, untilTrue, useFakeClock } from '../../testing/fake_clock';
 import { withStandIn } from '../../testing/stand_in';
 import {
   CarPictureType,
@@ -49,28 +50,36 @@ async function storedPhotos(meta: string) {
 const mediaRequests = (): JournalEntry[] =>
   standIn.current.journal().filter((entry) => entry.server === 'media');
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
+/**
+ * A controller for the order with these stored photos, what it tells, and the deletions of
+ * replaced photos it starts (an upload starts one without waiting for it).
+ */
 function controllerFor(photos: Awaited<ReturnType<typeof storedPhotos>>) {
   const messages: string[] = [];
   const controller = new ReceiveCarAttachmentsController(order, photos, {
     showSnackbar: (text) => messages.push(text),
   });
-  return { controller, messages };
+  const deletions = jest.spyOn(controller, 'deleteStoredPhoto');
+  return { controller, messages, deletions };
+}
+
+/** Settles once every deletion the controller has started so far has been answered (and told). */
+async function deletionsEnded(deletions: jest.SpiedFunction<(id: number) => Promise<boolean>>) {
+  await Promise.all(deletions.mock.results.map((result) => result.value));
 }
 
 // The English texts, which start-up loads before the first page.
 beforeAll(() => LocalizationWrapper.preload('en'));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('car photo uploads', () => {
   it('uploads into its slot, then deletes the photo it replaces', async () => {
     await signIn();
     const photos = await storedPhotos('11');
-    const { controller, messages } = controllerFor(photos);
+    const { controller, messages, deletions } = controllerFor(photos);
     const oldId = controller.backLeftAttachment.id ?? -1;
     const file = picked();
 
@@ -93,7 +102,8 @@ describe('car photo uploads', () => {
     });
     expect(controller.backLeftAttachment.id).not.toBe(oldId);
     expect(controller.backLeftAttachment.imageUrl).toMatch(/\/files\//);
-    await until(() => mediaRequests().some((entry) => entry.method === 'DELETE'));
+    expect(deletions).toHaveBeenCalledWith(oldId);
+    await deletionsEnded(deletions);
     const deletion = mediaRequests().find((entry) => entry.method === 'DELETE');
     expect(deletion?.query).toEqual({ ids: [String(oldId)] });
     const left = (await new MediaBloc().getMedia(14, 1234)).getSuccessData()?.data;
@@ -103,10 +113,10 @@ describe('car photo uploads', () => {
 
   it('asks no deletion after an upload into an empty slot', async () => {
     await signIn();
-    const { controller } = controllerFor([]);
+    const { controller, deletions } = controllerFor([]);
     controller.updateProgressState(CarPictureType.FRONT);
     await controller.onPicturePicked(CarPictureType.FRONT, picked(), 0);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await deletionsEnded(deletions);
     expect(mediaRequests().some((entry) => entry.method === 'DELETE')).toBe(false);
     expect(controller.frontAttachment.isUploaded).toBe(true);
   });
@@ -130,12 +140,13 @@ describe('car photo uploads', () => {
   ])('says so when the replaced photo could not be deleted (%s)', async (_name, fault, text) => {
     await signIn();
     const photos = await storedPhotos('6');
-    const { controller, messages } = controllerFor(photos);
+    const { controller, messages, deletions } = controllerFor(photos);
     const oldId = controller.frontAttachment.id ?? 0;
     standIn.current.addFault({ server: 'media', path: 'media', method: 'DELETE', fault, times: 1 });
     controller.updateProgressState(CarPictureType.FRONT);
     await controller.onPicturePicked(CarPictureType.FRONT, picked('new.jpg'), oldId);
-    await until(() => messages.length > 0);
+    expect(deletions).toHaveBeenCalledWith(oldId);
+    await deletionsEnded(deletions);
     expect(messages).toEqual([text()]);
     // The new photo stays in its slot.
     expect(controller.frontAttachment.file?.path).toMatch(/new\.jpg$/);
@@ -175,7 +186,7 @@ describe('car photo uploads', () => {
   ])('puts the stored photo back after %s and shows why', async (_name, fault, text) => {
     await signIn();
     const photos = await storedPhotos('9');
-    const { controller, messages } = controllerFor(photos);
+    const { controller, messages, deletions } = controllerFor(photos);
     const log = jest.spyOn(AmplitudeUtils, 'logString');
     const before = controller.backAttachment;
     standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault });
@@ -188,7 +199,7 @@ describe('car photo uploads', () => {
     expect(messages).toEqual([text()]);
     expect(log).toHaveBeenCalledWith(text());
     log.mockRestore();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await deletionsEnded(deletions);
     expect(mediaRequests().some((entry) => entry.method === 'DELETE')).toBe(false);
   });
 
@@ -230,9 +241,11 @@ describe('car photo uploads', () => {
     async (_name, spinnerAgain) => {
       await signIn();
       const photos = await storedPhotos('9');
-      const { controller, messages } = controllerFor(photos);
+      const { controller, messages, deletions } = controllerFor(photos);
       const old = controller.backAttachment;
-      // The first upload is slow and then refused (a file type the service does not take).
+      // The first upload is slow and then refused (a file type the service does not take); its
+      // 150 ms pass on the test's clock.
+      useFakeClock();
       standIn.current.addFault({
         server: 'media',
         path: 'media',
@@ -248,18 +261,23 @@ describe('car photo uploads', () => {
 
       controller.updateProgressState(CarPictureType.BACK);
       const first = controller.onPicturePicked(CarPictureType.BACK, refused, old.id ?? 0);
-      await until(() => mediaRequests().some((entry) => entry.method === 'POST'));
+      await untilTrue(
+        () => mediaRequests().some((entry) => entry.method === 'POST'),
+        'the first upload at the service',
+      );
       if (spinnerAgain) controller.updateProgressState(CarPictureType.BACK);
       await controller.onPicturePicked(CarPictureType.BACK, picked('newer.jpg'), old.id ?? 0);
       const newer = controller.backAttachment;
       expect(newer).toMatchObject({ isUploaded: true, isUploading: false });
+      await passTime(150);
       await first;
 
       // The slot keeps the newer photo; the old one, deleted by the newer upload, never returns.
       expect(controller.backAttachment).toBe(newer);
       expect(controller.backAttachment.file?.path).toMatch(/newer\.jpg$/);
       expect(messages).toEqual([LocalHelper.value('err_media_upload_type_invalid')]);
-      await until(() => mediaRequests().some((entry) => entry.method === 'DELETE'));
+      expect(deletions).toHaveBeenCalledWith(old.id);
+      await deletionsEnded(deletions);
       const left = (await new MediaBloc().getMedia(14, 1234)).getSuccessData()?.data ?? [];
       expect(left.map((item) => item.id)).toEqual([newer.id]);
     },

@@ -7,11 +7,14 @@ import { screenAnalyticsFake } from '../../platform/fakes/screen_analytics';
 import { AmplitudeUtils } from '../amplitude_utils';
 import { Analytics, type TrackedScreen } from '../analytics';
 import { PreferenceUtils } from '../preference_utils';
+import { untilTrue } from '../../testing/fake_clock';
 
-/** Lets the fire-and-forget calls and store writes settle. */
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await PreferenceUtils.flush();
+/** The store writes the calls started have landed: the repeat filter reads the last name there. */
+const writesLanded = () => PreferenceUtils.flush();
+
+/** The failure of a call that was not awaited has come back and been told to the console. */
+async function failureTold(): Promise<void> {
+  await untilTrue(() => jest.mocked(console.warn).mock.calls.length > 0, 'a warning');
 }
 
 beforeEach(async () => {
@@ -38,7 +41,7 @@ describe('AmplitudeUtils', () => {
   ])('%s', async (_name, logged, sent) => {
     for (const name of logged) {
       AmplitudeUtils.logString(name);
-      await settle();
+      await writesLanded();
     }
     expect(productAnalyticsFake.events()).toEqual(sent);
   });
@@ -53,14 +56,14 @@ describe('AmplitudeUtils', () => {
   it('shares one filter between keys and texts, and stores the last name', async () => {
     AmplitudeUtils.log(AppLocalKey.ttl_settings);
     AmplitudeUtils.logString('ttl_settings');
-    await settle();
+    await writesLanded();
     expect(productAnalyticsFake.events()).toEqual(['ttl_settings']);
     expect(PreferenceUtils.getString('last_amplitude_eve')).toBe('ttl_settings');
   });
 
   it('keeps the filter across a restart', async () => {
     AmplitudeUtils.log(AppLocalKey.ttl_profile);
-    await settle();
+    await writesLanded();
     PreferenceUtils.resetForTesting();
     await PreferenceUtils.init();
     AmplitudeUtils.log(AppLocalKey.ttl_profile);
@@ -69,7 +72,7 @@ describe('AmplitudeUtils', () => {
 
   it('sends the first event after the store was cleared', async () => {
     AmplitudeUtils.log(AppLocalKey.ttl_profile);
-    await settle();
+    await writesLanded();
     await PreferenceUtils.clearAll();
     AmplitudeUtils.log(AppLocalKey.ttl_profile);
     expect(productAnalyticsFake.events()).toEqual(['ttl_profile', 'ttl_profile']);
@@ -95,7 +98,7 @@ describe('AmplitudeUtils', () => {
       AmplitudeUtils.setUserId('1');
       AmplitudeUtils.updateUserProperties({ mobile: 'x' });
     }).not.toThrow();
-    await settle();
+    await failureTold();
     expect(console.warn).toHaveBeenCalled();
   });
 
@@ -150,7 +153,7 @@ describe('Analytics', () => {
     Analytics.instance.init();
     screenAnalyticsFake.failWith = new Error('offline');
     expect(() => Analytics.instance.setTrackingScreen('home_screen')).not.toThrow();
-    await settle();
+    await failureTold();
     expect(console.warn).toHaveBeenCalled();
   });
 });

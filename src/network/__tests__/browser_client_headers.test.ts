@@ -41,7 +41,8 @@ class RecordingXhr {
   send(body: unknown): void {
     this.request.body = body;
     sent.push(this.request);
-    setTimeout(() => {
+    // Answered on a later turn of the event loop, as a real request is; no time passes.
+    setImmediate(() => {
       this.readyState = 4;
       this.status = 200;
       this.responseText = '{}';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEMO_ACCOUNT } from '../../../server/demo_account';
@@ -9,7 +9,9 @@ import { PreferenceUtils } from '../../helpers/preference_utils';
 import { snackbarQueue } from '../../helpers/utils';
 import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
+import { PurchaseBloc } from '../../blocs/purchases/purchase_bloc';
 import { attachRequestRoot, detachRequestRoot } from '../../testing/data_layer';
+import { passTime, untilTrue } from '../../testing/fake_clock';
 import { withStandIn } from '../../testing/stand_in';
 import { flatStyle, renderNavigator, routeNames } from '../../testing/render_screen';
 import { dialogStore } from '../dialog_store';
@@ -54,7 +56,20 @@ function slide() {
   act(() => jest.advanceTimersByTime(400));
 }
 
-/** The next cancel of the offer is answered late, so a tap can come while it waits. */
+/** Waits, without moving the clock, until the expectation holds (a reply came, a page drew). */
+async function until(expectation: () => void): Promise<void> {
+  const holds = () => {
+    try {
+      expectation();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (!holds()) await untilTrue(holds, String(expectation));
+}
+
+/** The next cancel of the offer is answered 400 ms late, so a tap can come while it waits. */
 function delayNextCancel() {
   standIn.current.addFault({
     server: 'main',
@@ -170,7 +185,7 @@ describe('PriceItemOffer', () => {
     fireEvent.changeText(screen.getByTestId('price-offer-reason'), 'Customer found the part');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home]));
+    await until(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()).toEqual([
       expect.objectContaining({
         path: 'order/602/purchase/P-1002',
@@ -192,7 +207,7 @@ describe('PriceItemOffer', () => {
     fireEvent.changeText(screen.getByTestId('price-offer-reason'), '');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home]));
+    await until(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()[0]?.json).toEqual({ reason: '' });
   });
 
@@ -203,8 +218,8 @@ describe('PriceItemOffer', () => {
     fireEvent.changeText(screen.getByTestId('price-offer-reason'), 'Parts are late');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await waitFor(() => expect(cancellations()[0]?.status).toBe(422), { timeout: 3000 });
-    await waitFor(() =>
+    await until(() => expect(cancellations()[0]?.status).toBe(422));
+    await until(() =>
       expect(snackbarQueue.current()?.text).toBe('This quotation can no longer be cancelled.'),
     );
     slide();
@@ -213,7 +228,7 @@ describe('PriceItemOffer', () => {
     // The reason is the user's to send again as it stands.
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await waitFor(() => expect(cancellations()).toHaveLength(2), { timeout: 3000 });
+    await until(() => expect(cancellations()).toHaveLength(2));
     expect(cancellations().map((entry) => entry.json)).toEqual([
       { reason: 'Parts are late' },
       { reason: 'Parts are late' },
@@ -231,11 +246,14 @@ describe('PriceItemOffer', () => {
     fireEvent.press(screen.getByTestId('price-offer-cancel'));
     slide();
     expect(screen.queryByTestId('app-dialog-action')).toBeNull();
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home]), { timeout: 3000 });
+    await until(() => expect(cancellations()).toHaveLength(1));
+    await passTime(400);
+    await until(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()).toHaveLength(1);
   });
 
   it('leaves alone the page the user went to before the answer came', async () => {
+    const cancels = jest.spyOn(PurchaseBloc.prototype, 'cancelPurchase');
     delayNextCancel();
     await renderApp();
     await openOrderPage();
@@ -247,12 +265,13 @@ describe('PriceItemOffer', () => {
       pushPage(() => <Text>another page</Text>);
     });
     await screen.findByText('another page');
-    await waitFor(() => expect(cancellations()[0]?.status).toBe(200), { timeout: 3000 });
-    // Time for the card's own answer to arrive after the server's.
+    await until(() => expect(cancellations()).toHaveLength(1));
+    await passTime(400);
+    // The card's own answer has come, after the server's.
     await act(async () => {
-      jest.advanceTimersByTime(100);
-      await new Promise((done) => setImmediate(done));
+      await cancels.mock.results[0]?.value;
     });
+    expect(cancellations()[0]?.status).toBe(200);
     expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
     expect(screen.getByText('another page')).toBeTruthy();
   });

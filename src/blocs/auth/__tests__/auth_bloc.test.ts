@@ -16,6 +16,7 @@ import {
   faultNextRequest,
   lastSentTo,
 } from '../../../testing/data_layer';
+import { untilTrue } from '../../../testing/fake_clock';
 import { withStandIn } from '../../../testing/stand_in';
 import { AuthBloc, type AuthEvent } from '../auth_bloc';
 import { BasicResponse } from '../models/basic_response';
@@ -291,9 +292,7 @@ describe('AuthBloc.loginUser', () => {
       expect(sent('auth/change-mobile/resend-verification-code').status).toBe(401);
       expect((events[0] as BasicResponse).success).toBe(false);
       // The sign-out is started, not awaited, by the request.
-      for (let tries = 0; tries < 200 && restart.mock.calls.length === 0; tries += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
+      await untilTrue(() => restart.mock.calls.length > 0, 'the restart of the sign-out');
       expect(restart).toHaveBeenCalledTimes(1);
       expect(PreferenceUtils.containsKey('token')).toBe(false);
     } finally {

@@ -5,7 +5,13 @@ import { ErrorResult, INTERNET_CONNECTION_ERROR, SuccessResult } from '../../../
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import type { LocalFile } from '../../../platform/local_file';
-import { cannedReply, signInWorkshop } from '../../../testing/data_layer';
+import { WebService } from '../../../network/web_service';
+import {
+  attachRequestRoot,
+  cannedReply,
+  detachRequestRoot,
+  signInWorkshop,
+} from '../../../testing/data_layer';
 import { withStandIn } from '../../../testing/stand_in';
 import { MediaBloc } from '../media_bloc';
 import type { AttachmentResponse } from '../models/attachment_response';
@@ -282,11 +288,20 @@ describe('MediaBloc deletions', () => {
       method: 'DELETE',
       fault: cannedReply(401, {}),
     });
-    const result = await new MediaBloc().deleteMedia(3);
-    expect(result).toBeInstanceOf(ErrorResult);
-    expect((result as ErrorResult).error).not.toBe(INTERNET_CONNECTION_ERROR);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(PreferenceUtils.getString('token')).toBe(token);
+    // The request road as the app root leaves it, with each sign-out it starts counted: a 401
+    // elsewhere starts one before its request ends.
+    attachRequestRoot();
+    const signOuts = jest.fn(() => Promise.resolve());
+    WebService.onUnauthorized = signOuts;
+    try {
+      const result = await new MediaBloc().deleteMedia(3);
+      expect(result).toBeInstanceOf(ErrorResult);
+      expect((result as ErrorResult).error).not.toBe(INTERNET_CONNECTION_ERROR);
+      expect(signOuts).not.toHaveBeenCalled();
+      expect(PreferenceUtils.getString('token')).toBe(token);
+    } finally {
+      detachRequestRoot();
+    }
   });
 
   it('answers a dropped connection with "InternetConnectionError"', async () => {

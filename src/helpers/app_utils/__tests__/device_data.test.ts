@@ -6,6 +6,7 @@ import { appInfoFake } from '../../../platform/fakes/app_info';
 import { locationFake } from '../../../platform/fakes/location';
 import { pushMessaging } from '../../../platform/fakes/push_messaging';
 import { location } from '../../../platform/location';
+import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { withStandIn } from '../../../testing/stand_in';
 import { AppUtils } from '../../app_utils';
 import { PreferenceUtils } from '../../preference_utils';
@@ -133,17 +134,22 @@ describe('the device record', () => {
   });
 
   it('waits a few seconds at most for the position, then posts without it', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.spyOn(location, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined));
+    useFakeClock();
+    const asked = jest
+      .spyOn(location, 'getCurrentPosition')
+      .mockReturnValue(new Promise(() => undefined));
+    const sends = jest.spyOn(ProfileBloc.prototype, 'updateMobileData');
     const report = AppUtils.sendAppData();
 
-    for (let turn = 0; turn < 50; turn += 1) await tick();
-    jest.advanceTimersByTime(POSITION_WAIT_MS - 1);
-    for (let turn = 0; turn < 50; turn += 1) await tick();
-    expect(standIn.current.journal()).toEqual([]);
+    await untilTrue(() => asked.mock.calls.length > 0, 'the position asked for');
+    await passTime(POSITION_WAIT_MS - 1);
+    // What the clock let run has run: no record is on its way yet.
+    await tick();
+    expect(sends).not.toHaveBeenCalled();
 
-    jest.advanceTimersByTime(1);
+    await passTime(1);
     await report;
+    expect(sends).toHaveBeenCalledTimes(1);
     const entry = await postedRecord();
     expect(fieldNames(entry)).toEqual(['fcm_token', 'type', 'version', 'last_used_at']);
     expect(fieldsOf(entry).fcm_token).toBe('fake-push-token');
@@ -175,8 +181,10 @@ describe('the device record', () => {
     ['the device id cannot be read', () => (appInfoFake.deviceId = new Error('no id'))],
   ])('sends nothing when %s', async (_, arrange) => {
     arrange();
+    const sends = jest.spyOn(ProfileBloc.prototype, 'updateMobileData');
     await expect(AppUtils.sendAppData()).resolves.toBeUndefined();
-    for (let turn = 0; turn < 50; turn += 1) await tick();
+    // The report ends once it has started its post, when it makes one.
+    expect(sends).not.toHaveBeenCalled();
     expect(standIn.current.journal()).toEqual([]);
     expect(consoleLines.some((line) => line.includes('no version') || line.includes('no id'))).toBe(
       true,

@@ -7,10 +7,9 @@ import { REFERENCE_LIST_KEYS } from '../reference_lists';
 
 const standIn = withStandIn();
 
-/** The writes are started and not awaited; let them land. */
+/** The refresh queues its writes without awaiting them; they have landed once the store is flushed. */
 async function refresh() {
   await AppUtils.fetchAppConstants();
-  await new Promise((resolve) => setTimeout(resolve, 0));
   await PreferenceUtils.flush();
 }
 

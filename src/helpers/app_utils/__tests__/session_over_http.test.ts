@@ -10,6 +10,14 @@ const TRANSLATIONS = JSON.stringify({ btn_login_login: 'Sign in', ttl_settings: 
 
 it('ends the session once when several requests are answered 401 together', async () => {
   attachRequestRoot();
+  // Each 401 answer starts a sign-out without awaiting it; the test keeps hold of every one.
+  const signOuts: Promise<void>[] = [];
+  const signOut = WebService.onUnauthorized;
+  WebService.onUnauthorized = () => {
+    const started = signOut?.() ?? Promise.resolve();
+    signOuts.push(started);
+    return started;
+  };
   const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
   for (const [key, value] of Object.entries({
     token: 'expired-token',
@@ -29,10 +37,8 @@ it('ends the session once when several requests are answered 401 together', asyn
     WebService.get().dioPost(url, {}),
     WebService.get().postRequest(url, {}),
   ]);
-  // The sign-outs are started, not awaited, by the requests.
-  const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
-  for (let tries = 0; tries < 200 && restart.mock.calls.length === 0; tries += 1) await pause();
-  await pause();
+  expect(signOuts).toHaveLength(4);
+  await Promise.allSettled(signOuts);
   await PreferenceUtils.flush();
 
   expect(restart).toHaveBeenCalledTimes(1);

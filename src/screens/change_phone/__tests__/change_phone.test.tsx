@@ -8,6 +8,7 @@ import { AppLocalKey as K } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { productAnalyticsFake } from '../../../platform/fakes/product_analytics';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, routeNames, settle } from '../../../testing/render_screen';
 import {
   expectSnackbar,
@@ -33,6 +34,11 @@ const fieldsSentTo = (path: string) =>
   journalOf(standIn, path).map((entry) => Object.fromEntries(entry.fields));
 const fieldMessage = (testID: string) =>
   screen.queryByTestId(`${testID}-message`)?.props.children as string | undefined;
+
+/** Waits, without moving the fake clock, until the page has loaded what it shows. */
+async function drawn(testID: string) {
+  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
+}
 
 /** Lets the snackbar on screen go, so the next one shows at once. */
 function letSnackbarGo() {
@@ -243,7 +249,7 @@ describe('the code page of the change', () => {
 describe('the whole change', () => {
   it('from the profile to home; the new number signs in and the old one is refused', async () => {
     await renderScreen({ route: Routes.profileGeneralData }, { standIn });
-    await screen.findByTestId('profile-form', {}, { timeout: 5000 });
+    await drawn('profile-form');
     tap('profile-change-phone');
     await screen.findByTestId('change-phone-screen');
     expect(controllers.isRegistered(ChangePhoneController)).toBe(true);
@@ -305,7 +311,7 @@ describe('the whole change', () => {
 
     const token = PreferenceUtils.getString('token');
     tap('change-phone-success-home');
-    await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+    await drawn('home-screen');
     expect(routeNames()).toEqual([Routes.homeScreen]);
     expect(controllers.isRegistered(ChangePhoneController)).toBe(false);
     // The session stays as it was.
@@ -324,7 +330,7 @@ describe('the whole change', () => {
     letSnackbarGo();
     typeInto('login-mobile', NEW_MOBILE);
     tap('login-sign-in');
-    await screen.findByTestId('home-screen', {}, { timeout: 5000 });
+    await drawn('home-screen');
     await settle();
     expect(routeNames()).toEqual([Routes.homeScreen]);
   });

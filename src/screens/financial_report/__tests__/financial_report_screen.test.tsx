@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
+import { FinancialReportBlock } from '../../../blocs/financial_report/model/financial_report_bloc';
 import { financeReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { FinancialReportScreen } from '../financial_report_screen';
@@ -20,7 +22,17 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A test that counts a late answer on the fake clock gives the real one back.
+  jest.useRealTimers();
+});
+
+/** Waits, without moving any clock, until the element is drawn, and gives it. */
+async function shown(testID: string) {
+  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
+  return screen.getByTestId(testID);
+}
 
 /** The report as the menu opens it, for the demo workshop whose id the menu stored. */
 async function openReport(language: 'en' | 'ar' = 'en') {
@@ -46,7 +58,8 @@ function request(status: string, fromDate = '', toDate = '') {
 
 async function pick(list: string, index: number) {
   fireEvent.press(screen.getByTestId(`${list}-open`));
-  await act(async () => fireEvent.press(await screen.findByTestId(`${list}-option-${index}`)));
+  const option = await shown(`${list}-option-${index}`);
+  await act(async () => fireEvent.press(option));
 }
 
 async function showInvoices() {
@@ -264,13 +277,20 @@ describe('invoices', () => {
     await openReport();
     await showInvoices();
     await invoicesSettled(16);
+    // The first request is answered 600 ms late, on the test's clock.
+    useFakeClock();
+    const asked = jest.spyOn(FinancialReportBlock.prototype, 'getInvoices');
     faultNextRequest(standIn, 'erp', REPORT, { kind: 'delay', ms: 600 });
     await pick('invoices-status', 4);
     await pick('invoices-status', 1);
-    await waitFor(() => expect(totalShown()).toBe('2,196.10 SAR'));
+    await untilTrue(() => totalShown() === '2,196.10 SAR', 'the second answer shown');
+    expect(asked).toHaveBeenCalledTimes(2);
     // The first request's late answer arrives and changes nothing.
-    await waitFor(() => expect(journalOf(standIn, REPORT).every((e) => e.status)).toBe(true));
-    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await passTime(600);
+    await act(async () => {
+      await asked.mock.results[0]?.value;
+    });
+    expect(journalOf(standIn, REPORT).every((e) => e.status)).toBe(true);
     expect(totalShown()).toBe('2,196.10 SAR');
     expect(invoiceNumbers()).toEqual(['INV/2025/00035', 'INV/2025/00042']);
     expect(reportRequests().slice(-2)).toEqual([request('cancel'), request('draft')]);
@@ -293,7 +313,8 @@ describe('the range dialog', () => {
     await showInvoices();
     await invoicesSettled(16);
     await pick('invoices-date', 5);
-    await screen.findByTestId('range-calendar', {}, { timeout: 5000 });
+    // The calendar's module loads on first use, however long that takes.
+    await shown('range-calendar');
   }
 
   it('sends the preselected range when OK is pressed untouched', async () => {

@@ -1,17 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Order } from '../../../blocs/orders/models/order';
 import { Routes } from '../../../constants/global';
 import { LocalHelper } from '../../../localization/local_helper';
 import { journalOf } from '../../../testing/data_layer';
-import { renderScreen, resetScreenState, settle } from '../../../testing/render_screen';
+import { fakeClockEach, passTime } from '../../../testing/fake_clock';
+import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { shown, until, watchOrderCalls } from './home_waits';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
 
 beforeEach(resetScreenState);
+const calls = watchOrderCalls();
 
 interface ListQuery {
   brand?: number[];
@@ -52,20 +55,16 @@ async function press(testID: string) {
 /** A loading button runs its action after its 0.5-second shrink. */
 async function pressApply(testID: string) {
   await press(testID);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 650)));
-  await settle();
+  await passTime(500);
 }
 
 async function openCurrentOrders(language: 'en' | 'ar' = 'en') {
   await renderScreen({ route: Routes.homeScreen }, { standIn, language });
-  await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+  await until(() => expect(cardIds().length).toBeGreaterThan(0));
   await press('home-tab-0');
-  await waitFor(() => expect(cardIds()[0]).toBe(601));
+  await until(() => expect(cardIds()[0]).toBe(601));
   // The options of the current orders are in.
-  await waitFor(() =>
-    expect(journalOf(standIn, 'order/filters').filter((e) => e.status === 200)).toHaveLength(6),
-  );
-  await settle();
+  await calls.optionListsIn(6);
 }
 
 /** Asks for the next page as the list does when it reaches its end. */
@@ -85,15 +84,19 @@ const brandBox = () => screen.getByTestId('order-filter-brand-box-value');
 const statusBox = () => screen.getByTestId('order-filter-status-box-value');
 
 describe('the order filters', () => {
+  // The apply buttons' shrinks are counted on the test's clock; replies come as they come.
+  fakeClockEach();
+
   it('the new orders have the brand box alone; the current orders the status box too', async () => {
     await renderScreen({ route: Routes.homeScreen }, { standIn });
-    await screen.findByTestId('order-filter-header');
+    await shown('order-filter-header');
     expect(screen.getByTestId('order-filter-brand-box')).toBeTruthy();
     expect(screen.queryByTestId('order-filter-status-box')).toBeNull();
     expect(brandBox()).toHaveTextContent('All brands');
     await press('home-tab-0');
-    await screen.findByTestId('order-filter-status-box');
+    await shown('order-filter-status-box');
     expect(statusBox()).toHaveTextContent('All statuses');
+    await calls.optionListsIn(6);
     // Each tab asks for its own options: "1" new orders, "2" current orders.
     const screenTypes = journalOf(standIn, 'order/filters').map(
       (entry) => entry.fields.find(([name]) => name === 'screen_type')?.[1],
@@ -104,14 +107,14 @@ describe('the order filters', () => {
   it('applies a brand and a model: page 1 of the matching orders', async () => {
     await openCurrentOrders();
     await press('order-filter-brand-box');
-    const dialog = await screen.findByTestId('brand-filter-dialog');
+    const dialog = await shown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     expect(within(dialog).getByTestId('brand-filter-title')).toHaveTextContent('Selected brands 1');
     // Brands alone offer no apply button.
     expect(screen.queryByTestId('brand-filter-apply')).toBeNull();
     await press('brand-filter-model-11');
     await pressApply('brand-filter-apply');
-    await waitFor(() => expect(cardIds()).toEqual([601, 616]));
+    await until(() => expect(cardIds()).toEqual([601, 616]));
     expect(idsOf(listQueries('order/old').at(-1))).toEqual({
       brand: [1],
       model: [11],
@@ -126,20 +129,20 @@ describe('the order filters', () => {
   it('applies statuses on the current orders, and the reset loads page 1 without selections', async () => {
     await openCurrentOrders();
     await press('order-filter-status-box');
-    await screen.findByTestId('status-filter-dialog');
+    await shown('status-filter-dialog');
     expect(screen.queryByTestId('status-filter-apply')).toBeNull();
     await press('status-filter-status-50');
     expect(screen.getByTestId('status-filter-status-50').props.accessibilityState).toMatchObject({
       checked: true,
     });
     await pressApply('status-filter-apply');
-    await waitFor(() => expect(cardIds()).toEqual([608, 621]));
+    await until(() => expect(cardIds()).toEqual([608, 621]));
     expect(idsOf(listQueries('order/old').at(-1))).toMatchObject({ status: [50], page: 1 });
     expect(statusBox()).toHaveTextContent('Maintenance started');
 
     const optionLoads = journalOf(standIn, 'order/filters').length;
     await press('order-filter-reset');
-    await waitFor(() => expect(cardIds()[0]).toBe(601));
+    await until(() => expect(cardIds()[0]).toBe(601));
     expect(cardIds()).toHaveLength(10);
     expect(idsOf(listQueries('order/old').at(-1))).toEqual({
       brand: [],
@@ -159,7 +162,7 @@ describe('the order filters', () => {
   it('a brand and a status together; deselecting a brand sends none of its models', async () => {
     await openCurrentOrders();
     await press('order-filter-brand-box');
-    await screen.findByTestId('brand-filter-dialog');
+    await shown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-brand-3');
     await press('brand-filter-model-11');
@@ -167,15 +170,15 @@ describe('the order filters', () => {
     await press('brand-filter-brand-1');
     expect(screen.queryByTestId('brand-filter-model-11')).toBeNull();
     await pressApply('brand-filter-apply');
-    await waitFor(() =>
+    await until(() =>
       expect(idsOf(listQueries('order/old').at(-1))).toMatchObject({ brand: [3], model: [31] }),
     );
-    await waitFor(() => expect(cardIds()).toEqual([603, 613, 623]));
+    await until(() => expect(cardIds()).toEqual([603, 613, 623]));
 
     await press('order-filter-status-box');
     await press('status-filter-status-70');
     await pressApply('status-filter-apply');
-    await waitFor(() =>
+    await until(() =>
       expect(idsOf(listQueries('order/old').at(-1))).toEqual({
         brand: [3],
         model: [31],
@@ -194,11 +197,9 @@ describe('the order filters', () => {
     'a %s choice left in a dialog closed without applying is dropped (%s)',
     async (which, language, option, allText) => {
       await openCurrentOrders(language);
-      await waitFor(() =>
-        expect(journalOf(standIn, 'order/old').some((e) => e.bodyKind === 'multipart')).toBe(true),
-      );
+      await calls.pagingIn('order/old');
       await press(`order-filter-${which}-box`);
-      await screen.findByTestId(`${which}-filter-dialog`);
+      await shown(`${which}-filter-dialog`);
       await press(option);
       await press(`${which}-filter-close`);
       expect(screen.queryByTestId(`${which}-filter-dialog`)).toBeNull();
@@ -207,7 +208,7 @@ describe('the order filters', () => {
       expect(screen.queryByTestId('order-filter-reset')).toBeNull();
       // The next page is asked for without the dropped choice.
       await reachEnd();
-      await waitFor(() => expect(listQueries('order/old').at(-1)?.page).toBe(2));
+      await until(() => expect(listQueries('order/old').at(-1)?.page).toBe(2));
       expect(idsOf(listQueries('order/old').at(-1))).toEqual({
         brand: [],
         model: [],
@@ -216,7 +217,7 @@ describe('the order filters', () => {
       });
       // The dialog opens again on nothing chosen.
       await press(`order-filter-${which}-box`);
-      await screen.findByTestId(`${which}-filter-dialog`);
+      await shown(`${which}-filter-dialog`);
       expect(screen.queryByTestId(`${which}-filter-apply`)).toBeNull();
     },
   );
@@ -224,15 +225,15 @@ describe('the order filters', () => {
   it('an applied choice changed in a dialog closed without applying stays applied', async () => {
     await openCurrentOrders();
     await press('order-filter-brand-box');
-    await screen.findByTestId('brand-filter-dialog');
+    await shown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-model-11');
     await pressApply('brand-filter-apply');
-    await waitFor(() => expect(cardIds()).toEqual([601, 616]));
+    await until(() => expect(cardIds()).toEqual([601, 616]));
     const asked = listQueries('order/old').length;
 
     await press('order-filter-brand-box');
-    await screen.findByTestId('brand-filter-dialog');
+    await shown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-brand-4');
     await press('brand-filter-close');
@@ -241,27 +242,26 @@ describe('the order filters', () => {
     expect(listQueries('order/old')).toHaveLength(asked);
     // Reopened, the dialog shows what is applied.
     await press('order-filter-brand-box');
-    const dialog = await screen.findByTestId('brand-filter-dialog');
+    const dialog = await shown('brand-filter-dialog');
     expect(within(dialog).getByTestId('brand-filter-title')).toHaveTextContent('Selected brands 1');
     expect(screen.getByTestId('brand-filter-apply')).toBeTruthy();
   });
 
   it('never sends statuses with the new orders, and a tab change clears the selections', async () => {
     await renderScreen({ route: Routes.homeScreen }, { standIn });
-    await screen.findByTestId('order-filter-header');
-    await waitFor(() => expect(journalOf(standIn, 'order/filters')).toHaveLength(3));
-    await settle();
+    await shown('order-filter-header');
+    await calls.optionListsIn(3);
     await press('order-filter-brand-box');
-    await screen.findByTestId('brand-filter-dialog');
+    await shown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-model-11');
     await pressApply('brand-filter-apply');
-    await waitFor(() => expect(listQueries('order/pending').length).toBeGreaterThan(1));
+    await until(() => expect(listQueries('order/pending').length).toBeGreaterThan(1));
     const sent = listQueries('order/pending').at(-1);
     expect(idsOf(sent)).toEqual({ brand: [1], model: [11], status: [], page: 1 });
     expect(sent).not.toHaveProperty('status');
     await press('home-tab-0');
-    await waitFor(() => expect(cardIds()[0]).toBe(601));
+    await until(() => expect(cardIds()[0]).toBe(601));
     expect(idsOf(listQueries('order/old').at(-1))).toEqual({
       brand: [],
       model: [],

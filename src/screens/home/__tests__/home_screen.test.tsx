@@ -15,14 +15,19 @@ import { pushMessaging, type PushMessage } from '../../../platform/fakes/push_me
 import { GodFather } from '../../../widgets/general/god_father';
 import { snackbarQueue } from '../../../helpers/utils';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
+import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { replyIn, shown, until, watchOrderCalls } from './home_waits';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
 
 beforeEach(resetScreenState);
-afterEach(() => jest.restoreAllMocks());
+// Tests that count the screen's timers by hand give the real clock back.
+afterEach(() => jest.useRealTimers());
+
+const calls = watchOrderCalls();
 
 /** A server that fails with an HTML page, and what the page then says in each language. */
 const HTML_500 = cannedReply(500, '<html>down</html>', 'text/html');
@@ -50,7 +55,7 @@ function listPagesSent(path: 'order/pending' | 'order/old'): number[] {
 
 async function openHome(language: 'en' | 'ar' = 'en') {
   await renderScreen({ route: Routes.homeScreen }, { standIn, language });
-  await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+  await until(() => expect(cardIds().length).toBeGreaterThan(0));
 }
 
 const list = () => screen.getByTestId('home-order-list');
@@ -80,14 +85,6 @@ async function tapTab(index: 0 | 1) {
   });
 }
 
-/** Waits for the paging data of the list shown: the end of the list then asks for a page. */
-async function pagingArrived(path: 'order/pending' | 'order/old') {
-  await waitFor(() =>
-    expect(journalOf(standIn, path).some((entry) => entry.bodyKind === 'multipart')).toBe(true),
-  );
-  await settle();
-}
-
 describe('the home lists', () => {
   it('opens on the first page of the new orders, with the profile controller registered', async () => {
     await openHome();
@@ -100,12 +97,14 @@ describe('the home lists', () => {
 
   it('appends the second page at the end of the list, and asks for nothing past the last page', async () => {
     await openHome();
-    await pagingArrived('order/pending');
+    await calls.pagingIn('order/pending');
     await reachEnd();
     await waitFor(() => expect(cardIds()).toHaveLength(12));
     expect(cardIds()).toEqual([...NEW_FIRST_PAGE, 511, 512]);
     await reachEnd();
     await settle();
+    // Counted where the app asks: a third request would be on its way, not yet at the server.
+    expect(calls.newOrdersPagesAsked()).toEqual([1, 2]);
     expect(listPagesSent('order/pending')).toEqual([1, 2]);
   });
 
@@ -115,7 +114,7 @@ describe('the home lists', () => {
     await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
     expect(screen.getAllByTestId('current-order-item').length).toBeGreaterThan(0);
     expect(listPagesSent('order/old')).toEqual([1]);
-    await pagingArrived('order/old');
+    await calls.pagingIn('order/old');
     await reachEnd();
     await waitFor(() => expect(cardIds()).toHaveLength(20));
     expect(cardIds().slice(10)).toEqual([611, 612, 613, 614, 615, 616, 617, 618, 619, 620]);
@@ -123,7 +122,7 @@ describe('the home lists', () => {
 
   it('a pull starts again from page 1', async () => {
     await openHome();
-    await pagingArrived('order/pending');
+    await calls.pagingIn('order/pending');
     await reachEnd();
     await waitFor(() => expect(cardIds()).toHaveLength(12));
     await pull();
@@ -133,7 +132,9 @@ describe('the home lists', () => {
 
   it('drops a page that comes after a pull asked for page 1 again', async () => {
     await openHome();
-    await pagingArrived('order/pending');
+    await calls.pagingIn('order/pending');
+    // The second page is answered 400 ms late, on the test's clock.
+    useFakeClock();
     standIn.current.addFault({
       server: 'main',
       path: 'order/pending',
@@ -141,15 +142,21 @@ describe('the home lists', () => {
       times: 1,
     });
     await reachEnd();
+    await until(() => expect(listPagesSent('order/pending')).toEqual([1, 2]));
     await pull();
-    await waitFor(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
+    // The pull's first page is in while the second page is still on its way.
+    await replyIn(calls.newOrdersReply(2));
+    expect(cardIds()).toEqual(NEW_FIRST_PAGE);
+    expect(listPagesSent('order/pending')).toEqual([1, 2, 1]);
+    await passTime(400);
     // The late second page arrives and is not added.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await replyIn(calls.newOrdersReply(1));
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
 
   it('drops the late paging data of the other tab', async () => {
-    // The first new-orders page comes at once; its paging data (last page 2) comes late.
+    // The first new-orders page comes at once; its paging data (last page 2) comes 500 ms late.
+    useFakeClock();
     standIn.current.addFault({
       server: 'main',
       path: 'order/pending',
@@ -162,20 +169,26 @@ describe('the home lists', () => {
       fault: { kind: 'delay', ms: 500 },
       times: 1,
     });
-    await openHome();
+    await renderScreen({ route: Routes.homeScreen }, { standIn });
+    await untilTrue(() => journalOf(standIn, 'order/pending').length === 2, 'the first page asked');
+    await passTime(0);
+    await until(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
     await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
-    await pagingArrived('order/old');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await calls.pagingIn('order/old');
+    await passTime(500);
+    await replyIn(calls.pagingReply('order/pending', 0));
     // The current orders have three pages; had the late data counted, paging would stop at 2.
     await reachEnd();
-    await waitFor(() => expect(cardIds()).toHaveLength(20));
+    await until(() => expect(cardIds()).toHaveLength(20));
     await reachEnd();
-    await waitFor(() => expect(cardIds()).toHaveLength(23));
+    await until(() => expect(cardIds()).toHaveLength(23));
     expect(listPagesSent('order/old')).toEqual([1, 2, 3]);
   });
 
   it('ignores a tab tap while the list loads', async () => {
+    // The first page is answered 300 ms late, on the test's clock.
+    useFakeClock();
     standIn.current.addFault({
       server: 'main',
       path: 'order/pending',
@@ -183,9 +196,12 @@ describe('the home lists', () => {
       times: 1,
     });
     await renderScreen({ route: Routes.homeScreen }, { standIn });
+    await until(() => expect(listPagesSent('order/pending')).toEqual([1]));
     expect(screen.getByTestId('app-loader')).toBeTruthy();
     await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
+    await passTime(300);
+    await replyIn(calls.newOrdersReply(0));
+    expect(cardIds()).toEqual(NEW_FIRST_PAGE);
     expect(listPagesSent('order/old')).toEqual([]);
     expect(screen.getByTestId('home-tab-1').props.accessibilityState).toEqual({ selected: true });
   });
@@ -240,27 +256,23 @@ describe('the home lists', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-order-503')));
     expect(routeNames()).toEqual([Routes.home, Routes.homeScreen, Routes.orderDetailsScreen]);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ orderId: 503 });
-    const asked = listPagesSent('order/pending');
+    const asked = calls.newOrdersPagesAsked();
     await act(async () => navigatorKey.goBack());
     await settle();
-    expect(listPagesSent('order/pending')).toEqual(asked);
+    expect(calls.newOrdersPagesAsked()).toEqual(asked);
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
 });
 
-/** Lets real time pass: a loading button runs its action after its 0.5 s shrink. */
-async function pause(ms: number): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
-
+/** A loading button runs its action after its 0.5 s shrink (the test's clock must be fake). */
 async function pressLoading(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await pause(650);
+  await passTime(500);
 }
 
 async function openOrder(id: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`home-order-${id}`)));
-  await screen.findByTestId('order-details-screen', {}, { timeout: 3000 });
+  await shown('order-details-screen');
 }
 
 /** The status of an order as the list holds it. */
@@ -281,11 +293,11 @@ describe('the home screen when a background load fails', () => {
         fault: HTML_500,
         times: 3,
       });
-      const shown = jest.spyOn(snackbarQueue, 'show');
+      const told = jest.spyOn(snackbarQueue, 'show');
       await openHome(language);
-      await waitFor(() => expect(journalOf(standIn, 'order/filters').length).toBe(3));
-      await settle();
-      expect(shown.mock.calls.filter(([said]) => said === text)).toHaveLength(1);
+      await calls.optionListsIn(3);
+      expect(journalOf(standIn, 'order/filters')).toHaveLength(3);
+      expect(told.mock.calls.filter(([said]) => said === text)).toHaveLength(1);
       expect(cardIds()).toEqual(NEW_FIRST_PAGE);
     },
   );
@@ -306,7 +318,7 @@ describe('the home lists when a later request fails', () => {
     'a next page that fails keeps the orders shown, says why (%s) and is asked for again',
     async (language, text) => {
       await openHome(language);
-      await pagingArrived('order/pending');
+      await calls.pagingIn('order/pending');
       faultNextRequest(standIn, 'main', 'order/pending', HTML_500);
       await reachEnd();
       await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text));
@@ -330,18 +342,17 @@ describe('the home lists when a later request fails', () => {
   );
 
   it('a failed filter apply keeps the orders shown and the filter they were loaded with', async () => {
+    useFakeClock();
     await openHome();
     await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
-    await waitFor(() =>
-      expect(journalOf(standIn, 'order/filters').filter((e) => e.status === 200)).toHaveLength(6),
-    );
-    await settle();
+    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    // The options of the current orders are in.
+    await calls.optionListsIn(6);
     await act(async () => fireEvent.press(screen.getByTestId('order-filter-status-box')));
     await act(async () => fireEvent.press(screen.getByTestId('status-filter-status-50')));
     faultNextRequest(standIn, 'main', 'order/old', HTML_500);
     await pressLoading('status-filter-apply');
-    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(SERVER_DOWN[0][1]));
+    await until(() => expect(snackbarQueue.current()?.text).toBe(SERVER_DOWN[0][1]));
     expect(cardIds()).toEqual(CURRENT_FIRST_PAGE);
     expect(screen.getByTestId('order-filter-status-box-value')).toHaveTextContent('All statuses');
     expect(screen.queryByTestId('order-filter-reset')).toBeNull();
@@ -349,6 +360,9 @@ describe('the home lists when a later request fails', () => {
 });
 
 describe('the home lists after an order page closes', () => {
+  // The loading buttons' shrinks are counted on the test's clock; replies come as they come.
+  beforeEach(useFakeClock);
+
   it.each([
     ['its back arrow', () => fireEvent.press(screen.getByTestId('order-details-back'))],
     ['the system back', () => navigatorKey.goBack()],
@@ -357,15 +371,15 @@ describe('the home lists after an order page closes', () => {
     async (_way, back) => {
       await openHome();
       await openOrder(501);
-      await screen.findByTestId('main-order-details');
+      await shown('main-order-details');
       await pressLoading('accept-order');
-      await screen.findByTestId('price-offer-details', {}, { timeout: 3000 });
+      await shown('price-offer-details');
       await act(async () => fireEvent.press(screen.getByTestId('price-offer-back')));
-      await screen.findByTestId('order-tab-quotations', {}, { timeout: 3000 });
+      await shown('order-tab-quotations');
       const asked = listPagesSent('order/pending').length;
       await act(async () => back());
-      await waitFor(() => expect(listPagesSent('order/pending').length).toBe(asked + 1));
-      await waitFor(() => expect(cardIds()).not.toContain(501));
+      await until(() => expect(listPagesSent('order/pending').length).toBe(asked + 1));
+      await until(() => expect(cardIds()).not.toContain(501));
       expect(cardIds()).toEqual([...NEW_FIRST_PAGE.slice(1), 511]);
       expect(listPagesSent('order/pending').at(-1)).toBe(1);
     },
@@ -374,11 +388,11 @@ describe('the home lists after an order page closes', () => {
   it('a rejected invitation, whose page closes by itself, leaves the new orders', async () => {
     await openHome();
     await openOrder(502);
-    await screen.findByTestId('main-order-details');
+    await shown('main-order-details');
     await pressLoading('reject-order');
-    await act(async () => fireEvent.press(await screen.findByTestId('app-dialog-action')));
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
-    await waitFor(() => expect(cardIds()).not.toContain(502));
+    await act(async () => fireEvent.press(await shown('app-dialog-action')));
+    await until(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await until(() => expect(cardIds()).not.toContain(502));
     expect(cardIds()[0]).toBe(501);
   });
 
@@ -390,26 +404,24 @@ describe('the home lists after an order page closes', () => {
     waiting.code = '4821';
     await openHome();
     await tapTab(0);
-    await waitFor(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
     expect(statusOf(601)).toBe(80);
     await openOrder(601);
-    await screen.findByTestId('deliver-car-screen', {}, { timeout: 3000 });
+    await shown('deliver-car-screen');
     await pressLoading('deliver-button');
-    await screen.findByTestId('hand-over-dialog', {}, { timeout: 3000 });
+    await shown('hand-over-dialog');
     fireEvent.changeText(screen.getByTestId('otp-input'), '4821');
     await pressLoading('hand-over-send');
-    await waitFor(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
-    await waitFor(() => expect(statusOf(601)).toBe(90), { timeout: 3000 });
-  }, 15_000);
+    await until(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await until(() => expect(statusOf(601)).toBe(90));
+  });
 });
 
 describe('the home frame', () => {
   it('reloads the unread count when the notification list closes', async () => {
     await openHome();
     const counter = screen.getByTestId('home-notification-counter');
-    await waitFor(() => expect(within(counter).queryByTestId('badge-icon-badge')).not.toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(within(counter).queryByTestId('badge-icon-badge')).not.toBeNull());
     await act(async () => fireEvent.press(counter));
     expect(routeNames().at(-1)).toBe(Routes.notificationsScreen);
     // The notification list marks every notification seen.
@@ -428,7 +440,7 @@ describe('the home frame', () => {
     await openHome();
     const badge = () =>
       within(screen.getByTestId('home-notification-counter')).queryByTestId('badge-icon-badge');
-    await waitFor(() => expect(badge()).toHaveTextContent('6'), { timeout: 4000 });
+    await waitFor(() => expect(badge()).toHaveTextContent('6'));
     // The back end lists the new notification as it sends its push message.
     const sent = await axios.post<{ message: PushMessage }>(`${standIn.current.controlUrl}push`, {
       type: 21,

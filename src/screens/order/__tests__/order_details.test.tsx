@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { patchOrder, type OrdersService } from '../../../../server/areas/orders';
@@ -11,6 +11,13 @@ import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { urlLauncherFake } from '../../../platform/fakes/url_launcher';
 import { webViewFake } from '../../../platform/fakes/web_view';
 import { cannedReply, faultNextRequest, journalOf, lastSentTo } from '../../../testing/data_layer';
+import {
+  fakeClockEach,
+  passTime,
+  passTimeUntil,
+  untilTrue,
+  useFakeClock,
+} from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { forgetThumbnails } from '../components/customer_media_grid';
@@ -23,8 +30,8 @@ beforeEach(() => {
   urlLauncherFake.reset();
   forgetThumbnails();
 });
-
-const LONG = { timeout: 4000 };
+// Tests that count the page's timers by hand give the real clock back.
+afterEach(() => jest.useRealTimers());
 
 async function openOrder(orderId: number | null, tabIndex?: number, language: 'en' | 'ar' = 'en') {
   const params = tabIndex === undefined ? { orderId } : { orderId, tabIndex };
@@ -35,12 +42,40 @@ async function openOrder(orderId: number | null, tabIndex?: number, language: 'e
   return opened;
 }
 
-/** A loading button runs its action once its 0.5 s shrink is over. */
+/**
+ * Waits, without moving any clock, until the expectation holds (the order came, a page drew);
+ * a test may count the page's own timers on a fake clock meanwhile.
+ */
+async function until(expectation: () => void): Promise<void> {
+  const holds = () => {
+    try {
+      expectation();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (!holds()) await untilTrue(holds, String(expectation));
+}
+
+/** Waits, in the same way, until the element is drawn, and gives it. */
+async function shown(testID: string) {
+  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
+  return screen.getByTestId(testID);
+}
+
+/** A loading button runs its action once its 0.5 s shrink is over (on the test's fake clock). */
 async function pressLoadingButton(testID: string) {
-  fireEvent.press(await screen.findByTestId(testID));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
-  });
+  fireEvent.press(await shown(testID));
+  await passTime(500);
+}
+
+/** The loading button takes a press again: 2 s after its press, it is back to idle. */
+async function backToIdle(testID: string) {
+  await passTimeUntil(
+    () => screen.getByTestId(testID).props.accessibilityValue?.text === 'idle',
+    `${testID} back to idle`,
+  );
 }
 
 function tabsShown(): string[] {
@@ -87,7 +122,7 @@ describe('an order opens with the tabs of its state', () => {
     [617, ['details', 'quotations'], 'details', 'main-order-details'],
   ])('order %p: tabs %p, opened on %p', async (orderId, tabs, initial, page) => {
     await openOrder(orderId);
-    expect(await screen.findByTestId(page, {}, LONG)).toBeTruthy();
+    expect(await shown(page)).toBeTruthy();
     expect(tabsShown()).toEqual(tabs);
     expect(selectedTab()).toBe(initial);
     expect(screen.getByTestId('order-details-title').props.children).toBe(`#100${orderId}`);
@@ -99,7 +134,7 @@ describe('an order opens with the tabs of its state', () => {
     };
     fakeMediaPicker.reset();
     await openOrder(501);
-    await screen.findByTestId('main-order-details', {}, LONG);
+    await shown('main-order-details');
     expect(journalOf(standIn, 'order/501').map((entry) => entry.method)).toEqual(['GET']);
     const media = journalOf(standIn, 'media').map((entry) => entry.query);
     expect(media).toEqual([
@@ -114,20 +149,20 @@ describe('an order opens with the tabs of its state', () => {
 
   it('a tab asked for by the route opens when the order has it, else the details', async () => {
     await openOrder(603, 1);
-    await screen.findByTestId('price-offers-screen', {}, LONG);
+    await shown('price-offers-screen');
     expect(selectedTab()).toBe('quotations');
     screen.unmount();
     resetScreenState();
     await openOrder(601, 2);
-    await screen.findByTestId('main-order-details', {}, LONG);
+    await shown('main-order-details');
     expect(selectedTab()).toBe('details');
   });
 
   it('a tab tap shows its page', async () => {
     await openOrder(603);
-    await screen.findByTestId('receive-car-screen', {}, LONG);
+    await shown('receive-car-screen');
     fireEvent.press(screen.getByTestId('order-tab-details'));
-    expect(await screen.findByTestId('main-order-details', {}, LONG)).toBeTruthy();
+    expect(await shown('main-order-details')).toBeTruthy();
     expect(selectedTab()).toBe('details');
   });
 });
@@ -135,7 +170,7 @@ describe('an order opens with the tabs of its state', () => {
 describe('an order that cannot be shown', () => {
   it('without an id says so, offers the way back and asks nothing', async () => {
     const { closed } = await openOrder(null, 1);
-    expect(await screen.findByTestId('order-details-missing')).toBeTruthy();
+    expect(await shown('order-details-missing')).toBeTruthy();
     expect(screen.getByText('There are no orders to show.')).toBeTruthy();
     expect(standIn.current.journal().some((entry) => entry.path.startsWith('order/'))).toBe(false);
     fireEvent.press(screen.getByTestId('order-details-missing-back'));
@@ -149,7 +184,7 @@ describe('an order that cannot be shown', () => {
     ['ar', 'لم يتم العثور على هذا العنصر.'],
   ] as const)('whose load is answered 404 says it was not found, in %s', async (lang, text) => {
     await openOrder(99999, undefined, lang);
-    expect(await screen.findByTestId('order-details-missing', {}, LONG)).toBeTruthy();
+    expect(await shown('order-details-missing')).toBeTruthy();
     expect(screen.getByTestId('order-details-missing-reason')).toHaveTextContent(text);
     expect(screen.queryByText('The server sent no reply.')).toBeNull();
   });
@@ -157,18 +192,22 @@ describe('an order that cannot be shown', () => {
   it('after a lost connection opens the no-connection page, whose retry shows the order', async () => {
     faultNextRequest(standIn, 'main', 'order/501', { kind: 'drop' });
     await openOrder(501);
-    expect(await screen.findByTestId('no-connection-screen', {}, LONG)).toBeTruthy();
+    expect(await shown('no-connection-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('no-connection-try'));
-    expect(await screen.findByTestId('main-order-details', {}, LONG)).toBeTruthy();
+    expect(await shown('main-order-details')).toBeTruthy();
   });
 });
 
 describe('the answer to a new order', () => {
+  // The answer buttons' shrinks and the invitation's end are counted on the test's clock;
+  // replies come as they come.
+  fakeClockEach();
+
   it('accept opens the offer page, and after it closes the quotations tab is there', async () => {
     await openOrder(501);
-    await screen.findByTestId('accept-order', {}, LONG);
+    await shown('accept-order');
     await pressLoadingButton('accept-order');
-    expect(await screen.findByTestId('price-offer-details', {}, LONG)).toBeTruthy();
+    expect(await shown('price-offer-details')).toBeTruthy();
     const sent = lastSentTo(standIn, 'order/501/response');
     expect(sent.fields).toEqual([
       ['status', '1'],
@@ -177,9 +216,9 @@ describe('the answer to a new order', () => {
     expect(webViewFake.shown.at(-1)).toMatch(/\/en_US\/purchase\/P100501-1$/);
     expect(screen.getByTestId('price-offer-title').props.children).toBe('P100501-1');
     fireEvent.press(screen.getByTestId('price-offer-back'));
-    await waitFor(() => expect(journalOf(standIn, 'order/501')).toHaveLength(2), LONG);
-    await waitFor(() => expect(tabsShown()).toEqual(['details', 'quotations']), LONG);
-    expect(await screen.findByTestId('support-create', {}, LONG)).toBeTruthy();
+    await until(() => expect(journalOf(standIn, 'order/501')).toHaveLength(2));
+    await until(() => expect(tabsShown()).toEqual(['details', 'quotations']));
+    expect(await shown('support-create')).toBeTruthy();
     expect(screen.queryByTestId('accept-order')).toBeNull();
   });
 
@@ -191,7 +230,7 @@ describe('the answer to a new order', () => {
     async (language, text) => {
       // The seeded order 504 expired a quarter of an hour ago.
       await openOrder(504, undefined, language);
-      expect(await screen.findByTestId('invitation-expired', {}, LONG)).toHaveTextContent(text);
+      expect(await shown('invitation-expired')).toHaveTextContent(text);
       expect(screen.queryByTestId('accept-order')).toBeNull();
       expect(screen.queryByTestId('reject-order')).toBeNull();
       expect(journalOf(standIn, 'order/504/response')).toHaveLength(0);
@@ -201,7 +240,8 @@ describe('the answer to a new order', () => {
   it('an invitation that runs out while its page is open stops offering an answer', async () => {
     const stored = (standIn.current.ctx.services.orders as OrdersService).find(503);
     if (!stored) throw new Error('no order 503');
-    // It runs out two seconds from now (local time, as the server writes it).
+    // It runs out within two seconds from now, more than one (local time to the second, as
+    // the server writes it).
     const end = new Date(Date.now() + 2000);
     const pad = (value: number) => String(value).padStart(2, '0');
     patchOrder(stored, {
@@ -210,8 +250,11 @@ describe('the answer to a new order', () => {
         `${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`,
     });
     await openOrder(503);
-    expect(await screen.findByTestId('accept-order', {}, LONG)).toBeTruthy();
-    expect(await screen.findByTestId('invitation-expired', {}, LONG)).toHaveTextContent('Expired');
+    expect(await shown('accept-order')).toBeTruthy();
+    await passTime(900);
+    expect(screen.getByTestId('accept-order')).toBeTruthy();
+    await passTime(1100);
+    expect(await shown('invitation-expired')).toHaveTextContent('Expired');
     expect(screen.queryByTestId('accept-order')).toBeNull();
     expect(screen.queryByTestId('reject-order')).toBeNull();
   });
@@ -225,7 +268,7 @@ describe('the answer to a new order', () => {
     );
     await openOrder(501);
     await pressLoadingButton('accept-order');
-    await waitFor(() => expect(tabsShown()).toEqual(['details', 'quotations']), LONG);
+    await until(() => expect(tabsShown()).toEqual(['details', 'quotations']));
     expect(screen.queryByTestId('price-offer-details')).toBeNull();
   });
 
@@ -243,9 +286,8 @@ describe('the answer to a new order', () => {
     );
     await openOrder(501);
     await pressLoadingButton('accept-order');
-    await waitFor(
-      () => expect(snackbarQueue.current()?.text).toBe('The order cannot be moved to this status.'),
-      LONG,
+    await until(() =>
+      expect(snackbarQueue.current()?.text).toBe('The order cannot be moved to this status.'),
     );
     expect(screen.getByTestId('accept-order')).toBeTruthy();
     // No spinner beside the refusal: the button is usable at once.
@@ -257,7 +299,7 @@ describe('the answer to a new order', () => {
   it('reject asks for a reason, sends it and closes the order page', async () => {
     const { closed } = await openOrder(502);
     await pressLoadingButton('reject-order');
-    fireEvent.changeText(await screen.findByTestId('reject-reason'), 'Too busy this week');
+    fireEvent.changeText(await shown('reject-reason'), 'Too busy this week');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     await expect(closed).resolves.toEqual({ orderChanged: true });
     expect(lastSentTo(standIn, 'order/502/response').fields).toEqual([
@@ -271,21 +313,17 @@ describe('the answer to a new order', () => {
     faultNextRequest(standIn, 'main', 'order/502/response', { kind: 'drop' });
     await openOrder(502);
     await pressLoadingButton('reject-order');
-    fireEvent.changeText(await screen.findByTestId('reject-reason'), 'No parts');
+    fireEvent.changeText(await shown('reject-reason'), 'No parts');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
-    await waitFor(
-      () =>
-        expect(snackbarQueue.current()?.text).toBe(
-          'No internet connection. Check your connection and try again.',
-        ),
-      LONG,
+    await until(() =>
+      expect(snackbarQueue.current()?.text).toBe(
+        'No internet connection. Check your connection and try again.',
+      ),
     );
     expect(routeNames()).toEqual([Routes.home, Routes.orderDetailsScreen]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 2100));
-    });
+    await backToIdle('reject-order');
     await pressLoadingButton('reject-order');
-    expect((await screen.findByTestId('reject-reason')).props.value).toBe('');
+    expect((await shown('reject-reason')).props.value).toBe('');
   });
 });
 
@@ -293,11 +331,11 @@ describe('the client card', () => {
   it('dials the customer and lists the map applications for the pickup point', async () => {
     mapAppsFake.installed = [{ id: 'geo', name: 'Maps' }];
     await openOrder(502);
-    fireEvent.press(await screen.findByTestId('client-phone', {}, LONG));
-    await waitFor(() => expect(urlLauncherFake.launched).toEqual(['tel://0550000502']));
+    fireEvent.press(await shown('client-phone'));
+    await until(() => expect(urlLauncherFake.launched).toEqual(['tel://0550000502']));
     fireEvent.press(screen.getByTestId('client-location'));
-    fireEvent.press(await screen.findByTestId('map-app-geo'));
-    await waitFor(() => expect(mapAppsFake.opened).toHaveLength(1));
+    fireEvent.press(await shown('map-app-geo'));
+    await until(() => expect(mapAppsFake.opened).toHaveLength(1));
     expect(mapAppsFake.opened[0]?.title).toBe('Location');
     expect(Number.isFinite(mapAppsFake.opened[0]?.point.latitude)).toBe(true);
   });
@@ -306,7 +344,7 @@ describe('the client card', () => {
 describe('the car-photos controller', () => {
   it('is registered for the order while its page is open, and removed when it closes', async () => {
     await openOrder(605);
-    await screen.findByTestId('receive-car-attachments-screen', {}, LONG);
+    await shown('receive-car-attachments-screen');
     const registered = controllers.lookup(ReceiveCarAttachmentsController);
     expect(registered?.order.id).toBe(605);
     await act(async () => navigatorKey.goBack());
@@ -318,8 +356,9 @@ describe('the car-photos controller', () => {
 describe('the quotations tab', () => {
   it('lists the offers newest on top and opens one; its close reloads the order behind the loader', async () => {
     await openOrder(602);
-    await screen.findByTestId('price-offers-screen', {}, LONG);
-    const cards = await screen.findAllByTestId('price-offer-number', {}, LONG);
+    await shown('price-offers-screen');
+    await shown('price-offer-P-1003');
+    const cards = screen.getAllByTestId('price-offer-number');
     expect(cards.map((card) => card.props.children)).toEqual([
       'Quotation #P-1003',
       'Quotation #P-1002',
@@ -327,11 +366,11 @@ describe('the quotations tab', () => {
     // A tap anywhere on the card opens it; for a keyboard or a screen reader its number is the button.
     expect(screen.getByRole('button', { name: 'Quotation #P-1003' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('price-offer-P-1002'));
-    expect(await screen.findByTestId('price-offer-details')).toBeTruthy();
+    expect(await shown('price-offer-details')).toBeTruthy();
     expect(webViewFake.shown.at(-1)).toMatch(/\/en_US\/purchase\/P-1002$/);
     fireEvent.press(screen.getByTestId('price-offer-back'));
-    await waitFor(() => expect(journalOf(standIn, 'order/602')).toHaveLength(2), LONG);
-    expect(await screen.findByTestId('price-offers-screen', {}, LONG)).toBeTruthy();
+    await until(() => expect(journalOf(standIn, 'order/602')).toHaveLength(2));
+    expect(await shown('price-offers-screen')).toBeTruthy();
     expect(selectedTab()).toBe('quotations');
   });
 
@@ -347,14 +386,15 @@ describe('the quotations tab', () => {
       times: 1,
     });
     await openOrder(602, 1, language);
-    expect(await screen.findByTestId('price-offers-failed', {}, LONG)).toHaveTextContent(text);
+    expect(await shown('price-offers-failed')).toHaveTextContent(text);
   });
 
   it('adds an offer and opens its page', async () => {
+    useFakeClock();
     await openOrder(603, 1);
-    await screen.findByTestId('add-quotation', {}, LONG);
+    await shown('add-quotation');
     await pressLoadingButton('add-quotation');
-    expect(await screen.findByTestId('price-offer-details', {}, LONG)).toBeTruthy();
+    expect(await shown('price-offer-details')).toBeTruthy();
     expect(journalOf(standIn, 'order/603/purchase').map((entry) => entry.method)).toEqual([
       'GET',
       'POST',
@@ -364,19 +404,19 @@ describe('the quotations tab', () => {
 
   it('an approved offer moves the order on to its receive step once the page closes', async () => {
     await openOrder(601);
-    await screen.findByTestId('price-offers-screen', {}, LONG);
-    fireEvent.press(await screen.findByTestId('price-offer-P-1001', {}, LONG));
-    await screen.findByTestId('price-offer-details');
+    await shown('price-offers-screen');
+    fireEvent.press(await shown('price-offer-P-1001'));
+    await shown('price-offer-details');
     await control('purchases/P-1001/approve', {});
     fireEvent.press(screen.getByTestId('price-offer-back'));
-    expect(await screen.findByTestId('receive-car-screen', {}, LONG)).toBeTruthy();
+    expect(await shown('receive-car-screen')).toBeTruthy();
     expect(tabsShown()).toEqual(['details', 'quotations', 'maintenance']);
   });
 
   it('the offer page is in Arabic with the Arabic language part', async () => {
     await openOrder(601, undefined, 'ar');
-    fireEvent.press(await screen.findByTestId('price-offer-P-1001', {}, LONG));
-    await screen.findByTestId('price-offer-details');
+    fireEvent.press(await shown('price-offer-P-1001'));
+    await shown('price-offer-details');
     expect(webViewFake.shown.at(-1)).toMatch(/\/ar_SY\/purchase\/P-1001$/);
   });
 
@@ -398,10 +438,13 @@ describe('the quotations tab', () => {
         }),
       );
       await openOrder(602, undefined, language);
-      const cancels = await screen.findAllByTestId('price-offer-cancel', {}, LONG);
+      await until(() =>
+        expect(screen.queryAllByTestId('price-offer-cancel').length).toBeGreaterThan(0),
+      );
+      const cancels = screen.getAllByTestId('price-offer-cancel');
       fireEvent.press(cancels[0]!);
-      fireEvent.press(await screen.findByTestId('app-dialog-action'));
-      await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text), LONG);
+      fireEvent.press(await shown('app-dialog-action'));
+      await until(() => expect(snackbarQueue.current()?.text).toBe(text));
       expect(routeNames()).toEqual([Routes.home, Routes.orderDetailsScreen]);
       expect(screen.getByTestId('price-offers-screen')).toBeTruthy();
     },
@@ -411,8 +454,9 @@ describe('the quotations tab', () => {
     ['en', 'The server could not answer. Try again.'],
     ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
   ] as const)('a refused offer creation says why (%s)', async (language, text) => {
+    useFakeClock();
     await openOrder(603, 1, language);
-    await screen.findByTestId('add-quotation', {}, LONG);
+    await shown('add-quotation');
     standIn.current.addFault({
       server: 'main',
       path: 'order/603/purchase',
@@ -421,7 +465,7 @@ describe('the quotations tab', () => {
       times: 1,
     });
     await pressLoadingButton('add-quotation');
-    await waitFor(() => expect(snackbarQueue.current()?.text).toBe(text), LONG);
+    await until(() => expect(snackbarQueue.current()?.text).toBe(text));
     expect(screen.queryByTestId('price-offer-details')).toBeNull();
     expect(screen.getByTestId('add-quotation')).toBeTruthy();
   });
