@@ -23,12 +23,14 @@ function turn(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
-const MAX_TURNS = 20_000;
+/** Real time (the fake clock does not move it) after which a wait gives up: far above any reply. */
+const GIVE_UP_NS = 10_000_000_000n;
 
 /** Waits, without moving the clock, until the condition holds (a reply came, a page drew). */
 export async function untilTrue(condition: () => boolean, what: string): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > MAX_TURNS) throw new Error(`Never came: ${what}`);
+  const giveUp = process.hrtime.bigint() + GIVE_UP_NS;
+  while (!condition()) {
+    if (process.hrtime.bigint() > giveUp) throw new Error(`Never came: ${what}`);
     await turn();
   }
 }

@@ -11,12 +11,13 @@ import { AppLocalKey } from '../../localization/app_local_key';
 import { LocalHelper } from '../../localization/local_helper';
 import { PurchaseBloc } from '../../blocs/purchases/purchase_bloc';
 import { attachRequestRoot, detachRequestRoot } from '../../testing/data_layer';
-import { passTime, untilTrue } from '../../testing/fake_clock';
+import { passTime } from '../../testing/fake_clock';
 import { withStandIn } from '../../testing/stand_in';
 import { flatStyle, renderNavigator, routeNames } from '../../testing/render_screen';
 import { dialogStore } from '../dialog_store';
 import { PriceItemOffer, type PriceItemOfferProps } from '../price_offer_item';
 import { COLD_LOAD_MS, warmUp } from '../../testing/warm_up';
+import { untilPasses } from '../../testing/screen_waits';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -54,19 +55,6 @@ async function openReasonDialog() {
 /** Lets the dialog slide in or out to its end. */
 function slide() {
   act(() => jest.advanceTimersByTime(400));
-}
-
-/** Waits, without moving the clock, until the expectation holds (a reply came, a page drew). */
-async function until(expectation: () => void): Promise<void> {
-  const holds = () => {
-    try {
-      expectation();
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (!holds()) await untilTrue(holds, String(expectation));
 }
 
 /** The next cancel of the offer is answered 400 ms late, so a tap can come while it waits. */
@@ -185,7 +173,7 @@ describe('PriceItemOffer', () => {
     fireEvent.changeText(screen.getByTestId('price-offer-reason'), 'Customer found the part');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await until(() => expect(routeNames()).toEqual([Routes.home]));
+    await untilPasses(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()).toEqual([
       expect.objectContaining({
         path: 'order/602/purchase/P-1002',
@@ -207,7 +195,7 @@ describe('PriceItemOffer', () => {
     fireEvent.changeText(screen.getByTestId('price-offer-reason'), '');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await until(() => expect(routeNames()).toEqual([Routes.home]));
+    await untilPasses(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()[0]?.json).toEqual({ reason: '' });
   });
 
@@ -218,8 +206,8 @@ describe('PriceItemOffer', () => {
     fireEvent.changeText(screen.getByTestId('price-offer-reason'), 'Parts are late');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await until(() => expect(cancellations()[0]?.status).toBe(422));
-    await until(() =>
+    await untilPasses(() => expect(cancellations()[0]?.status).toBe(422));
+    await untilPasses(() =>
       expect(snackbarQueue.current()?.text).toBe('This quotation can no longer be cancelled.'),
     );
     slide();
@@ -228,7 +216,7 @@ describe('PriceItemOffer', () => {
     // The reason is the user's to send again as it stands.
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     slide();
-    await until(() => expect(cancellations()).toHaveLength(2));
+    await untilPasses(() => expect(cancellations()).toHaveLength(2));
     expect(cancellations().map((entry) => entry.json)).toEqual([
       { reason: 'Parts are late' },
       { reason: 'Parts are late' },
@@ -246,9 +234,9 @@ describe('PriceItemOffer', () => {
     fireEvent.press(screen.getByTestId('price-offer-cancel'));
     slide();
     expect(screen.queryByTestId('app-dialog-action')).toBeNull();
-    await until(() => expect(cancellations()).toHaveLength(1));
+    await untilPasses(() => expect(cancellations()).toHaveLength(1));
     await passTime(400);
-    await until(() => expect(routeNames()).toEqual([Routes.home]));
+    await untilPasses(() => expect(routeNames()).toEqual([Routes.home]));
     expect(cancellations()).toHaveLength(1);
   });
 
@@ -265,7 +253,7 @@ describe('PriceItemOffer', () => {
       pushPage(() => <Text>another page</Text>);
     });
     await screen.findByText('another page');
-    await until(() => expect(cancellations()).toHaveLength(1));
+    await untilPasses(() => expect(cancellations()).toHaveLength(1));
     await passTime(400);
     // The card's own answer has come, after the server's.
     await act(async () => {

@@ -8,7 +8,6 @@ import { AppLocalKey as K } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { productAnalyticsFake } from '../../../platform/fakes/product_analytics';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
-import { untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, routeNames, settle } from '../../../testing/render_screen';
 import {
   expectSnackbar,
@@ -23,6 +22,7 @@ import { withStandIn } from '../../../testing/stand_in';
 import { LoginScreen } from '../../auth/login_screen';
 import { ChangePhoneController } from '../Controller/change_phone_controller';
 import { ChangePhoneScreen } from '../Ui/change_phone_screen';
+import { untilShown } from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 const NEW_MOBILE = '0559876543';
@@ -34,11 +34,6 @@ const fieldsSentTo = (path: string) =>
   journalOf(standIn, path).map((entry) => Object.fromEntries(entry.fields));
 const fieldMessage = (testID: string) =>
   screen.queryByTestId(`${testID}-message`)?.props.children as string | undefined;
-
-/** Waits, without moving the fake clock, until the page has loaded what it shows. */
-async function drawn(testID: string) {
-  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
-}
 
 /** Lets the snackbar on screen go, so the next one shows at once. */
 function letSnackbarGo() {
@@ -249,7 +244,7 @@ describe('the code page of the change', () => {
 describe('the whole change', () => {
   it('from the profile to home; the new number signs in and the old one is refused', async () => {
     await renderScreen({ route: Routes.profileGeneralData }, { standIn });
-    await drawn('profile-form');
+    await untilShown('profile-form');
     tap('profile-change-phone');
     await screen.findByTestId('change-phone-screen');
     expect(controllers.isRegistered(ChangePhoneController)).toBe(true);
@@ -311,7 +306,7 @@ describe('the whole change', () => {
 
     const token = PreferenceUtils.getString('token');
     tap('change-phone-success-home');
-    await drawn('home-screen');
+    await untilShown('home-screen');
     expect(routeNames()).toEqual([Routes.homeScreen]);
     expect(controllers.isRegistered(ChangePhoneController)).toBe(false);
     // The session stays as it was.
@@ -330,7 +325,7 @@ describe('the whole change', () => {
     letSnackbarGo();
     typeInto('login-mobile', NEW_MOBILE);
     tap('login-sign-in');
-    await drawn('home-screen');
+    await untilShown('home-screen');
     await settle();
     expect(routeNames()).toEqual([Routes.homeScreen]);
   });

@@ -10,6 +10,7 @@ import { withStandIn } from '../../../testing/stand_in';
 import { FinancialReportScreen } from '../financial_report_screen';
 import { datesOfOption, DateOptionId } from '../report_dates';
 import { datesOfSelection, presetRange } from '../range_selection';
+import { untilShown } from '../../../testing/screen_waits';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -27,12 +28,6 @@ afterEach(() => {
   // A test that counts a late answer on the fake clock gives the real one back.
   jest.useRealTimers();
 });
-
-/** Waits, without moving any clock, until the element is drawn, and gives it. */
-async function shown(testID: string) {
-  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
-  return screen.getByTestId(testID);
-}
 
 /** The report as the menu opens it, for the demo workshop whose id the menu stored. */
 async function openReport(language: 'en' | 'ar' = 'en') {
@@ -58,7 +53,7 @@ function request(status: string, fromDate = '', toDate = '') {
 
 async function pick(list: string, index: number) {
   fireEvent.press(screen.getByTestId(`${list}-open`));
-  const option = await shown(`${list}-option-${index}`);
+  const option = await untilShown(`${list}-option-${index}`);
   await act(async () => fireEvent.press(option));
 }
 
@@ -314,7 +309,7 @@ describe('the range dialog', () => {
     await invoicesSettled(16);
     await pick('invoices-date', 5);
     // The calendar's module loads on first use, however long that takes.
-    await shown('range-calendar');
+    await untilShown('range-calendar');
   }
 
   it('sends the preselected range when OK is pressed untouched', async () => {

@@ -8,7 +8,8 @@ import { journalOf } from '../../../testing/data_layer';
 import { fakeClockEach, passTime } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
-import { shown, until, watchOrderCalls } from './home_waits';
+import { watchOrderCalls } from './home_waits';
+import { untilPasses, untilShown } from '../../../testing/screen_waits';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -60,9 +61,9 @@ async function pressApply(testID: string) {
 
 async function openCurrentOrders(language: 'en' | 'ar' = 'en') {
   await renderScreen({ route: Routes.homeScreen }, { standIn, language });
-  await until(() => expect(cardIds().length).toBeGreaterThan(0));
+  await untilPasses(() => expect(cardIds().length).toBeGreaterThan(0));
   await press('home-tab-0');
-  await until(() => expect(cardIds()[0]).toBe(601));
+  await untilPasses(() => expect(cardIds()[0]).toBe(601));
   // The options of the current orders are in.
   await calls.optionListsIn(6);
 }
@@ -89,12 +90,12 @@ describe('the order filters', () => {
 
   it('the new orders have the brand box alone; the current orders the status box too', async () => {
     await renderScreen({ route: Routes.homeScreen }, { standIn });
-    await shown('order-filter-header');
+    await untilShown('order-filter-header');
     expect(screen.getByTestId('order-filter-brand-box')).toBeTruthy();
     expect(screen.queryByTestId('order-filter-status-box')).toBeNull();
     expect(brandBox()).toHaveTextContent('All brands');
     await press('home-tab-0');
-    await shown('order-filter-status-box');
+    await untilShown('order-filter-status-box');
     expect(statusBox()).toHaveTextContent('All statuses');
     await calls.optionListsIn(6);
     // Each tab asks for its own options: "1" new orders, "2" current orders.
@@ -107,14 +108,14 @@ describe('the order filters', () => {
   it('applies a brand and a model: page 1 of the matching orders', async () => {
     await openCurrentOrders();
     await press('order-filter-brand-box');
-    const dialog = await shown('brand-filter-dialog');
+    const dialog = await untilShown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     expect(within(dialog).getByTestId('brand-filter-title')).toHaveTextContent('Selected brands 1');
     // Brands alone offer no apply button.
     expect(screen.queryByTestId('brand-filter-apply')).toBeNull();
     await press('brand-filter-model-11');
     await pressApply('brand-filter-apply');
-    await until(() => expect(cardIds()).toEqual([601, 616]));
+    await untilPasses(() => expect(cardIds()).toEqual([601, 616]));
     expect(idsOf(listQueries('order/old').at(-1))).toEqual({
       brand: [1],
       model: [11],
@@ -129,20 +130,20 @@ describe('the order filters', () => {
   it('applies statuses on the current orders, and the reset loads page 1 without selections', async () => {
     await openCurrentOrders();
     await press('order-filter-status-box');
-    await shown('status-filter-dialog');
+    await untilShown('status-filter-dialog');
     expect(screen.queryByTestId('status-filter-apply')).toBeNull();
     await press('status-filter-status-50');
     expect(screen.getByTestId('status-filter-status-50').props.accessibilityState).toMatchObject({
       checked: true,
     });
     await pressApply('status-filter-apply');
-    await until(() => expect(cardIds()).toEqual([608, 621]));
+    await untilPasses(() => expect(cardIds()).toEqual([608, 621]));
     expect(idsOf(listQueries('order/old').at(-1))).toMatchObject({ status: [50], page: 1 });
     expect(statusBox()).toHaveTextContent('Maintenance started');
 
     const optionLoads = journalOf(standIn, 'order/filters').length;
     await press('order-filter-reset');
-    await until(() => expect(cardIds()[0]).toBe(601));
+    await untilPasses(() => expect(cardIds()[0]).toBe(601));
     expect(cardIds()).toHaveLength(10);
     expect(idsOf(listQueries('order/old').at(-1))).toEqual({
       brand: [],
@@ -162,7 +163,7 @@ describe('the order filters', () => {
   it('a brand and a status together; deselecting a brand sends none of its models', async () => {
     await openCurrentOrders();
     await press('order-filter-brand-box');
-    await shown('brand-filter-dialog');
+    await untilShown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-brand-3');
     await press('brand-filter-model-11');
@@ -170,15 +171,15 @@ describe('the order filters', () => {
     await press('brand-filter-brand-1');
     expect(screen.queryByTestId('brand-filter-model-11')).toBeNull();
     await pressApply('brand-filter-apply');
-    await until(() =>
+    await untilPasses(() =>
       expect(idsOf(listQueries('order/old').at(-1))).toMatchObject({ brand: [3], model: [31] }),
     );
-    await until(() => expect(cardIds()).toEqual([603, 613, 623]));
+    await untilPasses(() => expect(cardIds()).toEqual([603, 613, 623]));
 
     await press('order-filter-status-box');
     await press('status-filter-status-70');
     await pressApply('status-filter-apply');
-    await until(() =>
+    await untilPasses(() =>
       expect(idsOf(listQueries('order/old').at(-1))).toEqual({
         brand: [3],
         model: [31],
@@ -199,7 +200,7 @@ describe('the order filters', () => {
       await openCurrentOrders(language);
       await calls.pagingIn('order/old');
       await press(`order-filter-${which}-box`);
-      await shown(`${which}-filter-dialog`);
+      await untilShown(`${which}-filter-dialog`);
       await press(option);
       await press(`${which}-filter-close`);
       expect(screen.queryByTestId(`${which}-filter-dialog`)).toBeNull();
@@ -208,7 +209,7 @@ describe('the order filters', () => {
       expect(screen.queryByTestId('order-filter-reset')).toBeNull();
       // The next page is asked for without the dropped choice.
       await reachEnd();
-      await until(() => expect(listQueries('order/old').at(-1)?.page).toBe(2));
+      await untilPasses(() => expect(listQueries('order/old').at(-1)?.page).toBe(2));
       expect(idsOf(listQueries('order/old').at(-1))).toEqual({
         brand: [],
         model: [],
@@ -217,7 +218,7 @@ describe('the order filters', () => {
       });
       // The dialog opens again on nothing chosen.
       await press(`order-filter-${which}-box`);
-      await shown(`${which}-filter-dialog`);
+      await untilShown(`${which}-filter-dialog`);
       expect(screen.queryByTestId(`${which}-filter-apply`)).toBeNull();
     },
   );
@@ -225,15 +226,15 @@ describe('the order filters', () => {
   it('an applied choice changed in a dialog closed without applying stays applied', async () => {
     await openCurrentOrders();
     await press('order-filter-brand-box');
-    await shown('brand-filter-dialog');
+    await untilShown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-model-11');
     await pressApply('brand-filter-apply');
-    await until(() => expect(cardIds()).toEqual([601, 616]));
+    await untilPasses(() => expect(cardIds()).toEqual([601, 616]));
     const asked = listQueries('order/old').length;
 
     await press('order-filter-brand-box');
-    await shown('brand-filter-dialog');
+    await untilShown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-brand-4');
     await press('brand-filter-close');
@@ -242,26 +243,26 @@ describe('the order filters', () => {
     expect(listQueries('order/old')).toHaveLength(asked);
     // Reopened, the dialog shows what is applied.
     await press('order-filter-brand-box');
-    const dialog = await shown('brand-filter-dialog');
+    const dialog = await untilShown('brand-filter-dialog');
     expect(within(dialog).getByTestId('brand-filter-title')).toHaveTextContent('Selected brands 1');
     expect(screen.getByTestId('brand-filter-apply')).toBeTruthy();
   });
 
   it('never sends statuses with the new orders, and a tab change clears the selections', async () => {
     await renderScreen({ route: Routes.homeScreen }, { standIn });
-    await shown('order-filter-header');
+    await untilShown('order-filter-header');
     await calls.optionListsIn(3);
     await press('order-filter-brand-box');
-    await shown('brand-filter-dialog');
+    await untilShown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-model-11');
     await pressApply('brand-filter-apply');
-    await until(() => expect(listQueries('order/pending').length).toBeGreaterThan(1));
+    await untilPasses(() => expect(listQueries('order/pending').length).toBeGreaterThan(1));
     const sent = listQueries('order/pending').at(-1);
     expect(idsOf(sent)).toEqual({ brand: [1], model: [11], status: [], page: 1 });
     expect(sent).not.toHaveProperty('status');
     await press('home-tab-0');
-    await until(() => expect(cardIds()[0]).toBe(601));
+    await untilPasses(() => expect(cardIds()[0]).toBe(601));
     expect(idsOf(listQueries('order/old').at(-1))).toEqual({
       brand: [],
       model: [],

@@ -18,7 +18,8 @@ import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_
 import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
-import { replyIn, shown, until, watchOrderCalls } from './home_waits';
+import { replyIn, watchOrderCalls } from './home_waits';
+import { untilPasses, untilShown } from '../../../testing/screen_waits';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -55,7 +56,7 @@ function listPagesSent(path: 'order/pending' | 'order/old'): number[] {
 
 async function openHome(language: 'en' | 'ar' = 'en') {
   await renderScreen({ route: Routes.homeScreen }, { standIn, language });
-  await until(() => expect(cardIds().length).toBeGreaterThan(0));
+  await untilPasses(() => expect(cardIds().length).toBeGreaterThan(0));
 }
 
 const list = () => screen.getByTestId('home-order-list');
@@ -142,7 +143,7 @@ describe('the home lists', () => {
       times: 1,
     });
     await reachEnd();
-    await until(() => expect(listPagesSent('order/pending')).toEqual([1, 2]));
+    await untilPasses(() => expect(listPagesSent('order/pending')).toEqual([1, 2]));
     await pull();
     // The pull's first page is in while the second page is still on its way.
     await replyIn(calls.newOrdersReply(2));
@@ -172,17 +173,17 @@ describe('the home lists', () => {
     await renderScreen({ route: Routes.homeScreen }, { standIn });
     await untilTrue(() => journalOf(standIn, 'order/pending').length === 2, 'the first page asked');
     await passTime(0);
-    await until(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
+    await untilPasses(() => expect(cardIds()).toEqual(NEW_FIRST_PAGE));
     await tapTab(0);
-    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await untilPasses(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
     await calls.pagingIn('order/old');
     await passTime(500);
     await replyIn(calls.pagingReply('order/pending', 0));
     // The current orders have three pages; had the late data counted, paging would stop at 2.
     await reachEnd();
-    await until(() => expect(cardIds()).toHaveLength(20));
+    await untilPasses(() => expect(cardIds()).toHaveLength(20));
     await reachEnd();
-    await until(() => expect(cardIds()).toHaveLength(23));
+    await untilPasses(() => expect(cardIds()).toHaveLength(23));
     expect(listPagesSent('order/old')).toEqual([1, 2, 3]);
   });
 
@@ -196,7 +197,7 @@ describe('the home lists', () => {
       times: 1,
     });
     await renderScreen({ route: Routes.homeScreen }, { standIn });
-    await until(() => expect(listPagesSent('order/pending')).toEqual([1]));
+    await untilPasses(() => expect(listPagesSent('order/pending')).toEqual([1]));
     expect(screen.getByTestId('app-loader')).toBeTruthy();
     await tapTab(0);
     await passTime(300);
@@ -272,7 +273,7 @@ async function pressLoading(testID: string) {
 
 async function openOrder(id: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`home-order-${id}`)));
-  await shown('order-details-screen');
+  await untilShown('order-details-screen');
 }
 
 /** The status of an order as the list holds it. */
@@ -345,14 +346,14 @@ describe('the home lists when a later request fails', () => {
     useFakeClock();
     await openHome();
     await tapTab(0);
-    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await untilPasses(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
     // The options of the current orders are in.
     await calls.optionListsIn(6);
     await act(async () => fireEvent.press(screen.getByTestId('order-filter-status-box')));
     await act(async () => fireEvent.press(screen.getByTestId('status-filter-status-50')));
     faultNextRequest(standIn, 'main', 'order/old', HTML_500);
     await pressLoading('status-filter-apply');
-    await until(() => expect(snackbarQueue.current()?.text).toBe(SERVER_DOWN[0][1]));
+    await untilPasses(() => expect(snackbarQueue.current()?.text).toBe(SERVER_DOWN[0][1]));
     expect(cardIds()).toEqual(CURRENT_FIRST_PAGE);
     expect(screen.getByTestId('order-filter-status-box-value')).toHaveTextContent('All statuses');
     expect(screen.queryByTestId('order-filter-reset')).toBeNull();
@@ -371,15 +372,15 @@ describe('the home lists after an order page closes', () => {
     async (_way, back) => {
       await openHome();
       await openOrder(501);
-      await shown('main-order-details');
+      await untilShown('main-order-details');
       await pressLoading('accept-order');
-      await shown('price-offer-details');
+      await untilShown('price-offer-details');
       await act(async () => fireEvent.press(screen.getByTestId('price-offer-back')));
-      await shown('order-tab-quotations');
+      await untilShown('order-tab-quotations');
       const asked = listPagesSent('order/pending').length;
       await act(async () => back());
-      await until(() => expect(listPagesSent('order/pending').length).toBe(asked + 1));
-      await until(() => expect(cardIds()).not.toContain(501));
+      await untilPasses(() => expect(listPagesSent('order/pending').length).toBe(asked + 1));
+      await untilPasses(() => expect(cardIds()).not.toContain(501));
       expect(cardIds()).toEqual([...NEW_FIRST_PAGE.slice(1), 511]);
       expect(listPagesSent('order/pending').at(-1)).toBe(1);
     },
@@ -388,11 +389,11 @@ describe('the home lists after an order page closes', () => {
   it('a rejected invitation, whose page closes by itself, leaves the new orders', async () => {
     await openHome();
     await openOrder(502);
-    await shown('main-order-details');
+    await untilShown('main-order-details');
     await pressLoading('reject-order');
-    await act(async () => fireEvent.press(await shown('app-dialog-action')));
-    await until(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
-    await until(() => expect(cardIds()).not.toContain(502));
+    await act(async () => fireEvent.press(await untilShown('app-dialog-action')));
+    await untilPasses(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await untilPasses(() => expect(cardIds()).not.toContain(502));
     expect(cardIds()[0]).toBe(501);
   });
 
@@ -404,16 +405,16 @@ describe('the home lists after an order page closes', () => {
     waiting.code = '4821';
     await openHome();
     await tapTab(0);
-    await until(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
+    await untilPasses(() => expect(cardIds()).toEqual(CURRENT_FIRST_PAGE));
     expect(statusOf(601)).toBe(80);
     await openOrder(601);
-    await shown('deliver-car-screen');
+    await untilShown('deliver-car-screen');
     await pressLoading('deliver-button');
-    await shown('hand-over-dialog');
+    await untilShown('hand-over-dialog');
     fireEvent.changeText(screen.getByTestId('otp-input'), '4821');
     await pressLoading('hand-over-send');
-    await until(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
-    await until(() => expect(statusOf(601)).toBe(90));
+    await untilPasses(() => expect(routeNames()).toEqual([Routes.home, Routes.homeScreen]));
+    await untilPasses(() => expect(statusOf(601)).toBe(90));
   });
 });
 

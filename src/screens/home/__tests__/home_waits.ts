@@ -1,29 +1,10 @@
 // Waits of the home tests for what the screen is waiting on: a reply that reaches the screen's
 // code, or what it draws. None of them moves a clock, so a test may count the screen's own
 // timers (a loading button's shrink, a late reply) on a fake one meanwhile.
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { OrdersBloc } from '../../../blocs/orders/orders_bloc';
 import { untilTrue } from '../../../testing/fake_clock';
-
-/** Waits until the expectation holds (a reply came, a page drew). */
-export async function until(expectation: () => void): Promise<void> {
-  const holds = () => {
-    try {
-      expectation();
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (!holds()) await untilTrue(holds, String(expectation));
-}
-
-/** Waits until the element is drawn, and gives it. */
-export async function shown(testID: string) {
-  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
-  return screen.getByTestId(testID);
-}
 
 /** Settles once the reply has reached the screen and the screen has drawn what it made of it. */
 export async function replyIn(reply: Promise<unknown> | undefined): Promise<void> {

@@ -9,16 +9,14 @@ import { renderScreen, resetScreenState, routeNames } from '../../../testing/ren
 import { withStandIn } from '../../../testing/stand_in';
 import { dialogStore } from '../../../widgets/dialog_store';
 import { DeliverCarScreen } from '../deliver_car_screen';
+import { loadOrder, postedStatuses, SeededOrder } from './step_fixtures';
 import {
-  expectSnackbar,
-  expectSoon,
-  findSoon,
   letButtonsRest,
-  loadOrder,
-  postedStatuses,
   pressLoading,
-  SeededOrder,
-} from './step_fixtures';
+  untilPasses,
+  untilShown,
+  untilSnackbar,
+} from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 // The loading buttons' shrink and return to idle, the dialogs' slides and the snackbars are
@@ -43,7 +41,7 @@ async function sendCode(code: string) {
 
 /** Waits until the page has drawn the order's transfer type. */
 function transferTypeShown(transfer: string) {
-  return expectSoon(
+  return untilPasses(
     () => expect(screen.getByTestId('step-transfer-type').props.children).toBe(transfer),
     'the transfer type',
   );
@@ -63,14 +61,14 @@ describe('handing the car over', () => {
       // Transfer type 0 has no name in the list: the delivery step leaves it empty.
       await transferTypeShown(transfer);
       await pressLoading('deliver-button');
-      await findSoon('hand-over-dialog');
+      await untilShown('hand-over-dialog');
       // The dialog is open: another press posts no second ready status.
       fireEvent.press(screen.getByTestId('deliver-button'));
 
       const right = codeOf(id);
       const wrong = right === '0000' ? '1111' : '0000';
       await sendCode(wrong);
-      await expectSnackbar(LocalHelper.value('err_order_status_otp_invalid'));
+      await untilSnackbar(LocalHelper.value('err_order_status_otp_invalid'));
       expect(handOverOpen()).toBe(true);
       // The refusal gives the button back at once: no spinner beside it.
       expect(screen.getByTestId('hand-over-send').props.accessibilityValue).toMatchObject({
@@ -81,7 +79,7 @@ describe('handing the car over', () => {
       // The page it closes tells its opener that the order changed.
       await expect(closed).resolves.toEqual({ orderChanged: true });
       expect(routeNames()).toEqual([Routes.home]);
-      await expectSoon(() => expect(handOverOpen()).toBe(false), 'the dialog closing');
+      await untilPasses(() => expect(handOverOpen()).toBe(false), 'the dialog closing');
       expect(postedStatuses(standIn, id)).toEqual(statuses);
       const otps = standIn.current
         .journal()
@@ -117,9 +115,9 @@ describe('handing the car over', () => {
     const order = await loadOrder(SeededOrder.deliverToCustomer);
     await renderScreen(<DeliverCarScreen order={order} />, { standIn, language: 'ar' });
     await pressLoading('deliver-button');
-    await findSoon('hand-over-dialog');
+    await untilShown('hand-over-dialog');
     await pressLoading('hand-over-send');
-    await expectSnackbar(LocalHelper.value('err_order_status_otp_is_mandatory'));
+    await untilSnackbar(LocalHelper.value('err_order_status_otp_is_mandatory'));
     expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
   });
 
@@ -141,21 +139,21 @@ describe('handing the car over', () => {
         times: 1,
       });
       await pressLoading('deliver-button');
-      await expectSoon(
+      await untilPasses(
         () => expect(postedStatuses(standIn, id)).toEqual(announced),
         'the announcement',
       );
       // No dialog before the server has taken the announcement.
       expect(screen.queryByTestId('hand-over-dialog')).toBeNull();
       await passTime(1200);
-      await findSoon('hand-over-dialog');
+      await untilShown('hand-over-dialog');
       await act(async () => dialogStore.closeTop());
       await letButtonsRest();
       // Announced once: a new press asks for the code again and posts nothing.
       await pressLoading('deliver-button');
-      await findSoon('hand-over-dialog');
+      await untilShown('hand-over-dialog');
       await sendCode(codeOf(id));
-      await expectSoon(() => expect(routeNames()).toEqual([Routes.home]), 'the page closing');
+      await untilPasses(() => expect(routeNames()).toEqual([Routes.home]), 'the page closing');
       expect(postedStatuses(standIn, id)).toEqual([...announced, delivered]);
     },
   );
@@ -179,13 +177,13 @@ describe('handing the car over', () => {
         }),
       );
       await pressLoading('deliver-button');
-      await expectSnackbar(
+      await untilSnackbar(
         LocalHelper.value('err_order_status_can_not_change_order_to_this_status'),
       );
       expect(screen.queryByTestId('hand-over-dialog')).toBeNull();
       await letButtonsRest();
       await pressLoading('deliver-button');
-      await findSoon('hand-over-dialog');
+      await untilShown('hand-over-dialog');
       expect(postedStatuses(standIn, id)).toEqual(['80', '80']);
     },
   );
@@ -199,11 +197,11 @@ describe('handing the car over', () => {
       const order = await loadOrder(id);
       await renderScreen(<DeliverCarScreen order={order} />, { standIn });
       await pressLoading('deliver-button');
-      await findSoon('hand-over-dialog');
+      await untilShown('hand-over-dialog');
       await act(async () => dialogStore.closeTop());
       await letButtonsRest();
       await pressLoading('deliver-button');
-      await findSoon('hand-over-dialog');
+      await untilShown('hand-over-dialog');
       expect(handOverOpen()).toBe(true);
       expect(postedStatuses(standIn, id)).toEqual([]);
     },
@@ -213,7 +211,7 @@ describe('handing the car over', () => {
     const order = await loadOrder(SeededOrder.deliverToTowTruck);
     await renderScreen(<DeliverCarScreen order={order} />, { standIn });
     await pressLoading('deliver-button');
-    await findSoon('hand-over-dialog');
+    await untilShown('hand-over-dialog');
     standIn.current.addFault({
       server: 'main',
       path: `order/${order.id}/status`,
@@ -221,7 +219,7 @@ describe('handing the car over', () => {
       times: 1,
     });
     await sendCode('1234');
-    await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
+    await untilSnackbar(LocalHelper.value('err_no_internet_connection'));
     expect(handOverOpen()).toBe(true);
   });
 });

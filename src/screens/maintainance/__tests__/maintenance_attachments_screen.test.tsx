@@ -14,17 +14,14 @@ import { renderScreen, resetScreenState, routeNames } from '../../../testing/ren
 import { withStandIn } from '../../../testing/stand_in';
 import { MaintenanceAttachmentsScreen } from '../maintenance_attachments_screen';
 import { finishMinimumKey } from '../finish_rule';
+import { chooseInSheet, loadOrder, postedStatuses, SeededOrder } from './step_fixtures';
 import {
-  chooseInSheet,
-  expectSnackbar,
-  expectSoon,
-  findSoon,
   letButtonsRest,
-  loadOrder,
-  postedStatuses,
   pressLoading,
-  SeededOrder,
-} from './step_fixtures';
+  untilPasses,
+  untilShown,
+  untilSnackbar,
+} from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 // The sheets' slides, the loading button's shrink and rest and the snackbars are counted by
@@ -64,7 +61,7 @@ async function openStep(id: number) {
 
 /** Waits until the stored work files are in (the grid's loader is gone). */
 function storedListIn() {
-  return expectSoon(
+  return untilPasses(
     () => expect(screen.queryByTestId('work-attachments-loading')).toBeNull(),
     'the stored work files',
   );
@@ -72,7 +69,7 @@ function storedListIn() {
 
 /** Waits until the grid shows this many files that can be deleted (stored ones). */
 function storedTiles(count: number) {
-  return expectSoon(
+  return untilPasses(
     () => expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(count),
     `${count} stored files`,
   );
@@ -135,7 +132,7 @@ describe('the work attachments', () => {
 
     fireEvent.press(screen.getAllByTestId('attachment-delete')[0]!);
     await storedTiles(2);
-    await expectSoon(
+    await untilPasses(
       () =>
         expect(
           standIn.current.journal().some((e) => e.server === 'media' && e.method === 'DELETE'),
@@ -144,7 +141,7 @@ describe('the work attachments', () => {
     );
 
     await pressFinish();
-    await expectSnackbar(
+    await untilSnackbar(
       LocalHelper.value('err_orders_current_details_maintanance_tab_pictures_minimum_three'),
     );
 
@@ -159,10 +156,10 @@ describe('the work attachments', () => {
       times: 1,
     });
     await addFile('three.jpg', 'picture');
-    await findSoon('attachment-uploading');
-    await expectSoon(() => expect(uploads()).toHaveLength(4), 'the slow upload sent');
+    await untilShown('attachment-uploading');
+    await untilPasses(() => expect(uploads()).toHaveLength(4), 'the slow upload sent');
     await pressFinish();
-    await expectSnackbar(
+    await untilSnackbar(
       LocalHelper.value('err_orders_current_details_maintanance_tab_pictures_minimum_three'),
     );
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual([]);
@@ -175,7 +172,7 @@ describe('the work attachments', () => {
       slowUploadMs,
     );
     await pressFinish();
-    expect(await findSoon('ready-button')).toBeTruthy();
+    expect(await untilShown('ready-button')).toBeTruthy();
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['70']);
     expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(0);
     expect(screen.queryByTestId('work-attachment-add')).toBeNull();
@@ -184,7 +181,7 @@ describe('the work attachments', () => {
 
     await letButtonsRest();
     await pressLoading('ready-button');
-    await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
+    await untilPasses(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['70', '80']);
   });
 
@@ -204,7 +201,7 @@ describe('the work attachments', () => {
       standIn,
       language: lang,
     });
-    await expectSnackbar(text);
+    await untilSnackbar(text);
   });
 
   // Only a refusal for the file's size says the file is too large; a 500 never does.
@@ -219,7 +216,7 @@ describe('the work attachments', () => {
     await openStep(SeededOrder.workFromCustomer);
     standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault, times: 1 });
     await addFile('one.jpg', 'picture');
-    await expectSnackbar(text);
+    await untilSnackbar(text);
     expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(0);
   });
 
@@ -230,7 +227,7 @@ describe('the work attachments', () => {
     expect(screen.queryByTestId('work-attachments-hint')).toBeNull();
     fireEvent.press(screen.getByTestId('ready-button'));
     await pressLoading('ready-button');
-    await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
+    await untilPasses(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['100']);
   });
 
@@ -255,7 +252,7 @@ describe('the work attachments', () => {
       }),
     );
     await pressLoading('ready-button');
-    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    await untilSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
@@ -275,7 +272,7 @@ describe('the work attachments', () => {
       }),
     );
     await pressFinish();
-    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    await untilSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(screen.getByTestId('finish-button')).toBeTruthy();
   });
 
@@ -298,7 +295,7 @@ describe('the work attachments', () => {
         times: 1,
       });
       await addFile('work.jpg', 'picture');
-      await expectSnackbar(text);
+      await untilSnackbar(text);
       expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(0);
     },
   );
@@ -325,7 +322,7 @@ describe('the work attachments', () => {
         times: 1,
       });
       fireEvent.press(screen.getAllByTestId('attachment-delete')[0]!);
-      await expectSnackbar(text);
+      await untilSnackbar(text);
       expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(2);
       const after = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
       expect(after?.data).toHaveLength(2);
@@ -339,7 +336,7 @@ describe('the work attachments', () => {
     await storedTiles(2);
     const tiles = screen.getAllByTestId('attachment-preview');
     fireEvent.press(tiles[1]!);
-    expect(await findSoon('vendor-video-player')).toBeTruthy();
+    expect(await untilShown('vendor-video-player')).toBeTruthy();
     expect(routeNames()).toHaveLength(3);
   });
 });

@@ -22,16 +22,18 @@ import { dialogStore } from '../../../widgets/dialog_store';
 import { ReceiveCarAttachmentsScreen } from '../receive_car_attachments_screen';
 import {
   chooseInSheet,
-  expectSnackbar,
-  expectSoon,
-  findSoon,
-  letButtonsRest,
   loadOrder,
   oneMoreReply,
   postedStatuses,
-  pressLoading,
   SeededOrder,
 } from './step_fixtures';
+import {
+  letButtonsRest,
+  pressLoading,
+  untilPasses,
+  untilShown,
+  untilSnackbar,
+} from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 // The sheets' and dialogs' slides, the loading button's shrink and rest and the snackbars
@@ -80,7 +82,7 @@ async function detailsGone() {
 
 /** Waits until the slot's photo is stored by the media service. */
 function uploaded(attachment: () => Attachment, what: string) {
-  return expectSoon(() => expect(attachment().isUploaded).toBe(true), what);
+  return untilPasses(() => expect(attachment().isUploaded).toBe(true), what);
 }
 
 const uploads = () =>
@@ -99,8 +101,8 @@ describe('the car photos', () => {
 
     // With one missing the check refuses and posts nothing.
     for (const slot of ALL_SLOTS.slice(0, 6)) await fillSlot(slot, `${slot}.jpg`);
-    await expectSoon(() => expect(uploads()).toHaveLength(6), 'six uploads');
-    await expectSoon(
+    await untilPasses(() => expect(uploads()).toHaveLength(6), 'six uploads');
+    await untilPasses(
       () =>
         ALL_SLOTS.slice(0, 6).forEach((slot) =>
           expect(controller.attachmentFor(slot).isUploaded).toBe(true),
@@ -108,7 +110,7 @@ describe('the car photos', () => {
       'six stored photos',
     );
     await pressLoading('car-photos-check');
-    await expectSnackbar(
+    await untilSnackbar(
       LocalHelper.value('err_orders_current_details_maintanance_tab_receive_attachment_mandatory'),
     );
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual([]);
@@ -133,7 +135,7 @@ describe('the car photos', () => {
     await letButtonsRest();
     snackbarQueue.clear();
     await pressLoading('car-photos-check');
-    await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
+    await untilPasses(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['45']);
     expect((await new OrdersBloc().getOrderDetails(order.id ?? 0)).getSuccessData()?.status).toBe(
       45,
@@ -148,9 +150,9 @@ describe('the car photos', () => {
     const { order } = await openStep();
     await fillSlot(CarPictureType.FRONT, 'big.jpg', size);
     if (taken) {
-      await expectSoon(() => expect(uploads()).toHaveLength(1), 'the upload');
+      await untilPasses(() => expect(uploads()).toHaveLength(1), 'the upload');
     } else {
-      await expectSnackbar(LocalHelper.value('err_media_upload_file_size_exceed_length'));
+      await untilSnackbar(LocalHelper.value('err_media_upload_file_size_exceed_length'));
       await oneMoreReply(order.id ?? 0);
       expect(uploads()).toEqual([]);
       expect(screen.queryByTestId('car-picture-FRONT-uploading')).toBeNull();
@@ -174,7 +176,7 @@ describe('the car photos', () => {
     const { controller } = await openStep();
     standIn.current.addFault({ server: 'media', path: 'media', method: 'POST', fault, times: 1 });
     await fillSlot(CarPictureType.BACK, 'back.jpg');
-    await expectSnackbar(text());
+    await untilSnackbar(text());
     expect(controller.backAttachment.containPicture()).toBe(false);
     expect(screen.queryByTestId('car-picture-BACK-uploading')).toBeNull();
   });
@@ -186,12 +188,12 @@ describe('the car photos', () => {
     const firstId = controller.frontLeftAttachment.id;
 
     fireEvent.press(screen.getByTestId('car-picture-FRONT_LEFT'));
-    expect(await findSoon('car-photo-details')).toBeTruthy();
+    expect(await untilShown('car-photo-details')).toBeTruthy();
     fakeMediaPicker.willPick({ file: photo('second.jpg'), kind: 'image', sizeInBytes: 6 });
     fireEvent.press(screen.getByTestId('car-photo-replace'));
     await detailsGone();
     await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
-    await expectSoon(() => expect(deletions()).toHaveLength(1), 'the deletion');
+    await untilPasses(() => expect(deletions()).toHaveLength(1), 'the deletion');
     expect(deletions()[0]?.query).toEqual({ ids: [String(firstId)] });
     expect(uploads()).toHaveLength(2);
     expect(controller.frontLeftAttachment.file?.path).toBe('second.jpg');
@@ -211,10 +213,10 @@ describe('the car photos', () => {
     });
     fireEvent.press(screen.getByTestId('car-picture-BACK_RIGHT'));
     fakeMediaPicker.willPick({ file: photo('second.jpg'), kind: 'image', sizeInBytes: 6 });
-    fireEvent.press(await findSoon('car-photo-replace'));
+    fireEvent.press(await untilShown('car-photo-replace'));
     await detailsGone();
     await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
-    await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
+    await untilSnackbar(LocalHelper.value('err_no_internet_connection'));
     expect(controller.backRightAttachment.file?.path).toBe('second.jpg');
   });
 
@@ -224,13 +226,13 @@ describe('the car photos', () => {
     await uploaded(() => controller.frontAttachment, 'the photo');
     const id = controller.frontAttachment.id;
     fireEvent.press(screen.getByTestId('car-picture-FRONT'));
-    fireEvent.press(await findSoon('car-photo-delete'));
-    await expectSoon(
+    fireEvent.press(await untilShown('car-photo-delete'));
+    await untilPasses(
       () => expect(controller.frontAttachment.containPicture()).toBe(false),
       'the slot emptied',
     );
     expect(screen.queryByTestId('car-picture-FRONT-photo')).toBeNull();
-    await expectSoon(() => expect(deletions()).toHaveLength(1), 'the deletion');
+    await untilPasses(() => expect(deletions()).toHaveLength(1), 'the deletion');
     expect(deletions()[0]?.query).toEqual({ ids: [String(id)] });
   });
 
@@ -257,10 +259,10 @@ describe('the car photos', () => {
         times: 1,
       });
       fireEvent.press(screen.getByTestId('car-picture-FRONT'));
-      fireEvent.press(await findSoon('car-photo-delete'));
-      await expectSnackbar(text);
+      fireEvent.press(await untilShown('car-photo-delete'));
+      await untilSnackbar(text);
       expect(controller.frontAttachment.id).toBe(id);
-      expect(await findSoon('car-picture-FRONT-photo')).toBeTruthy();
+      expect(await untilShown('car-picture-FRONT-photo')).toBeTruthy();
       expect(await storedCount(order)).toBe(1);
     },
   );
@@ -285,7 +287,7 @@ describe('the car photos', () => {
         times: 1,
       });
       await fillSlot(CarPictureType.BACK, 'back.jpg');
-      await expectSnackbar(text);
+      await untilSnackbar(text);
       expect(controller.backAttachment.containPicture()).toBe(false);
     },
   );
@@ -294,7 +296,7 @@ describe('the car photos', () => {
     const { order, controller } = await openStep();
     fireEvent.press(screen.getByTestId('car-picture-BACK'));
     await chooseInSheet('Cancel');
-    await expectSoon(() => expect(screen.queryByText('Cancel')).toBeNull(), 'the sheet gone');
+    await untilPasses(() => expect(screen.queryByText('Cancel')).toBeNull(), 'the sheet gone');
     fakeMediaPicker.willCancel();
     fireEvent.press(screen.getByTestId('car-picture-BACK'));
     await chooseInSheet(LocalHelper.value('btn_media_source_gallery'));
@@ -320,7 +322,7 @@ describe('the car photos', () => {
       }
     });
     await pressLoading('car-photos-check');
-    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    await untilSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 

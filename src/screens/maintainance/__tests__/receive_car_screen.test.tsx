@@ -9,17 +9,14 @@ import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { dialogStore } from '../../../widgets/dialog_store';
 import { ReceiveCarScreen } from '../receive_car_screen';
+import { loadOrder, oneMoreReply, postedStatuses, SeededOrder } from './step_fixtures';
 import {
-  expectSnackbar,
-  expectSoon,
-  findSoon,
   letButtonsRest,
-  loadOrder,
-  oneMoreReply,
-  postedStatuses,
   pressLoading,
-  SeededOrder,
-} from './step_fixtures';
+  untilPasses,
+  untilShown,
+  untilSnackbar,
+} from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 // The loading button's shrink and return to idle and the snackbars are counted by hand;
@@ -45,14 +42,14 @@ describe('collecting the car', () => {
       const onDone = jest.fn();
       await renderScreen(<ReceiveCarScreen order={order} onDone={onDone} />, { standIn });
 
-      await expectSoon(() => screen.getByText(transfer), 'the transfer type');
+      await untilPasses(() => screen.getByText(transfer), 'the transfer type');
       expect(screen.getByTestId('status-band-name').props.children).toBe(
         'Waiting for the price offer',
       );
       fireEvent.press(screen.getByTestId('collect-button'));
       // A second press while the first is answered posts nothing more.
       await pressLoading('collect-button');
-      const code = await findSoon('collection-code');
+      const code = await untilShown('collection-code');
       expect(code.props.children).toBe(issuedCode(id));
       expect(
         screen.getByText(LocalHelper.value('pop_orders_current_details_maintanance_tab_collect')),
@@ -61,7 +58,7 @@ describe('collecting the car', () => {
       expect(onDone).not.toHaveBeenCalled();
 
       await act(async () => dialogStore.closeTop());
-      await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
+      await untilPasses(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
       await letButtonsRest();
       await pressLoading('collect-button');
       await oneMoreReply(id);
@@ -75,7 +72,7 @@ describe('collecting the car', () => {
     order.transferType = 1;
     await renderScreen(<ReceiveCarScreen order={order} />, { standIn });
     await pressLoading('collect-button');
-    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    await untilSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['32']);
   });
 
@@ -85,13 +82,13 @@ describe('collecting the car', () => {
     const log = jest.spyOn(AmplitudeUtils, 'logString');
     await renderScreen(<ReceiveCarScreen order={order} />, { standIn, language: 'ar' });
     await pressLoading('collect-button');
-    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    await untilSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(log).toHaveBeenCalledWith('err_order_status_can_not_change_order_to_this_status');
     log.mockRestore();
     expect(screen.queryByTestId('collection-code')).toBeNull();
     await letButtonsRest();
     await pressLoading('collect-button');
-    await expectSoon(
+    await untilPasses(
       () => expect(postedStatuses(standIn, order.id ?? 0)).toHaveLength(2),
       'the second post',
     );
@@ -119,7 +116,7 @@ describe('collecting the car', () => {
     await renderScreen(<ReceiveCarScreen order={order} />, { standIn });
     faultNextRequest(standIn, 'main', `order/${order.id}/status`, fault);
     await pressLoading('collect-button');
-    await findSoon('snackbar');
+    await untilShown('snackbar');
     expect(screen.getByTestId('snackbar')).toHaveTextContent(text());
   });
 
@@ -134,6 +131,6 @@ describe('collecting the car', () => {
       cannedReply(200, { success: true, status_code: 200, message: '', errors: [], data: [] }),
     );
     await pressLoading('collect-button');
-    expect((await findSoon('collection-code')).props.children).toBe('');
+    expect((await untilShown('collection-code')).props.children).toBe('');
   });
 });

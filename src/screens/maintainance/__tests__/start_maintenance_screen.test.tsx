@@ -7,16 +7,13 @@ import { fakeClockEach } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { StartMaintenanceScreen } from '../start_maintenance_screen';
+import { loadOrder, oneMoreReply, postedStatuses, SeededOrder } from './step_fixtures';
 import {
-  expectSnackbar,
-  expectSoon,
   letButtonsRest,
-  loadOrder,
-  oneMoreReply,
-  postedStatuses,
   pressLoading,
-  SeededOrder,
-} from './step_fixtures';
+  untilPasses,
+  untilSnackbar,
+} from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 // The loading button's shrink and return to idle and the snackbars are counted by hand;
@@ -36,11 +33,11 @@ describe('starting the work', () => {
     const order = await loadOrder(id);
     const onDone = jest.fn();
     await renderScreen(<StartMaintenanceScreen order={order} onDone={onDone} />, { standIn });
-    await expectSoon(() => screen.getByText(previous), 'the previous status');
+    await untilPasses(() => screen.getByText(previous), 'the previous status');
     expect(screen.getByText(previous).props.testID).toBe('status-band-name');
     fireEvent.press(screen.getByTestId('start-button'));
     await pressLoading('start-button');
-    await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
+    await untilPasses(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
     await letButtonsRest();
     await pressLoading('start-button');
     await oneMoreReply(id);
@@ -57,7 +54,7 @@ describe('starting the work', () => {
       language: 'ar',
     });
     await pressLoading('start-button');
-    await expectSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
+    await untilSnackbar(LocalHelper.value('err_order_status_can_not_change_order_to_this_status'));
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -67,7 +64,7 @@ describe('starting the work', () => {
     await renderScreen(<StartMaintenanceScreen order={order} onDone={onDone} />, { standIn });
     faultNextRequest(standIn, 'main', `order/${order.id}/status`, { kind: 'drop' });
     await pressLoading('start-button');
-    await expectSnackbar(LocalHelper.value('err_no_internet_connection'));
+    await untilSnackbar(LocalHelper.value('err_no_internet_connection'));
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -90,14 +87,14 @@ describe('starting the work', () => {
         cannedReply(500, '<html>down</html>', 'text/html'),
       );
       await pressLoading('start-button');
-      await expectSnackbar(text);
+      await untilSnackbar(text);
       expect(screen.getByTestId('start-button').props.accessibilityValue).toMatchObject({
         text: 'idle',
       });
       expect(onDone).not.toHaveBeenCalled();
       // Pressed again at once, it posts again and moves on.
       await pressLoading('start-button');
-      await expectSoon(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
+      await untilPasses(() => expect(onDone).toHaveBeenCalledTimes(1), 'the callback');
       expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['50', '50']);
     },
   );

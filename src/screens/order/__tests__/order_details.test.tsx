@@ -11,16 +11,11 @@ import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { urlLauncherFake } from '../../../platform/fakes/url_launcher';
 import { webViewFake } from '../../../platform/fakes/web_view';
 import { cannedReply, faultNextRequest, journalOf, lastSentTo } from '../../../testing/data_layer';
-import {
-  fakeClockEach,
-  passTime,
-  passTimeUntil,
-  untilTrue,
-  useFakeClock,
-} from '../../../testing/fake_clock';
+import { fakeClockEach, passTime, passTimeUntil, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { forgetThumbnails } from '../components/customer_media_grid';
+import { untilPasses, untilShown } from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 
@@ -42,31 +37,9 @@ async function openOrder(orderId: number | null, tabIndex?: number, language: 'e
   return opened;
 }
 
-/**
- * Waits, without moving any clock, until the expectation holds (the order came, a page drew);
- * a test may count the page's own timers on a fake clock meanwhile.
- */
-async function until(expectation: () => void): Promise<void> {
-  const holds = () => {
-    try {
-      expectation();
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (!holds()) await untilTrue(holds, String(expectation));
-}
-
-/** Waits, in the same way, until the element is drawn, and gives it. */
-async function shown(testID: string) {
-  await untilTrue(() => screen.queryByTestId(testID) !== null, testID);
-  return screen.getByTestId(testID);
-}
-
 /** A loading button runs its action once its 0.5 s shrink is over (on the test's fake clock). */
 async function pressLoadingButton(testID: string) {
-  fireEvent.press(await shown(testID));
+  fireEvent.press(await untilShown(testID));
   await passTime(500);
 }
 
@@ -122,7 +95,7 @@ describe('an order opens with the tabs of its state', () => {
     [617, ['details', 'quotations'], 'details', 'main-order-details'],
   ])('order %p: tabs %p, opened on %p', async (orderId, tabs, initial, page) => {
     await openOrder(orderId);
-    expect(await shown(page)).toBeTruthy();
+    expect(await untilShown(page)).toBeTruthy();
     expect(tabsShown()).toEqual(tabs);
     expect(selectedTab()).toBe(initial);
     expect(screen.getByTestId('order-details-title').props.children).toBe(`#100${orderId}`);
@@ -134,7 +107,7 @@ describe('an order opens with the tabs of its state', () => {
     };
     fakeMediaPicker.reset();
     await openOrder(501);
-    await shown('main-order-details');
+    await untilShown('main-order-details');
     expect(journalOf(standIn, 'order/501').map((entry) => entry.method)).toEqual(['GET']);
     const media = journalOf(standIn, 'media').map((entry) => entry.query);
     expect(media).toEqual([
@@ -149,20 +122,20 @@ describe('an order opens with the tabs of its state', () => {
 
   it('a tab asked for by the route opens when the order has it, else the details', async () => {
     await openOrder(603, 1);
-    await shown('price-offers-screen');
+    await untilShown('price-offers-screen');
     expect(selectedTab()).toBe('quotations');
     screen.unmount();
     resetScreenState();
     await openOrder(601, 2);
-    await shown('main-order-details');
+    await untilShown('main-order-details');
     expect(selectedTab()).toBe('details');
   });
 
   it('a tab tap shows its page', async () => {
     await openOrder(603);
-    await shown('receive-car-screen');
+    await untilShown('receive-car-screen');
     fireEvent.press(screen.getByTestId('order-tab-details'));
-    expect(await shown('main-order-details')).toBeTruthy();
+    expect(await untilShown('main-order-details')).toBeTruthy();
     expect(selectedTab()).toBe('details');
   });
 });
@@ -170,7 +143,7 @@ describe('an order opens with the tabs of its state', () => {
 describe('an order that cannot be shown', () => {
   it('without an id says so, offers the way back and asks nothing', async () => {
     const { closed } = await openOrder(null, 1);
-    expect(await shown('order-details-missing')).toBeTruthy();
+    expect(await untilShown('order-details-missing')).toBeTruthy();
     expect(screen.getByText('There are no orders to show.')).toBeTruthy();
     expect(standIn.current.journal().some((entry) => entry.path.startsWith('order/'))).toBe(false);
     fireEvent.press(screen.getByTestId('order-details-missing-back'));
@@ -184,7 +157,7 @@ describe('an order that cannot be shown', () => {
     ['ar', 'لم يتم العثور على هذا العنصر.'],
   ] as const)('whose load is answered 404 says it was not found, in %s', async (lang, text) => {
     await openOrder(99999, undefined, lang);
-    expect(await shown('order-details-missing')).toBeTruthy();
+    expect(await untilShown('order-details-missing')).toBeTruthy();
     expect(screen.getByTestId('order-details-missing-reason')).toHaveTextContent(text);
     expect(screen.queryByText('The server sent no reply.')).toBeNull();
   });
@@ -192,9 +165,9 @@ describe('an order that cannot be shown', () => {
   it('after a lost connection opens the no-connection page, whose retry shows the order', async () => {
     faultNextRequest(standIn, 'main', 'order/501', { kind: 'drop' });
     await openOrder(501);
-    expect(await shown('no-connection-screen')).toBeTruthy();
+    expect(await untilShown('no-connection-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('no-connection-try'));
-    expect(await shown('main-order-details')).toBeTruthy();
+    expect(await untilShown('main-order-details')).toBeTruthy();
   });
 });
 
@@ -205,9 +178,9 @@ describe('the answer to a new order', () => {
 
   it('accept opens the offer page, and after it closes the quotations tab is there', async () => {
     await openOrder(501);
-    await shown('accept-order');
+    await untilShown('accept-order');
     await pressLoadingButton('accept-order');
-    expect(await shown('price-offer-details')).toBeTruthy();
+    expect(await untilShown('price-offer-details')).toBeTruthy();
     const sent = lastSentTo(standIn, 'order/501/response');
     expect(sent.fields).toEqual([
       ['status', '1'],
@@ -216,9 +189,9 @@ describe('the answer to a new order', () => {
     expect(webViewFake.shown.at(-1)).toMatch(/\/en_US\/purchase\/P100501-1$/);
     expect(screen.getByTestId('price-offer-title').props.children).toBe('P100501-1');
     fireEvent.press(screen.getByTestId('price-offer-back'));
-    await until(() => expect(journalOf(standIn, 'order/501')).toHaveLength(2));
-    await until(() => expect(tabsShown()).toEqual(['details', 'quotations']));
-    expect(await shown('support-create')).toBeTruthy();
+    await untilPasses(() => expect(journalOf(standIn, 'order/501')).toHaveLength(2));
+    await untilPasses(() => expect(tabsShown()).toEqual(['details', 'quotations']));
+    expect(await untilShown('support-create')).toBeTruthy();
     expect(screen.queryByTestId('accept-order')).toBeNull();
   });
 
@@ -230,7 +203,7 @@ describe('the answer to a new order', () => {
     async (language, text) => {
       // The seeded order 504 expired a quarter of an hour ago.
       await openOrder(504, undefined, language);
-      expect(await shown('invitation-expired')).toHaveTextContent(text);
+      expect(await untilShown('invitation-expired')).toHaveTextContent(text);
       expect(screen.queryByTestId('accept-order')).toBeNull();
       expect(screen.queryByTestId('reject-order')).toBeNull();
       expect(journalOf(standIn, 'order/504/response')).toHaveLength(0);
@@ -250,11 +223,11 @@ describe('the answer to a new order', () => {
         `${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`,
     });
     await openOrder(503);
-    expect(await shown('accept-order')).toBeTruthy();
+    expect(await untilShown('accept-order')).toBeTruthy();
     await passTime(900);
     expect(screen.getByTestId('accept-order')).toBeTruthy();
     await passTime(1100);
-    expect(await shown('invitation-expired')).toHaveTextContent('Expired');
+    expect(await untilShown('invitation-expired')).toHaveTextContent('Expired');
     expect(screen.queryByTestId('accept-order')).toBeNull();
     expect(screen.queryByTestId('reject-order')).toBeNull();
   });
@@ -268,7 +241,7 @@ describe('the answer to a new order', () => {
     );
     await openOrder(501);
     await pressLoadingButton('accept-order');
-    await until(() => expect(tabsShown()).toEqual(['details', 'quotations']));
+    await untilPasses(() => expect(tabsShown()).toEqual(['details', 'quotations']));
     expect(screen.queryByTestId('price-offer-details')).toBeNull();
   });
 
@@ -286,7 +259,7 @@ describe('the answer to a new order', () => {
     );
     await openOrder(501);
     await pressLoadingButton('accept-order');
-    await until(() =>
+    await untilPasses(() =>
       expect(snackbarQueue.current()?.text).toBe('The order cannot be moved to this status.'),
     );
     expect(screen.getByTestId('accept-order')).toBeTruthy();
@@ -299,7 +272,7 @@ describe('the answer to a new order', () => {
   it('reject asks for a reason, sends it and closes the order page', async () => {
     const { closed } = await openOrder(502);
     await pressLoadingButton('reject-order');
-    fireEvent.changeText(await shown('reject-reason'), 'Too busy this week');
+    fireEvent.changeText(await untilShown('reject-reason'), 'Too busy this week');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     await expect(closed).resolves.toEqual({ orderChanged: true });
     expect(lastSentTo(standIn, 'order/502/response').fields).toEqual([
@@ -313,9 +286,9 @@ describe('the answer to a new order', () => {
     faultNextRequest(standIn, 'main', 'order/502/response', { kind: 'drop' });
     await openOrder(502);
     await pressLoadingButton('reject-order');
-    fireEvent.changeText(await shown('reject-reason'), 'No parts');
+    fireEvent.changeText(await untilShown('reject-reason'), 'No parts');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
-    await until(() =>
+    await untilPasses(() =>
       expect(snackbarQueue.current()?.text).toBe(
         'No internet connection. Check your connection and try again.',
       ),
@@ -323,7 +296,7 @@ describe('the answer to a new order', () => {
     expect(routeNames()).toEqual([Routes.home, Routes.orderDetailsScreen]);
     await backToIdle('reject-order');
     await pressLoadingButton('reject-order');
-    expect((await shown('reject-reason')).props.value).toBe('');
+    expect((await untilShown('reject-reason')).props.value).toBe('');
   });
 });
 
@@ -331,11 +304,11 @@ describe('the client card', () => {
   it('dials the customer and lists the map applications for the pickup point', async () => {
     mapAppsFake.installed = [{ id: 'geo', name: 'Maps' }];
     await openOrder(502);
-    fireEvent.press(await shown('client-phone'));
-    await until(() => expect(urlLauncherFake.launched).toEqual(['tel://0550000502']));
+    fireEvent.press(await untilShown('client-phone'));
+    await untilPasses(() => expect(urlLauncherFake.launched).toEqual(['tel://0550000502']));
     fireEvent.press(screen.getByTestId('client-location'));
-    fireEvent.press(await shown('map-app-geo'));
-    await until(() => expect(mapAppsFake.opened).toHaveLength(1));
+    fireEvent.press(await untilShown('map-app-geo'));
+    await untilPasses(() => expect(mapAppsFake.opened).toHaveLength(1));
     expect(mapAppsFake.opened[0]?.title).toBe('Location');
     expect(Number.isFinite(mapAppsFake.opened[0]?.point.latitude)).toBe(true);
   });
@@ -344,7 +317,7 @@ describe('the client card', () => {
 describe('the car-photos controller', () => {
   it('is registered for the order while its page is open, and removed when it closes', async () => {
     await openOrder(605);
-    await shown('receive-car-attachments-screen');
+    await untilShown('receive-car-attachments-screen');
     const registered = controllers.lookup(ReceiveCarAttachmentsController);
     expect(registered?.order.id).toBe(605);
     await act(async () => navigatorKey.goBack());
@@ -356,8 +329,8 @@ describe('the car-photos controller', () => {
 describe('the quotations tab', () => {
   it('lists the offers newest on top and opens one; its close reloads the order behind the loader', async () => {
     await openOrder(602);
-    await shown('price-offers-screen');
-    await shown('price-offer-P-1003');
+    await untilShown('price-offers-screen');
+    await untilShown('price-offer-P-1003');
     const cards = screen.getAllByTestId('price-offer-number');
     expect(cards.map((card) => card.props.children)).toEqual([
       'Quotation #P-1003',
@@ -366,11 +339,11 @@ describe('the quotations tab', () => {
     // A tap anywhere on the card opens it; for a keyboard or a screen reader its number is the button.
     expect(screen.getByRole('button', { name: 'Quotation #P-1003' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('price-offer-P-1002'));
-    expect(await shown('price-offer-details')).toBeTruthy();
+    expect(await untilShown('price-offer-details')).toBeTruthy();
     expect(webViewFake.shown.at(-1)).toMatch(/\/en_US\/purchase\/P-1002$/);
     fireEvent.press(screen.getByTestId('price-offer-back'));
-    await until(() => expect(journalOf(standIn, 'order/602')).toHaveLength(2));
-    expect(await shown('price-offers-screen')).toBeTruthy();
+    await untilPasses(() => expect(journalOf(standIn, 'order/602')).toHaveLength(2));
+    expect(await untilShown('price-offers-screen')).toBeTruthy();
     expect(selectedTab()).toBe('quotations');
   });
 
@@ -386,15 +359,15 @@ describe('the quotations tab', () => {
       times: 1,
     });
     await openOrder(602, 1, language);
-    expect(await shown('price-offers-failed')).toHaveTextContent(text);
+    expect(await untilShown('price-offers-failed')).toHaveTextContent(text);
   });
 
   it('adds an offer and opens its page', async () => {
     useFakeClock();
     await openOrder(603, 1);
-    await shown('add-quotation');
+    await untilShown('add-quotation');
     await pressLoadingButton('add-quotation');
-    expect(await shown('price-offer-details')).toBeTruthy();
+    expect(await untilShown('price-offer-details')).toBeTruthy();
     expect(journalOf(standIn, 'order/603/purchase').map((entry) => entry.method)).toEqual([
       'GET',
       'POST',
@@ -404,19 +377,19 @@ describe('the quotations tab', () => {
 
   it('an approved offer moves the order on to its receive step once the page closes', async () => {
     await openOrder(601);
-    await shown('price-offers-screen');
-    fireEvent.press(await shown('price-offer-P-1001'));
-    await shown('price-offer-details');
+    await untilShown('price-offers-screen');
+    fireEvent.press(await untilShown('price-offer-P-1001'));
+    await untilShown('price-offer-details');
     await control('purchases/P-1001/approve', {});
     fireEvent.press(screen.getByTestId('price-offer-back'));
-    expect(await shown('receive-car-screen')).toBeTruthy();
+    expect(await untilShown('receive-car-screen')).toBeTruthy();
     expect(tabsShown()).toEqual(['details', 'quotations', 'maintenance']);
   });
 
   it('the offer page is in Arabic with the Arabic language part', async () => {
     await openOrder(601, undefined, 'ar');
-    fireEvent.press(await shown('price-offer-P-1001'));
-    await shown('price-offer-details');
+    fireEvent.press(await untilShown('price-offer-P-1001'));
+    await untilShown('price-offer-details');
     expect(webViewFake.shown.at(-1)).toMatch(/\/ar_SY\/purchase\/P-1001$/);
   });
 
@@ -438,13 +411,13 @@ describe('the quotations tab', () => {
         }),
       );
       await openOrder(602, undefined, language);
-      await until(() =>
+      await untilPasses(() =>
         expect(screen.queryAllByTestId('price-offer-cancel').length).toBeGreaterThan(0),
       );
       const cancels = screen.getAllByTestId('price-offer-cancel');
       fireEvent.press(cancels[0]!);
-      fireEvent.press(await shown('app-dialog-action'));
-      await until(() => expect(snackbarQueue.current()?.text).toBe(text));
+      fireEvent.press(await untilShown('app-dialog-action'));
+      await untilPasses(() => expect(snackbarQueue.current()?.text).toBe(text));
       expect(routeNames()).toEqual([Routes.home, Routes.orderDetailsScreen]);
       expect(screen.getByTestId('price-offers-screen')).toBeTruthy();
     },
@@ -456,7 +429,7 @@ describe('the quotations tab', () => {
   ] as const)('a refused offer creation says why (%s)', async (language, text) => {
     useFakeClock();
     await openOrder(603, 1, language);
-    await shown('add-quotation');
+    await untilShown('add-quotation');
     standIn.current.addFault({
       server: 'main',
       path: 'order/603/purchase',
@@ -465,7 +438,7 @@ describe('the quotations tab', () => {
       times: 1,
     });
     await pressLoadingButton('add-quotation');
-    await until(() => expect(snackbarQueue.current()?.text).toBe(text));
+    await untilPasses(() => expect(snackbarQueue.current()?.text).toBe(text));
     expect(screen.queryByTestId('price-offer-details')).toBeNull();
     expect(screen.getByTestId('add-quotation')).toBeTruthy();
   });

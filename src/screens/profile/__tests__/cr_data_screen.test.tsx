@@ -13,7 +13,13 @@ import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_
 import { fakeClockEach, untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
-import { shrink, slide, untilPasses, untilShown, untilSnackbar } from './clock_steps';
+import {
+  shrink,
+  slideSheet,
+  untilPasses,
+  untilShown,
+  untilSnackbar,
+} from '../../../testing/screen_waits';
 
 jest.mock('../../../platform/media_picker', () =>
   jest.requireActual('../../../platform/fakes/media_picker'),
@@ -80,11 +86,11 @@ async function pickDocument(name: string, sizeInBytes = 1000) {
   const gallery = text(AppLocalKey.btn_media_source_gallery);
   await untilTrue(() => screen.queryByText(gallery) !== null, 'the media source sheet');
   // The sheet takes a press once it has slid in, and answers once it has slid out.
-  await slide();
+  await slideSheet();
   await act(async () => {
     fireEvent.press(screen.getByText(gallery));
   });
-  await slide();
+  await slideSheet();
 }
 
 /** The loading button runs the save once its shrink has finished. */

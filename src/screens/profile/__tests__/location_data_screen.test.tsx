@@ -15,7 +15,7 @@ import { fakeClockEach, passTime, untilTrue } from '../../../testing/fake_clock'
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { SEARCH_DEBOUNCE_MS } from '../components/place_search_overlay';
-import { shrink, untilPasses, untilShown, untilSnackbar } from './clock_steps';
+import { shrink, untilPasses, untilShown, untilSnackbar } from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 

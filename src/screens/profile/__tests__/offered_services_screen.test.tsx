@@ -16,8 +16,9 @@ import {
   settle,
 } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
-import { shrink, untilPasses, untilShown, untilSnackbar } from './clock_steps';
+
 import { OfferedServicesScreen } from '../offered_services_screen';
+import { shrink, untilPasses, untilShown, untilSnackbar } from '../../../testing/screen_waits';
 
 const standIn = withStandIn();
 beforeEach(() => {

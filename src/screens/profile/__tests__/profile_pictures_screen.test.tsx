@@ -13,7 +13,13 @@ import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_
 import { fakeClockEach, untilTrue } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
-import { backToIdle, shrink, slide, untilShown, untilSnackbar } from './clock_steps';
+import {
+  letButtonsRest,
+  shrink,
+  slideSheet,
+  untilShown,
+  untilSnackbar,
+} from '../../../testing/screen_waits';
 
 jest.mock('../../../platform/media_picker', () =>
   jest.requireActual('../../../platform/fakes/media_picker'),
@@ -105,11 +111,11 @@ async function pickInto(tile: string, name: string) {
   const gallery = text(AppLocalKey.btn_media_source_gallery);
   await untilTrue(() => screen.queryByText(gallery) !== null, 'the media source sheet');
   // The sheet takes a press once it has slid in, and answers once it has slid out.
-  await slide();
+  await slideSheet();
   await act(async () => {
     fireEvent.press(screen.getByText(gallery));
   });
-  await slide();
+  await slideSheet();
   await untilTrue(
     () => uploads().length === before + 1 && screen.queryByTestId(`${tile}-uploading`) === null,
     `the upload into ${tile} answered`,
@@ -155,7 +161,7 @@ describe('the shop pictures', () => {
     await pickInto('profile-picture-2', 'c.png');
     const [mainId, a, b, c] = uploadedIds();
     // The refusal gave the button back two seconds after it.
-    await backToIdle();
+    await letButtonsRest();
     await pressSave();
     await untilShown('profile-form');
     expect(commits()[0]?.json).toEqual({
