@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import type { OrdersService } from '../server/areas/orders';
 import type { E2ESession } from './harness';
+import { idleButton, tapAtRest } from './page_steps';
 
 export type Language = 'en' | 'ar';
 
@@ -17,12 +18,6 @@ export const TEXTS: Record<Language, Record<string, string>> = {
   en: JSON.parse(readFileSync('assets/translations/en.json', 'utf8')) as Record<string, string>,
   ar: JSON.parse(readFileSync('assets/translations/ar.json', 'utf8')) as Record<string, string>,
 };
-
-/** A loading button acts once its 0.5 s shrink is over. */
-export async function pressLoadingButton(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
-  await page.waitForTimeout(700);
-}
 
 /** A small JPEG-looking file for the browser's file chooser. */
 export function pictureFile(name: string) {
@@ -41,11 +36,11 @@ export async function pickFromGallery(
   kind?: 'picture' | 'video',
 ) {
   const gallery = page.getByText(TEXTS[language].btn_media_source_gallery ?? '', { exact: true });
-  await gallery.click();
+  await tapAtRest(page, gallery);
   if (kind !== undefined) {
     const key = kind === 'video' ? 'btn_media_type_video' : 'btn_media_type_image';
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText(TEXTS[language][key] ?? '', { exact: true }).click();
+    await tapAtRest(page, page.getByText(TEXTS[language][key] ?? '', { exact: true }));
     await (await chooser).setFiles(file);
     return;
   }
@@ -103,7 +98,7 @@ export async function driveMaintenanceRoad(
   await page.getByTestId(`home-order-${orderId}`).click();
   await page.getByTestId('main-order-details').waitFor();
   await shot('01-new-order');
-  await pressLoadingButton(page, 'accept-order');
+  await page.getByTestId('accept-order').click();
   await page.getByTestId('price-offer-details').waitFor();
   await shot('02-offer-page');
   await page.getByTestId('price-offer-back').click();
@@ -119,7 +114,7 @@ export async function driveMaintenanceRoad(
   // Collection, and its code.
   await page.getByTestId('receive-car-screen').waitFor();
   await shot('03-receive-car');
-  await pressLoadingButton(page, 'collect-button');
+  await page.getByTestId('collect-button').click();
   const code = await page.getByTestId('collection-code').innerText();
   const issued = (app.standIn.ctx.services.orders as OrdersService).find(orderId)?.code;
   assert.equal(code, issued);
@@ -135,12 +130,12 @@ export async function driveMaintenanceRoad(
     await page.getByTestId(`car-picture-${slot}-photo`).waitFor();
   }
   await shot('06-car-photos-taken');
-  await pressLoadingButton(page, 'car-photos-check');
+  await page.getByTestId('car-photos-check').click();
 
   // The start, three work files, the finish and the ready post.
   await page.getByTestId('start-maintenance-screen').waitFor();
   await shot('07-start');
-  await pressLoadingButton(page, 'start-button');
+  await page.getByTestId('start-button').click();
   await page.getByTestId('maintenance-attachments-screen').waitFor();
   await page.getByTestId('work-attachments').waitFor();
   await shot('08-work-empty');
@@ -159,28 +154,30 @@ export async function driveMaintenanceRoad(
       .waitFor();
   }
   await shot('09-work-files');
-  await pressLoadingButton(page, 'finish-button');
+  await page.getByTestId('finish-button').click();
   await page.getByTestId('ready-button').waitFor();
   await shot('10-finished');
-  await pressLoadingButton(page, 'ready-button');
+  await page.getByTestId('ready-button').click();
 
   // The delivery: a wrong code, then the right one.
   await page.getByTestId('deliver-car-screen').waitFor();
   await shot('11-deliver');
-  await pressLoadingButton(page, 'deliver-button');
+  await page.getByTestId('deliver-button').click();
   await page.getByTestId('hand-over-dialog').waitFor();
   const wrong = code === '0000' ? '1111' : '0000';
   await page.getByTestId('otp-input').fill(wrong);
-  await pressLoadingButton(page, 'hand-over-send');
+  await page.getByTestId('hand-over-send').click();
   await page
     .getByTestId('snackbar')
     .getByText(TEXTS[language].err_order_status_otp_invalid ?? '')
     .waitFor();
   await shot('12-wrong-code');
   assert.equal(await page.getByTestId('hand-over-dialog').count(), 1);
-  await page.waitForTimeout(2100);
+  // The refusal gives the button back; its message goes before the right code is typed.
+  await idleButton(page, 'hand-over-send');
+  await page.getByTestId('snackbar').waitFor({ state: 'hidden' });
   await page.getByTestId('otp-input').fill(code);
-  await pressLoadingButton(page, 'hand-over-send');
+  await page.getByTestId('hand-over-send').click();
   await page.getByTestId('order-details-screen').waitFor({ state: 'detached' });
   await page.getByTestId('home-screen').waitFor();
   await shot('13-delivered');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2ESession } from './harness';
 
@@ -100,31 +100,124 @@ export async function idleButton(page: Page, testId: string, timeout = 15_000) {
   );
 }
 
+/** Numbers each wait for rest, so that one wait never reads what an earlier one saw. */
+let restWaits = 0;
+
 /**
- * Waits until the element of this test id has stopped moving: the same place, size and
- * opacity over five drawn frames (a sheet or dialog that has slid or faded in).
+ * Waits until the element (of this test id, or the one the locator finds) has stopped
+ * moving: the same place, size and opacity (its own and that of everything around it)
+ * over five drawn frames, with no CSS animation running on it or around it (a sheet or
+ * dialog that has slid or faded in).
  */
-export async function settled(page: Page, testId: string, timeout = 10_000) {
-  // The frames are counted from this call: a look kept from an earlier call would let an
-  // element that was at rest pass before a move the last action began has shown.
-  await page.evaluate((id) => {
-    delete (window as unknown as { settledLooks?: Record<string, unknown> }).settledLooks?.[id];
-  }, testId);
+export async function settled(page: Page, target: string | Locator, timeout = 10_000) {
+  restWaits += 1;
+  const call = `${typeof target === 'string' ? target : 'element'}#${restWaits}`;
+  const given = typeof target === 'string' ? null : await target.elementHandle({ timeout });
+  try {
+    await page.waitForFunction(
+      ({ id, element: found, call: key }) => {
+        const store = window as unknown as { settledLooks?: Record<string, [string, number]> };
+        const looks = (store.settledLooks ??= {});
+        const element =
+          found ??
+          [...document.querySelectorAll(`[data-testid="${id}"]`)]
+            .filter((each) => each.checkVisibility())
+            .at(-1);
+        if (element === undefined || !element.isConnected) {
+          delete looks[key];
+          return false;
+        }
+        // A modal's fade or slide is a CSS animation on a layer around the element.
+        const animated = document.getAnimations().some((animation) => {
+          const effect = animation.effect;
+          return (
+            animation.playState === 'running' &&
+            effect instanceof KeyframeEffect &&
+            effect.target !== null &&
+            effect.target.contains(element) &&
+            effect.getComputedTiming().endTime !== Infinity
+          );
+        });
+        let opacity = 1;
+        for (let node: Element | null = element; node !== null; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        const box = element.getBoundingClientRect();
+        const look = [box.x, box.y, box.width, box.height, opacity].join();
+        const [last, frames] = looks[key] ?? ['', 0];
+        const still = !animated && last === look ? frames + 1 : 0;
+        looks[key] = [look, still];
+        if (still < 5) return false;
+        delete looks[key];
+        return true;
+      },
+      { id: typeof target === 'string' ? target : '', element: given, call },
+      { polling: 'raf', timeout },
+    );
+  } finally {
+    await given?.dispose();
+  }
+}
+
+/**
+ * Waits until the page in front has stopped moving: its fonts and pictures loaded, no CSS
+ * animation running that will end, and every shown element of a test id or a role (but
+ * those inside a progress ring, which turns for as long as it waits) in the same place,
+ * size and opacity (its own and that of everything around it) over five drawn frames.
+ */
+export async function pageAtRest(page: Page, timeout = 10_000) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  restWaits += 1;
   await page.waitForFunction(
-    (id) => {
-      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)]
-        .filter((each) => each.checkVisibility())
-        .at(-1);
-      if (element === undefined) return false;
-      const box = element.getBoundingClientRect();
-      const look = [box.x, box.y, box.width, box.height, getComputedStyle(element).opacity].join();
+    (call) => {
       const store = window as unknown as { settledLooks?: Record<string, [string, number]> };
       const looks = (store.settledLooks ??= {});
-      const [last, frames] = looks[id] ?? ['', 0];
-      looks[id] = [look, last === look ? frames + 1 : 0];
-      return looks[id][1] >= 5;
+      // A picture out of sight may never be fetched: only those in the window count.
+      const loading = [...document.images].some((image) => {
+        if (image.complete || !image.checkVisibility()) return false;
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      });
+      const animated = document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect !== null &&
+            animation.effect.getComputedTiming().endTime !== Infinity,
+        );
+      // Each element's opacity times that of everything around it, worked out once a frame
+      // (no named function in here: tsx would wrap it in a helper the page does not have).
+      const opacities = new Map<Element, number>();
+      const look = [...document.querySelectorAll('[data-testid], [role]')]
+        .filter((each) => each.checkVisibility() && each.closest('[role="progressbar"]') === null)
+        .map((each) => {
+          const unknown: Element[] = [];
+          let outer = 1;
+          for (let node: Element | null = each; node !== null; node = node.parentElement) {
+            const known = opacities.get(node);
+            if (known !== undefined) {
+              outer = known;
+              break;
+            }
+            unknown.push(node);
+          }
+          for (const node of unknown.reverse()) {
+            outer *= Number(getComputedStyle(node).opacity);
+            opacities.set(node, outer);
+          }
+          const box = each.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height, outer].join();
+        })
+        .join(';');
+      const [last, frames] = looks[call] ?? ['', 0];
+      const still = !loading && !animated && last === look ? frames + 1 : 0;
+      looks[call] = [look, still];
+      if (still < 5) return false;
+      delete looks[call];
+      return true;
     },
-    testId,
+    `page#${restWaits}`,
     { polling: 'raf', timeout },
   );
 }
@@ -134,4 +227,21 @@ export async function picturesLoaded(page: Page, timeout = 10_000) {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
     timeout,
   });
+}
+
+/** Types the code into the four-digit code field and waits until its cells show it. */
+export async function enterCode(page: Page, code: string) {
+  await shown(page, 'otp-input').fill(code);
+  await page.waitForFunction((length) => {
+    const cells = [...document.querySelectorAll('[data-testid^="otp-cell-"]')]
+      .filter((cell) => cell.checkVisibility())
+      .slice(-length);
+    return cells.length === length && cells.every((cell) => (cell.textContent ?? '') !== '');
+  }, code.length);
+}
+
+/** Taps an entry of an action sheet once the sheet is at rest: it takes no choice while it slides. */
+export async function tapAtRest(page: Page, entry: Locator) {
+  await settled(page, entry);
+  await entry.click();
 }

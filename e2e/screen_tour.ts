@@ -13,7 +13,18 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, stopSharedServices, type E2ESession } from './harness';
-import { issuedCode, shown, tap, translations, waitFor } from './page_steps';
+import {
+  enterCode,
+  idleButton,
+  issuedCode,
+  pageAtRest,
+  settled,
+  shown,
+  tap,
+  tapAtRest,
+  translations,
+  waitFor,
+} from './page_steps';
 import { SCREENSHOT_DIR } from './ports';
 import {
   axeFindings,
@@ -65,12 +76,6 @@ after(async () => {
   await stopSharedServices();
 });
 
-/** A loading button acts once its 0.5 s shrink is over. */
-async function pressLoadingButton(page: Page, testId: string) {
-  await tap(page, testId);
-  await page.waitForTimeout(700);
-}
-
 function pictureFile(name: string) {
   return { name, mimeType: 'image/jpeg', buffer: Buffer.from([255, 216, 255, 224, 0, 16, 1, 2]) };
 }
@@ -110,11 +115,10 @@ class Tour {
     return this.app.page;
   }
 
-  /** Lets the screen settle, photographs it and checks it. */
+  /** Lets the screen come to rest, photographs it and checks it. */
   async stop(name: string) {
     const { page } = this;
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await page.waitForTimeout(700);
+    await pageAtRest(page);
     this.count += 1;
     const file = `${String(this.count).padStart(2, '0')}-${name}.png`;
     await page.screenshot({ path: join(TOUR_DIR, this.language, file) });
@@ -161,7 +165,8 @@ async function signedOutRoad(tour: Tour, text: Record<string, string>) {
   await shown(page, 'registration-password').fill(password);
   await shown(page, 'registration-password-again').fill(password);
   await tap(page, 'registration-terms-box');
-  await page.waitForTimeout(2200);
+  // The refused first press holds the button for its whole cycle.
+  await idleButton(page, 'registration-register');
   await tap(page, 'registration-register');
   await waitFor(page, 'verification-screen');
   await tour.stop('verification');
@@ -173,8 +178,7 @@ async function signedOutRoad(tour: Tour, text: Record<string, string>) {
   await waitFor(page, 'snackbar');
   await tour.stop('verification-resent');
 
-  await shown(page, 'otp-input').fill(await issuedCode(app, mobile, 'verification'));
-  await page.waitForTimeout(400);
+  await enterCode(page, await issuedCode(app, mobile, 'verification'));
   await tap(page, 'verification-verify');
   await waitFor(page, 'profile-screen');
   await tour.stop('profile-after-registration');
@@ -193,14 +197,14 @@ async function signedOutRoad(tour: Tour, text: Record<string, string>) {
   await tap(page, 'forget-password-reset');
   await waitFor(page, 'verification-screen');
   await tour.stop('reset-code');
-  await shown(page, 'otp-input').fill(await issuedCode(app, mobile, 'reset'));
-  await page.waitForTimeout(400);
+  await enterCode(page, await issuedCode(app, mobile, 'reset'));
   await tap(page, 'verification-verify');
   await waitFor(page, 'new-password-screen');
   await tour.stop('new-password');
   await shown(page, 'new-password').fill('a');
   await tap(page, 'new-password-change');
-  await page.waitForTimeout(500);
+  await waitFor(page, 'new-password-message');
+  await waitFor(page, 'new-password-again-message');
   await tour.stop('new-password-checks');
 
   // The demo workshop signs in.
@@ -211,7 +215,9 @@ async function signedOutRoad(tour: Tour, text: Record<string, string>) {
   await tap(page, 'login-sign-in');
   await waitFor(page, 'snackbar');
   await tour.stop('sign-in-refused');
-  await page.waitForTimeout(2200);
+  // The refusal's snackbar leaves before the home screen is photographed.
+  await shown(page, 'snackbar').waitFor({ state: 'hidden' });
+  await idleButton(page, 'login-sign-in');
   await shown(page, 'login-password').fill(DEMO.password);
   await tap(page, 'login-sign-in');
   await waitFor(page, 'home-screen');
@@ -235,29 +241,27 @@ async function homeAndMenus(tour: Tour) {
   await waitFor(page, 'request-log-list');
   await tour.stop('request-log');
   await tap(page, 'request-log-close');
-  await page.waitForTimeout(300);
+  await shown(page, 'request-log-list').waitFor({ state: 'detached' });
 
   // The order filters of the current orders.
   await tap(page, 'home-tab-0');
   await waitFor(page, 'home-order-601');
   await tap(page, 'order-filter-brand-box');
-  await waitFor(page, 'brand-filter-dialog');
-  await page.waitForTimeout(400);
+  await settled(page, 'brand-filter-dialog');
   await tour.stop('filter-brand');
   await tap(page, 'brand-filter-brand-1');
   await waitFor(page, 'brand-filter-model-11');
   await tour.stop('filter-brand-models');
   await tap(page, 'brand-filter-model-11');
-  await pressLoadingButton(page, 'brand-filter-apply');
+  await tap(page, 'brand-filter-apply');
   await shown(page, 'brand-filter-dialog').waitFor({ state: 'detached' });
   await waitFor(page, 'home-order-616');
   await tour.stop('home-filtered');
   await tap(page, 'order-filter-status-box');
-  await waitFor(page, 'status-filter-dialog');
-  await page.waitForTimeout(400);
+  await settled(page, 'status-filter-dialog');
   await tour.stop('filter-status');
   await tap(page, 'status-filter-status-130');
-  await pressLoadingButton(page, 'status-filter-apply');
+  await tap(page, 'status-filter-apply');
   await waitFor(page, 'home-single-order');
   await page.getByTestId('status-filter-dialog').waitFor({ state: 'detached' });
   await tour.stop('home-single-order');
@@ -284,7 +288,7 @@ async function homeAndMenus(tour: Tour) {
   await tour.stop('support-tickets');
   await tap(page, 'support-create');
   await waitFor(page, 'price-offer-details');
-  await page.waitForTimeout(500);
+  await page.getByTestId('price-offer-loading').waitFor({ state: 'detached' });
   await tour.stop('complaint-form');
   await restartHome(page);
 
@@ -299,8 +303,7 @@ async function homeAndMenus(tour: Tour) {
   await tap(page, 'invoices-status-option-3');
   await tap(page, 'invoices-date-open');
   await tap(page, 'invoices-date-option-5');
-  await waitFor(page, 'range-calendar');
-  await page.waitForTimeout(400);
+  await settled(page, 'range-calendar');
   await tour.stop('financial-date-range');
   await page
     .getByTestId('app-dialog-barrier')
@@ -343,7 +346,12 @@ async function orderRoad(tour: Tour, text: Record<string, string>) {
 
   await tap(page, 'customer-video-tile');
   await waitFor(page, 'vendor-video-player');
-  await page.waitForTimeout(500);
+  // The video's first picture is drawn.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector<HTMLVideoElement>('[data-testid="vendor-video-player"] video')
+        ?.readyState ?? 0) >= HTMLMediaElement.HAVE_CURRENT_DATA,
+  );
   await tour.stop('order-video');
   await tap(page, 'video-speed');
   await waitFor(page, 'video-speed-2');
@@ -352,14 +360,14 @@ async function orderRoad(tour: Tour, text: Record<string, string>) {
   await tap(page, 'video-close');
   await shown(page, 'vendor-video-player').waitFor({ state: 'detached' });
 
-  await pressLoadingButton(page, 'reject-order');
+  await tap(page, 'reject-order');
   await waitFor(page, 'reject-reason');
   await tour.stop('order-reject-reason');
   await tap(page, 'app-dialog-cancel');
   await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
-  await page.waitForTimeout(2000);
+  await idleButton(page, 'reject-order');
 
-  await pressLoadingButton(page, 'accept-order');
+  await tap(page, 'accept-order');
   await waitFor(page, 'price-offer-details');
   await page.getByTestId('price-offer-loading').waitFor({ state: 'detached' });
   await tour.stop('offer-page');
@@ -396,7 +404,7 @@ async function orderRoad(tour: Tour, text: Record<string, string>) {
   await waitFor(page, 'receive-car-screen');
   await tap(page, 'order-tab-maintenance');
   await waitFor(page, 'receive-car-screen');
-  await pressLoadingButton(page, 'collect-button');
+  await tap(page, 'collect-button');
   await waitFor(page, 'collection-code');
   await tour.stop('collection-code');
   await page.getByTestId('app-dialog-barrier').click({ position: { x: 10, y: 10 } });
@@ -407,10 +415,10 @@ async function orderRoad(tour: Tour, text: Record<string, string>) {
   for (const [index, slot] of [...slots, 'DASHBOARD'].entries()) {
     await tap(page, `car-picture-${slot}`);
     const gallery = page.getByText(text.btn_media_source_gallery!, { exact: true });
-    await gallery.waitFor();
+    await settled(page, gallery);
     if (index === 0) await tour.stop('media-source-sheet');
     const chooser = page.waitForEvent('filechooser');
-    await gallery.click();
+    await tapAtRest(page, gallery);
     await (await chooser).setFiles(pictureFile(`${slot.toLowerCase()}.jpg`));
     await waitFor(page, `car-picture-${slot}-photo`);
   }
@@ -425,20 +433,21 @@ async function orderRoad(tour: Tour, text: Record<string, string>) {
     await page.keyboard.press('Escape');
   }
   await waitFor(page, 'car-photos-check');
-  await pressLoadingButton(page, 'car-photos-check');
+  await tap(page, 'car-photos-check');
 
   await waitFor(page, 'start-maintenance-screen');
   await tour.stop('start-maintenance');
-  await pressLoadingButton(page, 'start-button');
+  await tap(page, 'start-button');
   await waitFor(page, 'work-attachments');
   await tour.stop('work-files-empty');
   const addWorkPicture = async (index: number) => {
     await page.getByTestId('work-attachment-add').locator('[role="button"]').first().click();
-    await page.getByText(text.btn_media_source_gallery!, { exact: true }).click();
+    await tapAtRest(page, page.getByText(text.btn_media_source_gallery!, { exact: true }));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText(text.btn_media_type_image!, { exact: true }).waitFor();
+    const picture = page.getByText(text.btn_media_type_image!, { exact: true });
+    await settled(page, picture);
     if (index === 0) await tour.stop('media-type-sheet');
-    await page.getByText(text.btn_media_type_image!, { exact: true }).click();
+    await tapAtRest(page, picture);
     await (await chooser).setFiles(pictureFile(`work-${index}.jpg`));
     await page
       .getByTestId('work-attachments')
@@ -449,25 +458,25 @@ async function orderRoad(tour: Tour, text: Record<string, string>) {
   await addWorkPicture(0);
   await addWorkPicture(1);
   // Two files are too few to finish.
-  await pressLoadingButton(page, 'finish-button');
+  await tap(page, 'finish-button');
   await waitFor(page, 'snackbar');
   await tour.stop('work-files-too-few');
-  await page.waitForTimeout(2200);
+  await shown(page, 'snackbar').waitFor({ state: 'hidden' });
+  await idleButton(page, 'finish-button');
   await addWorkPicture(2);
   await tour.stop('work-files');
-  await pressLoadingButton(page, 'finish-button');
+  await tap(page, 'finish-button');
   await waitFor(page, 'ready-button');
   await tour.stop('maintenance-finished');
-  await pressLoadingButton(page, 'ready-button');
+  await tap(page, 'ready-button');
 
   await waitFor(page, 'deliver-car-screen');
   await tour.stop('deliver-car');
-  await pressLoadingButton(page, 'deliver-button');
-  await waitFor(page, 'hand-over-dialog');
-  await page.waitForTimeout(400);
+  await tap(page, 'deliver-button');
+  await settled(page, 'hand-over-dialog');
   await tour.stop('hand-over-code');
   await page.getByTestId('app-dialog-barrier').click({ position: { x: 10, y: 10 } });
-  await page.waitForTimeout(400);
+  await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
 
   await tap(page, 'order-tab-details');
   await tap(page, 'support-create');
@@ -489,8 +498,7 @@ async function profileRoad(tour: Tour, text: Record<string, string>) {
   await tour.stop('profile');
 
   await tap(page, 'profile-delete-account');
-  await waitFor(page, 'delete-account-dialog');
-  await page.waitForTimeout(400);
+  await settled(page, 'delete-account-dialog');
   await tour.stop('delete-account');
   await page.getByTestId('app-dialog-barrier').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
@@ -546,7 +554,11 @@ async function profileRoad(tour: Tour, text: Record<string, string>) {
   await tap(page, 'location-city-option-1');
   await tap(page, 'location-map-card');
   await waitFor(page, 'map-pin');
-  await page.waitForTimeout(500);
+  // The address of the point under the pin is in.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="location-map-address"]')?.textContent ?? '') !== '',
+  );
   await tour.stop('location-map');
   await tap(page, 'location-map-search');
   await shown(page, 'place-search-field').fill(tour.language === 'ar' ? 'الفيصلية' : 'Faisaliah');
@@ -561,8 +573,7 @@ async function profileRoad(tour: Tour, text: Record<string, string>) {
   await waitFor(page, 'brand-card-1');
   await tour.stop('brands');
   await tap(page, 'brand-card-5');
-  await waitFor(page, 'engine-sheet');
-  await page.waitForTimeout(400);
+  await settled(page, 'engine-sheet');
   await tour.stop('brand-engines');
   await backToProfile(tour);
 
@@ -578,8 +589,7 @@ async function profileRoad(tour: Tour, text: Record<string, string>) {
   await tap(page, 'change-phone-numbers-next');
   await waitFor(page, 'verification-screen');
   await tour.stop('change-number-code');
-  await shown(page, 'otp-input').fill(await issuedCode(tour.app, '0559876599', 'change_mobile'));
-  await page.waitForTimeout(400);
+  await enterCode(page, await issuedCode(tour.app, '0559876599', 'change_mobile'));
   await tap(page, 'verification-verify');
   await waitFor(page, 'change-phone-success-screen');
   await tour.stop('change-number-done');

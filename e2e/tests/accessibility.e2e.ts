@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
+import { pageAtRest, settled } from '../page_steps';
 
 after(stopSharedServices);
 
@@ -24,9 +25,8 @@ async function openSection(app: E2ESession, lang: string, section: string): Prom
   const { page } = app;
   await page.goto(`${app.webUrl}gallery?lang=${lang}&section=${section}`);
   await page.getByTestId(`gallery-section-${section}`).waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // The success and error marks spring in; the slider and thumbnails settle.
-  await page.waitForTimeout(1200);
+  await pageAtRest(page);
   return page;
 }
 
@@ -59,8 +59,7 @@ const VIEWS: { view: string; section: string; open?: (page: Page) => Promise<voi
     section: 'dialog',
     open: async (page) => {
       await page.getByTestId('open-dialog-default').click();
-      await page.getByTestId('app-dialog-card').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page, 'app-dialog-card');
     },
   },
   { view: 'frames', section: 'frames' },
@@ -71,7 +70,7 @@ const VIEWS: { view: string; section: string; open?: (page: Page) => Promise<voi
     open: async (page) => {
       await page.getByTestId('open-no-connection').click();
       await page.getByTestId('no-connection-try').last().waitFor();
-      await page.waitForTimeout(600);
+      await pageAtRest(page);
     },
   },
   { view: 'order-cards', section: 'order-cards' },
@@ -81,8 +80,7 @@ const VIEWS: { view: string; section: string; open?: (page: Page) => Promise<voi
     section: 'price-offers',
     open: async (page) => {
       await page.getByTestId('offer-sent').getByTestId('price-offer-cancel').click();
-      await page.getByTestId('app-dialog-card').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page, 'app-dialog-card');
     },
   },
   { view: 'attachments', section: 'attachments' },

@@ -11,8 +11,9 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { authStandIn } from '../../server/areas/auth';
+import { formattedAddress, SEEDED_PLACES } from '../../server/areas/maps';
 import { openApp, stopSharedServices, type E2ESession } from '../harness';
-import { issuedCode, shown, tap, waitFor } from '../page_steps';
+import { enterCode, issuedCode, shown, tap, tapAtRest, waitFor } from '../page_steps';
 import { driveMaintenanceRoad, ROADS, TEXTS } from '../maintenance_steps';
 
 after(stopSharedServices);
@@ -36,7 +37,7 @@ const PNG = Buffer.from(
 async function pickPicture(page: Page, testId: string, name: string) {
   await tap(page, testId);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText(TEXTS.en.btn_media_source_gallery!, { exact: true }).click();
+  await tapAtRest(page, page.getByText(TEXTS.en.btn_media_source_gallery!, { exact: true }));
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('app-dialog').waitFor({ state: 'detached' });
 }
@@ -63,7 +64,6 @@ async function signOutByLongPress(page: Page) {
   await waitFor(page, 'home-menu-button');
   for (let press = 0; press < 2; press += 1) {
     await shown(page, 'home-menu-button').click({ delay: 900 });
-    await page.waitForTimeout(300);
   }
   await waitFor(page, 'login-screen');
 }
@@ -87,8 +87,7 @@ async function register(app: E2ESession) {
   await tap(page, 'registration-terms-box');
   await tap(page, 'registration-register');
   await waitFor(page, 'verification-screen');
-  await shown(page, 'otp-input').fill(await issuedCode(app, WORKSHOP.mobile, 'verification'));
-  await page.waitForTimeout(400);
+  await enterCode(page, await issuedCode(app, WORKSHOP.mobile, 'verification'));
   await tap(page, 'verification-verify');
   await waitFor(page, 'profile-form');
   await app.screenshot('full-road-01-profile-after-registration');
@@ -132,7 +131,13 @@ async function completeProfile(app: E2ESession, providerId: number) {
   await tap(page, 'location-map-search');
   await shown(page, 'place-search-field').fill('Faisaliah');
   await tap(page, 'place-prediction-0');
-  await page.waitForTimeout(800);
+  // The map has come to rest on the place: the address under the pin is the place's.
+  const place = SEEDED_PLACES.find((each) => each.place_id === 'standin-place-faisaliah');
+  assert.ok(place);
+  await page
+    .getByTestId('location-map-address')
+    .filter({ hasText: formattedAddress(place, 'en') })
+    .waitFor();
   await app.screenshot('full-road-04-location-map');
   await tap(page, 'location-map-confirm');
   await waitFor(page, 'location-save');
@@ -255,8 +260,7 @@ async function road(app: E2ESession) {
   await shown(page, 'change-phone-new-mobile').fill(WORKSHOP.newMobile);
   await tap(page, 'change-phone-numbers-next');
   await waitFor(page, 'verification-screen');
-  await shown(page, 'otp-input').fill(await issuedCode(app, WORKSHOP.newMobile, 'change_mobile'));
-  await page.waitForTimeout(400);
+  await enterCode(page, await issuedCode(app, WORKSHOP.newMobile, 'change_mobile'));
   await tap(page, 'verification-verify');
   await waitFor(page, 'change-phone-success-screen');
   await app.screenshot('full-road-14-number-changed-ar');
