@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DIRECT_PAGE, pushPage, Routes } from '../../../constants/global';
 import { PreferenceUtils } from '../../../helpers/preference_utils';
@@ -6,7 +6,8 @@ import { LocalizationWrapper } from '../../../localization/localization_wrapper'
 import { documentLanguage } from '../../../platform/fakes/document_language';
 import { resetPlatformFakes } from '../../../platform/fakes/platform_journal';
 import { cannedReply, journalOf, signInDemoWorkshop } from '../../../testing/data_layer';
-import { passTimeUntil, useFakeClock } from '../../../testing/fake_clock';
+import { fakeClockEach, passTimeUntil } from '../../../testing/fake_clock';
+import { pressLoading, untilPasses, untilShown } from '../../../testing/screen_waits';
 import { renderRoot } from '../../../testing/render_root';
 import {
   flatStyle,
@@ -18,6 +19,7 @@ import { withStandIn } from '../../../testing/stand_in';
 import { SettingsScreen } from '../settings_screen';
 
 const standIn = withStandIn();
+fakeClockEach();
 
 const TITLE = { en: 'Settings', ar: 'الإعدادات' } as const;
 
@@ -50,11 +52,11 @@ function savesSent(): number {
   return journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST').length;
 }
 
-/** Presses Save and waits out its 0.5 s shrink, until the save has been sent. */
+/** Presses Save and lets it shrink, until the save has been sent. */
 async function pressSave(): Promise<void> {
   const before = savesSent();
-  await act(async () => fireEvent.press(saveButton()));
-  await waitFor(() => expect(savesSent()).toBe(before + 1), { timeout: 3000 });
+  await pressLoading('settings-save');
+  await untilPasses(() => expect(savesSent()).toBe(before + 1));
 }
 
 describe('the choice', () => {
@@ -100,14 +102,14 @@ describe('a refused save', () => {
     standIn.current.addFault({ server: 'main', path: 'profile', fault, times: 1 });
     await choose(0);
     await pressSave();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await untilPasses(() => screen.getByText(text));
     expect(screen.queryByTestId('settings-saving')).toBeNull();
     expect(screen.getByTestId('settings-language-shown').props.children).toBe('العربية');
     expect(PreferenceUtils.getString('current_lang')).toBe('en');
     expect(journalOf(standIn, 'constant/translations')).toEqual([]);
     expect(routeNames()).toEqual([Routes.home, DIRECT_PAGE]);
     // The choice stays, so Save can be pressed again once the button is idle.
-    await waitFor(() => expect(isEnabled()).toBe(true));
+    await untilPasses(() => expect(isEnabled()).toBe(true));
   });
 });
 
@@ -133,9 +135,9 @@ describe('a save the server could not answer', () => {
       // The other language than the page's.
       await choose(lang === 'en' ? 0 : 1);
       await pressSave();
-      expect(await screen.findByText(text)).toBeTruthy();
+      await untilPasses(() => screen.getByText(text));
       expect(screen.queryByText(new RegExp(developerWords))).toBeNull();
-      await waitFor(() => expect(isEnabled()).toBe(true));
+      await untilPasses(() => expect(isEnabled()).toBe(true));
     },
   );
 });
@@ -155,25 +157,20 @@ describe('an accepted save', () => {
       await act(async () => {
         void pushPage(() => <SettingsScreen />);
       });
-      expect(await screen.findByText(TITLE[from])).toBeTruthy();
+      await untilPasses(() => screen.getByText(TITLE[from]));
       await choose(option);
-      useFakeClock();
-      try {
-        await act(async () => fireEvent.press(saveButton()));
-        await passTimeUntil(() => savesSent() === 1, 'the save, after the button shrank');
-        expect(screen.getByTestId('settings-saving')).toBeTruthy();
-        // The root restarts 2 s after the new texts came: the settings page goes with it.
-        await passTimeUntil(() => screen.queryByTestId('settings-screen') === null, 'the restart');
-      } finally {
-        jest.useRealTimers();
-      }
+      await act(async () => fireEvent.press(saveButton()));
+      await passTimeUntil(() => savesSent() === 1, 'the save, after the button shrank');
+      expect(screen.getByTestId('settings-saving')).toBeTruthy();
+      // The root restarts 2 s after the new texts came: the settings page goes with it.
+      await passTimeUntil(() => screen.queryByTestId('settings-screen') === null, 'the restart');
       const saves = journalOf(standIn, 'profile').filter((entry) => entry.method === 'POST');
       expect(saves.map((entry) => entry.fields)).toEqual([[['favorite_language', to]]]);
       expect(journalOf(standIn, 'constant/translations').at(-1)?.query).toEqual({
         language: [to],
       });
       expect(PreferenceUtils.getString('current_lang')).toBe(to);
-      await screen.findByTestId('home-frame');
+      await untilShown('home-frame');
       expect(flatStyle(screen.getByTestId('app-root').props.style).direction).toBe(direction);
       expect(documentLanguage.current).toEqual({ languageCode: to, direction });
       // The cars on the home lists are named from the reference lists of the new language.
@@ -183,26 +180,23 @@ describe('an accepted save', () => {
         new Set(items.map((item) => (language === 'ar' ? item.name_ar : item.name_en)));
       const colourShown = (language: 'en' | 'ar') =>
         [...named(language, lists.colors)].filter((name) => screen.queryAllByText(name).length);
-      await waitFor(
-        () => {
-          const shown = screen.getAllByTestId('car-data-model').map((node) => {
-            const children: unknown = node.props.children;
-            return Array.isArray(children) ? children.join('') : String(children);
-          });
-          expect(shown.length).toBeGreaterThan(0);
-          for (const text of shown) {
-            expect([...named(to)].some((name) => text.includes(name))).toBe(true);
-            expect([...named(from)].some((name) => name !== '' && text.includes(name))).toBe(false);
-          }
-          expect(colourShown(to).length).toBeGreaterThan(0);
-          expect(colourShown(from)).toEqual([]);
-        },
-        { timeout: 3000 },
-      );
+      await untilPasses(() => {
+        const shown = screen.getAllByTestId('car-data-model').map((node) => {
+          const children: unknown = node.props.children;
+          return Array.isArray(children) ? children.join('') : String(children);
+        });
+        expect(shown.length).toBeGreaterThan(0);
+        for (const text of shown) {
+          expect([...named(to)].some((name) => text.includes(name))).toBe(true);
+          expect([...named(from)].some((name) => name !== '' && text.includes(name))).toBe(false);
+        }
+        expect(colourShown(to).length).toBeGreaterThan(0);
+        expect(colourShown(from)).toEqual([]);
+      }, 'the cars named in the new language');
       await act(async () => {
         void pushPage(() => <SettingsScreen />);
       });
-      expect(await screen.findByText(TITLE[to])).toBeTruthy();
+      await untilPasses(() => screen.getByText(TITLE[to]));
     },
   );
 });

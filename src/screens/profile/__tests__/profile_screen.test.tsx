@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { DEMO_ACCOUNT } from '../../../../server/demo_account';
@@ -10,16 +10,17 @@ import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
-import { passTime, passTimeUntil, useFakeClock } from '../../../testing/fake_clock';
+import { fakeClockEach, passTime, passTimeUntil } from '../../../testing/fake_clock';
+import { shrink, untilPasses, untilShown, untilSnackbar } from '../../../testing/screen_waits';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
 import { ProfileScreen } from '../profile_screen';
 
 const standIn = withStandIn();
+fakeClockEach();
 beforeEach(resetScreenState);
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -31,7 +32,7 @@ const extras = () =>
 
 async function openFromMenu(language: 'en' | 'ar' = 'en') {
   await renderScreen({ route: Routes.profileGeneralData }, { standIn, language });
-  await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+  await untilShown('profile-form');
 }
 
 function type(testID: string, value: string) {
@@ -40,17 +41,12 @@ function type(testID: string, value: string) {
 
 async function pressSave() {
   await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+  await shrink();
 }
 
 function snackbarShows(message: string): boolean {
   const bar = screen.queryByTestId('snackbar');
   return bar !== null && within(bar).queryByText(message) !== null;
-}
-
-async function snackbarSays(message: string) {
-  await waitFor(() => expect(screen.getByTestId('snackbar')).toHaveTextContent(message), {
-    timeout: 3000,
-  });
 }
 
 describe('the profile screen', () => {
@@ -62,7 +58,7 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('profile-status-none')).toBeTruthy();
     type('profile-person', 'Omar Al-Qahtani');
     await pressSave();
-    await snackbarSays(text(AppLocalKey.txt_profile_save_success));
+    await untilSnackbar(text(AppLocalKey.txt_profile_save_success));
     expect(posts()).toHaveLength(1);
     expect(posts()[0]?.fields).toEqual([
       ['name', 'Al Noor Car Care'],
@@ -74,7 +70,6 @@ describe('the profile screen', () => {
 
   it('sends a changed number, and none when it is changed back', async () => {
     await openFromMenu();
-    useFakeClock();
     type('profile-mobile', '966551112222');
     await pressSave();
     await passTimeUntil(() => posts().length === 1, 'the first save');
@@ -96,7 +91,7 @@ describe('the profile screen', () => {
     );
     expect(screen.getByTestId('profile-shop-name').props.editable).toBe(false);
     await pressSave();
-    await waitFor(() => expect(posts()).toHaveLength(1), { timeout: 3000 });
+    await untilPasses(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]?.fields).toEqual([['responsible_person', DEMO_ACCOUNT.name]]);
   });
 
@@ -115,7 +110,6 @@ describe('the profile screen', () => {
         errors: ['err_profile_update_profile_name_length'],
       }),
     );
-    useFakeClock();
     await pressSave();
     await passTimeUntil(
       () => snackbarShows(text(AppLocalKey.err_profile_update_profile_name_length)),
@@ -149,11 +143,8 @@ describe('the profile screen', () => {
     await openFromMenu();
     type(field, value);
     await pressSave();
-    await waitFor(
-      () => expect(screen.getByTestId(`${field}-message`)).toHaveTextContent(text(key)),
-      {
-        timeout: 3000,
-      },
+    await untilPasses(() =>
+      expect(screen.getByTestId(`${field}-message`)).toHaveTextContent(text(key)),
     );
     expect(posts()).toHaveLength(0);
   });
@@ -162,7 +153,7 @@ describe('the profile screen', () => {
     await openFromMenu();
     type('profile-mobile', '96651234');
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_auth_register_contact_number_format));
+    await untilSnackbar(text(AppLocalKey.err_auth_register_contact_number_format));
     expect(posts()).toHaveLength(0);
   });
 
@@ -170,20 +161,19 @@ describe('the profile screen', () => {
     await openFromMenu();
     faultNextRequest(standIn, 'main', 'profile', { kind: 'drop' });
     await pressSave();
-    await snackbarSays(text(AppLocalKey.err_no_internet_connection));
+    await untilSnackbar(text(AppLocalKey.err_no_internet_connection));
   });
 
   it('the completion after sign-up restarts the app after a save, not after a refusal', async () => {
     const restart = jest.spyOn(GodFather, 'restartApp').mockImplementation(() => undefined);
     await renderScreen(<ProfileScreen fromMenu={false} />, { standIn });
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     faultNextRequest(
       standIn,
       'main',
       'profile',
       cannedReply(422, { success: false, errors: ['err_profile_update_profile_name_length'] }),
     );
-    useFakeClock();
     await pressSave();
     await passTimeUntil(
       () => snackbarShows(text(AppLocalKey.err_profile_update_profile_name_length)),
@@ -199,10 +189,10 @@ describe('the profile screen', () => {
 
   it('the completion after sign-up has no back arrow and its back action leads home', async () => {
     await renderScreen(<ProfileScreen fromMenu={false} />, { standIn });
-    await screen.findByTestId('profile-form', {}, { timeout: 3000 });
+    await untilShown('profile-form');
     expect(screen.queryByTestId('app-title-back-header-back')).toBeNull();
     await act(async () => navigatorKey.goBack());
-    await waitFor(() => expect(routeNames()).toEqual([Routes.homeScreen]));
+    await untilPasses(() => expect(routeNames()).toEqual([Routes.homeScreen]));
   });
 
   it('reloads the profile when a tile page closes, not when working hours close', async () => {
@@ -211,25 +201,23 @@ describe('the profile screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-tile-services'));
     });
-    await screen.findByTestId('offered-services-screen');
+    await untilShown('offered-services-screen');
     // The services page reads the profile for itself first.
-    await waitFor(() => expect(reads().length).toBe(before + 1));
+    await untilPasses(() => expect(reads().length).toBe(before + 1));
     await act(async () => navigatorKey.goBack());
-    await waitFor(() => expect(reads().length).toBe(before + 2));
+    await untilPasses(() => expect(reads().length).toBe(before + 2));
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-working-hours'));
     });
-    await screen.findByTestId('working-hours-screen');
+    await untilShown('working-hours-screen');
     await act(async () => navigatorKey.goBack());
     // A reload on that close would be read before the services page's own read, which follows.
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-tile-services'));
     });
     // The workshop's parts advantage is ticked once that read has answered.
-    await waitFor(() => expect(screen.getByTestId('services-parts')).toBeChecked(), {
-      timeout: 3000,
-    });
+    await untilPasses(() => expect(screen.getByTestId('services-parts')).toBeChecked());
     expect(reads().length).toBe(before + 3);
   });
 
@@ -250,14 +238,14 @@ describe('the profile screen', () => {
 describe('the account deletion', () => {
   async function confirmDeletion() {
     await act(async () => fireEvent.press(screen.getByTestId('profile-delete-account')));
-    expect(await screen.findByTestId('delete-account-dialog')).toBeTruthy();
+    await untilShown('delete-account-dialog');
     await act(async () => fireEvent.press(screen.getByTestId('delete-account-confirm')));
   }
 
   it('ends on the sign-in screen alone, with an empty store and no controllers', async () => {
     await openFromMenu();
     await confirmDeletion();
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    await passTimeUntil(() => screen.queryByTestId('login-screen') !== null, 'the sign-in screen');
     expect(routeNames()).toEqual([DIRECT_PAGE]);
     expect(journalOf(standIn, 'profile').some((entry) => entry.method === 'DELETE')).toBe(true);
     expect(PreferenceUtils.getString('token')).toBeUndefined();
@@ -268,7 +256,7 @@ describe('the account deletion', () => {
     await openFromMenu();
     faultNextRequest(standIn, 'main', 'profile', { kind: 'drop' });
     await confirmDeletion();
-    await snackbarSays(text(AppLocalKey.err_profile_delete_account_cannot_delete));
+    await untilSnackbar(text(AppLocalKey.err_profile_delete_account_cannot_delete));
     expect(PreferenceUtils.getString('token')).toBeDefined();
     expect(screen.getByTestId('profile-form')).toBeTruthy();
   });
@@ -276,12 +264,12 @@ describe('the account deletion', () => {
   it('two taps on the confirm button, while the dialog slides out, delete once', async () => {
     await openFromMenu();
     await act(async () => fireEvent.press(screen.getByTestId('profile-delete-account')));
-    const confirm = await screen.findByTestId('delete-account-confirm');
+    const confirm = await untilShown('delete-account-confirm');
     await act(async () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    await passTimeUntil(() => screen.queryByTestId('login-screen') !== null, 'the sign-in screen');
     const deletions = journalOf(standIn, 'profile').filter((entry) => entry.method === 'DELETE');
     expect(deletions).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigatorKey, Routes } from '../../../../constants/global';
 import { fakeTimePicker } from '../../../../platform/fakes/time_picker';
@@ -14,22 +14,22 @@ import {
   routeNames,
   settle,
 } from '../../../../testing/render_screen';
+import { fakeClockEach, passTimeUntil } from '../../../../testing/fake_clock';
+import { pressLoading, untilPasses, untilShown } from '../../../../testing/screen_waits';
 import { withStandIn } from '../../../../testing/stand_in';
 import { WorkingHoursScreen } from '../working_hours_screen';
 
 const standIn = withStandIn();
+fakeClockEach();
 
 beforeEach(() => {
   resetScreenState();
   fakeTimePicker.reset();
 });
 
-/** The loading save button acts once it has shrunk (half a second); the reply comes over HTTP. */
-const SAVE_WAIT = { timeout: 4000 };
-
 async function openScreen(language: 'en' | 'ar' = 'en') {
   const rendered = await renderScreen(<WorkingHoursScreen />, { language, standIn });
-  await screen.findByTestId('working-hours-days');
+  await untilShown('working-hours-days');
   return rendered;
 }
 
@@ -125,8 +125,8 @@ describe('the working-hours screen against the stand-in', () => {
     await pressAndSettle('work-day-Fri-period-0-to');
     expect(shownPeriods('Fri')).toEqual(['08:00 AM-12:00 PM']);
 
-    press('working-hours-save');
-    await waitFor(() => expect(posts()).toHaveLength(1), SAVE_WAIT);
+    await pressLoading('working-hours-save');
+    await untilPasses(() => expect(posts()).toHaveLength(1));
     const sunday = [{ from: '09:00', to: '20:00' }];
     expect(lastSentTo(standIn, 'working-hours').json).toEqual([
       { day: 'Sat', working_hours: [{ from: '09:00', to: '13:00' }] },
@@ -157,14 +157,10 @@ describe('the working-hours screen against the stand-in', () => {
     expect(isOpen('Mon')).toBe(true);
     expect(shownPeriods('Mon')).toEqual([]);
     expect(saveEnabled()).toBe(true);
-    press('working-hours-save');
-    expect(
-      await screen.findByText(
-        'Add at least one period to each open day, or mark the day as closed.',
-        {},
-        SAVE_WAIT,
-      ),
-    ).toBeTruthy();
+    await pressLoading('working-hours-save');
+    await untilPasses(() =>
+      screen.getByText('Add at least one period to each open day, or mark the day as closed.'),
+    );
     expect(posts()).toHaveLength(0);
   });
 
@@ -221,10 +217,8 @@ describe('the working-hours screen against the stand-in', () => {
     // The app lets equal ends through; this server refuses them.
     fakeTimePicker.willPick(13, 0);
     await pressAndSettle('work-day-Sat-period-0-from');
-    press('working-hours-save');
-    expect(
-      await screen.findByText('The end time cannot be before the start time.', {}, SAVE_WAIT),
-    ).toBeTruthy();
+    await pressLoading('working-hours-save');
+    await untilPasses(() => screen.getByText('The end time cannot be before the start time.'));
     expect(posts()).toHaveLength(1);
     expect(routeNames()).toEqual([Routes.home, 'page']);
     expect(shownPeriods('Sat')[0]).toBe('01:00 PM-01:00 PM');
@@ -234,14 +228,10 @@ describe('the working-hours screen against the stand-in', () => {
     await openScreen();
     await pressAndSettle('work-day-Sat-period-1-delete');
     faultNextRequest(standIn, 'main', 'working-hours', { kind: 'drop' });
-    press('working-hours-save');
-    expect(
-      await screen.findByText(
-        'No internet connection. Check your connection and try again.',
-        {},
-        SAVE_WAIT,
-      ),
-    ).toBeTruthy();
+    await pressLoading('working-hours-save');
+    await untilPasses(() =>
+      screen.getByText('No internet connection. Check your connection and try again.'),
+    );
     expect(routeNames()).toEqual([Routes.home, 'page']);
   });
 });
@@ -294,7 +284,7 @@ describe('leaving the page', () => {
     await act(async () => navigatorKey.goBack());
     await settle();
     expect(routeNames()).toEqual([Routes.home, 'page']);
-    await waitFor(() =>
+    await untilPasses(() =>
       expect(screen.getAllByTestId('app-dialog-action').length).toBeGreaterThan(0),
     );
     fireEvent.press(screen.getAllByTestId('app-dialog-action').at(-1)!);
@@ -313,24 +303,28 @@ describe('when the week cannot be loaded', () => {
     );
     await renderScreen(<WorkingHoursScreen />, { standIn });
     // The server's own sentence, not "The server sent no reply."
-    expect(await screen.findByText('The server is resting')).toBeTruthy();
+    await untilPasses(() => screen.getByText('The server is resting'));
     expect(screen.queryByTestId('working-hours-save')).toBeNull();
     expect(screen.queryByTestId('work-day-Sat')).toBeNull();
     await pressAndSettle('working-hours-retry');
-    await screen.findByTestId('working-hours-days');
+    await untilShown('working-hours-days');
     expect(shownPeriods('Sat')).toHaveLength(2);
   });
 
   it('without a connection opens the no-connection page, whose retry loads again', async () => {
     faultNextRequest(standIn, 'main', 'working-hours', { kind: 'drop' });
     await renderScreen(<WorkingHoursScreen />, { standIn });
-    await screen.findByTestId('no-connection-screen');
+    // The no-connection page opens on a timer of its own once the failure is in.
+    await passTimeUntil(
+      () => screen.queryByTestId('no-connection-screen') !== null,
+      'the no-connection page',
+    );
     // Under the page: the failure and its retry, not seven empty days.
     expect(
       screen.getByTestId('working-hours-failed', { includeHiddenElements: true }),
     ).toBeTruthy();
     await pressAndSettle('no-connection-try');
-    await screen.findByTestId('working-hours-days');
+    await untilShown('working-hours-days');
     expect(routeNames()).toEqual([Routes.home, 'page']);
     expect(journalOf(standIn, 'working-hours')).toHaveLength(2);
   });
