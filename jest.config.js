@@ -25,10 +25,10 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   // Above jest's 5 s: screen tests talk to the stand-in over real HTTP and draw whole
-  // pages, several still wait out a loading button's 2 s return to idle in real time, and
-  // CI runs jest beside the browser tests and the phone bundles. The slowest test takes
-  // about 9 s on a loaded machine (one longer road sets its own limit, with its reason).
-  testTimeout: 20000,
+  // pages; the slowest takes about 2 s here, and CI runs jest beside the browser lanes, the
+  // phone bundles, the type check and lint at once. The few longer tests set their own
+  // limit, with their reason.
+  testTimeout: 10000,
   // Only test files count: helpers and fixtures may sit beside them in __tests__.
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -105,6 +105,8 @@ describe.each([...new Set(CALL_TABLE.map((row) => row.area))])(
 );
 
 describe('every status from 200 to 599', () => {
+  // Hundreds of replies, one after another over real HTTP: about 4 s alone, more when CI
+  // runs it beside the browser lanes and the phone bundles.
   it('each road through the wrapper ends as promised for every status', async () => {
     // One call per wrapper method: the status rules live in the method, the reading in the call.
     const roads = new Map<string, { row: CallRow; target: Target; sample: unknown }>();
@@ -132,5 +134,5 @@ describe('every status from 200 to 599', () => {
       }
     }
     expect(problems).toEqual([]);
-  });
+  }, 30_000);
 });
