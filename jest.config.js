@@ -25,10 +25,11 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   // Above jest's 5 s: screen tests talk to the stand-in over real HTTP and draw whole
-  // pages; the slowest takes about 2 s here, and CI runs jest beside the browser lanes, the
-  // phone bundles, the type check and lint at once. The few longer tests set their own
-  // limit, with their reason.
-  testTimeout: 10000,
+  // pages. The slowest takes about 2 s on a quiet machine, but CI runs jest beside the
+  // browser lanes, the web export, the phone bundles, the type check and lint at once, and
+  // there the screen files run three to four times slower (home: 11 s alone, 45 s in CI).
+  // The few longer tests set their own limit, with their reason.
+  testTimeout: 20000,
   // Only test files count: helpers and fixtures may sit beside them in __tests__.
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
