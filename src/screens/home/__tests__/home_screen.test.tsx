@@ -20,6 +20,7 @@ import { renderScreen, resetScreenState, routeNames, settle } from '../../../tes
 import { withStandIn } from '../../../testing/stand_in';
 import { replyIn, watchOrderCalls } from './home_waits';
 import { untilPasses, untilShown } from '../../../testing/screen_waits';
+import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -32,10 +33,7 @@ const calls = watchOrderCalls();
 
 /** A server that fails with an HTML page, and what the page then says in each language. */
 const HTML_500 = cannedReply(500, '<html>down</html>', 'text/html');
-const SERVER_DOWN = [
-  ['en', 'The server could not answer. Try again.'],
-  ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-] as const;
+const SERVER_DOWN = [...SERVER_DOWN_ROWS] as const;
 
 const NEW_FIRST_PAGE = [501, 502, 503, 504, 505, 506, 507, 508, 509, 510];
 const CURRENT_FIRST_PAGE = [601, 602, 603, 604, 605, 606, 607, 608, 609, 610];

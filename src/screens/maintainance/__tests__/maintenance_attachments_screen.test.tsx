@@ -14,6 +14,7 @@ import { renderScreen, resetScreenState, routeNames } from '../../../testing/ren
 import { withStandIn } from '../../../testing/stand_in';
 import { MaintenanceAttachmentsScreen } from '../maintenance_attachments_screen';
 import { finishMinimumKey } from '../finish_rule';
+import type { Order } from '../../../blocs/orders/models/order';
 import { chooseInSheet, loadOrder, postedStatuses, SeededOrder } from './step_fixtures';
 import {
   letButtonsRest,
@@ -22,6 +23,7 @@ import {
   untilShown,
   untilSnackbar,
 } from '../../../testing/screen_waits';
+import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 const standIn = withStandIn();
 // The sheets' slides, the loading button's shrink and rest and the snackbars are counted by
@@ -47,11 +49,15 @@ function file(name: string, type: string): LocalFile {
 const uploads = () =>
   standIn.current.journal().filter((e) => e.server === 'media' && e.method === 'POST');
 
-async function openStep(id: number) {
-  const order = await loadOrder(id);
-  // Each test starts from no stored work files.
+/** Each test starts from no stored work files of the order. */
+async function clearWorkFiles(order: Order) {
   const stored = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
   for (const item of stored?.data ?? []) await new MediaBloc().deleteMedia(item.id ?? 0);
+}
+
+async function openStep(id: number) {
+  const order = await loadOrder(id);
+  await clearWorkFiles(order);
   standIn.current.journal().splice(0);
   const onDone = jest.fn();
   await renderScreen(<MaintenanceAttachmentsScreen order={order} onDone={onDone} />, { standIn });
@@ -185,24 +191,24 @@ describe('the work attachments', () => {
     expect(postedStatuses(standIn, order.id ?? 0)).toEqual(['70', '80']);
   });
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)('a stored list the media service refuses says so, in %s', async (lang, text) => {
-    const order = await loadOrder(SeededOrder.workFromCustomer);
-    standIn.current.addFault({
-      server: 'media',
-      path: 'media',
-      method: 'GET',
-      fault: cannedReply(500, ''),
-      times: 1,
-    });
-    await renderScreen(<MaintenanceAttachmentsScreen order={order} onDone={jest.fn()} />, {
-      standIn,
-      language: lang,
-    });
-    await untilSnackbar(text);
-  });
+  it.each([...SERVER_DOWN_ROWS] as const)(
+    'a stored list the media service refuses says so, in %s',
+    async (lang, text) => {
+      const order = await loadOrder(SeededOrder.workFromCustomer);
+      standIn.current.addFault({
+        server: 'media',
+        path: 'media',
+        method: 'GET',
+        fault: cannedReply(500, ''),
+        times: 1,
+      });
+      await renderScreen(<MaintenanceAttachmentsScreen order={order} onDone={jest.fn()} />, {
+        standIn,
+        language: lang,
+      });
+      await untilSnackbar(text);
+    },
+  );
 
   // Only a refusal for the file's size says the file is too large; a 500 never does.
   it.each([
@@ -276,15 +282,11 @@ describe('the work attachments', () => {
     expect(screen.getByTestId('finish-button')).toBeTruthy();
   });
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)(
+  it.each([...SERVER_DOWN_ROWS] as const)(
     'an upload answered with a server failure says so, not that the file is too large (%s)',
     async (language, text) => {
       const order = await loadOrder(SeededOrder.workFromCustomer);
-      const stored = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
-      for (const item of stored?.data ?? []) await new MediaBloc().deleteMedia(item.id ?? 0);
+      await clearWorkFiles(order);
       await renderScreen(<MaintenanceAttachmentsScreen order={order} />, { standIn, language });
       await storedListIn();
       standIn.current.addFault({
@@ -300,15 +302,11 @@ describe('the work attachments', () => {
     },
   );
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)(
+  it.each([...SERVER_DOWN_ROWS] as const)(
     'a failed delete puts the file back in its place, as it is still stored, and says why (%s)',
     async (language, text) => {
       const order = await loadOrder(SeededOrder.workFromCustomer);
-      const stored = (await new MediaBloc().getMedia(15, Number(order.orderNo))).getSuccessData();
-      for (const item of stored?.data ?? []) await new MediaBloc().deleteMedia(item.id ?? 0);
+      await clearWorkFiles(order);
       await renderScreen(<MaintenanceAttachmentsScreen order={order} />, { standIn, language });
       await storedListIn();
       await addFile('one.jpg', 'picture');

@@ -34,6 +34,7 @@ import {
   untilShown,
   untilSnackbar,
 } from '../../../testing/screen_waits';
+import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 const standIn = withStandIn();
 // The sheets' and dialogs' slides, the loading button's shrink and rest and the snackbars
@@ -236,10 +237,7 @@ describe('the car photos', () => {
     expect(deletions()[0]?.query).toEqual({ ids: [String(id)] });
   });
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)(
+  it.each([...SERVER_DOWN_ROWS] as const)(
     'a failed deletion keeps the photo in its slot, as the service still stores it, and says why (%s)',
     async (language, text) => {
       const order = await loadOrder(SeededOrder.photosFromCustomer);
@@ -267,10 +265,7 @@ describe('the car photos', () => {
     },
   );
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)(
+  it.each([...SERVER_DOWN_ROWS] as const)(
     'an upload answered with a server failure says so, not that the file is too large (%s)',
     async (language, text) => {
       const order = await loadOrder(SeededOrder.photosFromCustomer);

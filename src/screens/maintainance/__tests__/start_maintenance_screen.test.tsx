@@ -14,6 +14,7 @@ import {
   untilPasses,
   untilSnackbar,
 } from '../../../testing/screen_waits';
+import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 const standIn = withStandIn();
 // The loading button's shrink and return to idle and the snackbars are counted by hand;
@@ -68,10 +69,7 @@ describe('starting the work', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)(
+  it.each([...SERVER_DOWN_ROWS] as const)(
     'an HTTP 500 on the status post is said (%s), and the button is given back at once',
     async (language, text) => {
       const order = await loadOrder(SeededOrder.startFromCustomer);

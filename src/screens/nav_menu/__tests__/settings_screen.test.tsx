@@ -17,6 +17,7 @@ import {
 } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { SettingsScreen } from '../settings_screen';
+import { SERVER_DOWN_TEXT } from '../../../testing/failure_texts';
 
 const standIn = withStandIn();
 fakeClockEach();
@@ -114,17 +115,13 @@ describe('a refused save', () => {
 });
 
 describe('a save the server could not answer', () => {
-  const SERVER_DOWN = {
-    en: 'The server could not answer. Try again.',
-    ar: 'تعذر على الخادم الرد. حاول مرة أخرى.',
-  } as const;
   const UNREADABLE = {
     en: 'The server sent an answer the app could not read. Try again.',
     ar: 'أرسل الخادم ردًا لم يتمكن التطبيق من قراءته. حاول مرة أخرى.',
   } as const;
   it.each([
-    ['en', 'an HTTP 500', cannedReply(500, ''), SERVER_DOWN.en, 'HTTP 500'],
-    ['ar', 'an HTTP 500', cannedReply(500, ''), SERVER_DOWN.ar, 'HTTP 500'],
+    ['en', 'an HTTP 500', cannedReply(500, ''), SERVER_DOWN_TEXT.en, 'HTTP 500'],
+    ['ar', 'an HTTP 500', cannedReply(500, ''), SERVER_DOWN_TEXT.ar, 'HTTP 500'],
     ['en', 'an empty 200', cannedReply(200, ''), UNREADABLE.en, 'should be'],
     ['ar', 'an empty 200', cannedReply(200, ''), UNREADABLE.ar, 'should be'],
   ] as const)(

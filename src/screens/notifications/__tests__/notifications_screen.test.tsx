@@ -7,6 +7,7 @@ import { snackbarQueue } from '../../../helpers/utils';
 import { cannedReply, journalOf, successDataOf } from '../../../testing/data_layer';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
+import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -15,10 +16,7 @@ beforeEach(resetScreenState);
 
 /** A server that fails with an HTML page, and what the page then says in each language. */
 const HTML_500 = cannedReply(500, '<html>down</html>', 'text/html');
-const SERVER_DOWN = [
-  ['en', 'The server could not answer. Try again.'],
-  ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-] as const;
+const SERVER_DOWN = [...SERVER_DOWN_ROWS] as const;
 
 /** The seeded notifications, newest first: 23 of them, ten a page. */
 const PAGE_1 = [3023, 3022, 3021, 3020, 3019, 3018, 3017, 3016, 3015, 3014];

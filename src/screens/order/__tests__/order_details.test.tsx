@@ -16,6 +16,7 @@ import { renderScreen, resetScreenState, routeNames, settle } from '../../../tes
 import { withStandIn } from '../../../testing/stand_in';
 import { forgetThumbnails } from '../components/customer_media_grid';
 import { untilPasses, untilShown } from '../../../testing/screen_waits';
+import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 const standIn = withStandIn();
 
@@ -347,20 +348,20 @@ describe('the quotations tab', () => {
     expect(selectedTab()).toBe('quotations');
   });
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)('a list of offers that fails to load says why (%s)', async (language, text) => {
-    standIn.current.addFault({
-      server: 'main',
-      path: 'order/602/purchase',
-      method: 'GET',
-      fault: cannedReply(500, '<html>down</html>', 'text/html'),
-      times: 1,
-    });
-    await openOrder(602, 1, language);
-    expect(await untilShown('price-offers-failed')).toHaveTextContent(text);
-  });
+  it.each([...SERVER_DOWN_ROWS] as const)(
+    'a list of offers that fails to load says why (%s)',
+    async (language, text) => {
+      standIn.current.addFault({
+        server: 'main',
+        path: 'order/602/purchase',
+        method: 'GET',
+        fault: cannedReply(500, '<html>down</html>', 'text/html'),
+        times: 1,
+      });
+      await openOrder(602, 1, language);
+      expect(await untilShown('price-offers-failed')).toHaveTextContent(text);
+    },
+  );
 
   it('adds an offer and opens its page', async () => {
     useFakeClock();
@@ -423,23 +424,23 @@ describe('the quotations tab', () => {
     },
   );
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)('a refused offer creation says why (%s)', async (language, text) => {
-    useFakeClock();
-    await openOrder(603, 1, language);
-    await untilShown('add-quotation');
-    standIn.current.addFault({
-      server: 'main',
-      path: 'order/603/purchase',
-      method: 'POST',
-      fault: cannedReply(500, '<html>down</html>', 'text/html'),
-      times: 1,
-    });
-    await pressLoadingButton('add-quotation');
-    await untilPasses(() => expect(snackbarQueue.current()?.text).toBe(text));
-    expect(screen.queryByTestId('price-offer-details')).toBeNull();
-    expect(screen.getByTestId('add-quotation')).toBeTruthy();
-  });
+  it.each([...SERVER_DOWN_ROWS] as const)(
+    'a refused offer creation says why (%s)',
+    async (language, text) => {
+      useFakeClock();
+      await openOrder(603, 1, language);
+      await untilShown('add-quotation');
+      standIn.current.addFault({
+        server: 'main',
+        path: 'order/603/purchase',
+        method: 'POST',
+        fault: cannedReply(500, '<html>down</html>', 'text/html'),
+        times: 1,
+      });
+      await pressLoadingButton('add-quotation');
+      await untilPasses(() => expect(snackbarQueue.current()?.text).toBe(text));
+      expect(screen.queryByTestId('price-offer-details')).toBeNull();
+      expect(screen.getByTestId('add-quotation')).toBeTruthy();
+    },
+  );
 });

@@ -16,6 +16,7 @@ import {
   BrandSpecialistSelectionMode,
   BrandsSelectionScreenSpecialist,
 } from '../brands_selection_screen_specialist';
+import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 const standIn = withStandIn();
 beforeEach(() => {
@@ -92,10 +93,7 @@ describe('the specialised brands', () => {
   });
 
   // A failed list is no list without brands: the page says why, in its language.
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)(
+  it.each([...SERVER_DOWN_ROWS] as const)(
     'in %s a failed brand list says why; back hands nothing back',
     async (language, text) => {
       faultNextRequest(standIn, 'main', 'constant/brand', {

@@ -16,6 +16,7 @@ import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { SEARCH_DEBOUNCE_MS } from '../components/place_search_overlay';
 import { shrink, untilPasses, untilShown, untilSnackbar } from '../../../testing/screen_waits';
+import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 const standIn = withStandIn();
 
@@ -402,10 +403,7 @@ describe('the map picker', () => {
     });
   });
 
-  it.each([
-    ['en', 'The server could not answer. Try again.'],
-    ['ar', 'تعذر على الخادم الرد. حاول مرة أخرى.'],
-  ] as const)(
+  it.each([...SERVER_DOWN_ROWS] as const)(
     'in %s a failed address lookup keeps the address shown and says why',
     async (language, message) => {
       await openPicker({ language });
