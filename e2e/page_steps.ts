@@ -229,14 +229,27 @@ export async function picturesLoaded(page: Page, timeout = 10_000) {
   });
 }
 
-/** Types the code into the four-digit code field and waits until its cells show it. */
+/**
+ * Types the code into the four-digit code field and waits until its cells show it, each
+ * digit done sliding and fading in.
+ */
 export async function enterCode(page: Page, code: string) {
   await shown(page, 'otp-input').fill(code);
   await page.waitForFunction((length) => {
     const cells = [...document.querySelectorAll('[data-testid^="otp-cell-"]')]
       .filter((cell) => cell.checkVisibility())
       .slice(-length);
-    return cells.length === length && cells.every((cell) => (cell.textContent ?? '') !== '');
+    return (
+      cells.length === length &&
+      cells.every((cell) => {
+        const digit = cell.querySelector(':scope > div');
+        if (digit === null || (digit.textContent ?? '') === '') return false;
+        const look = getComputedStyle(digit);
+        return (
+          look.opacity === '1' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(look.transform)
+        );
+      })
+    );
   }, code.length);
 }
 

@@ -3,7 +3,16 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, stopSharedServices } from '../harness';
-import { idleButton, issuedCode, settled, shown, tap, type, waitFor } from '../page_steps';
+import {
+  enterCode,
+  idleButton,
+  issuedCode,
+  settled,
+  shown,
+  tap,
+  type,
+  waitFor,
+} from '../page_steps';
 
 after(stopSharedServices);
 
@@ -23,18 +32,6 @@ async function signIn(page: Page, mobile: string, password: string) {
   await type(page, 'login-mobile', mobile);
   await type(page, 'login-password', password);
   await tap(page, 'login-sign-in');
-}
-
-/** Waits until the code field shows the typed code: every cell filled, its digit slid in. */
-async function codeShown(page: Page) {
-  await page.waitForFunction(() =>
-    [0, 1, 2, 3].every((cell) => {
-      const digit = document.querySelector(`[data-testid="otp-cell-${cell}"] > div`);
-      if (digit === null || (digit.textContent ?? '') === '') return false;
-      const look = getComputedStyle(digit);
-      return look.opacity === '1' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(look.transform);
-    }),
-  );
 }
 
 async function snackbar(page: Page): Promise<string> {
@@ -100,8 +97,7 @@ for (const [language, locale, mobile] of [
     await shot('07-resend-sent');
 
     const code = await issuedCode(app, mobile, 'verification');
-    await type(page, 'otp-input', code);
-    await codeShown(page);
+    await enterCode(page, code);
     await shot('08-code-typed');
     await tap(page, 'verification-verify');
     await waitFor(page, 'profile-screen');
@@ -127,8 +123,7 @@ for (const [language, locale, mobile] of [
     await waitFor(page, 'verification-screen');
     await shot('13-reset-code');
     const resetCode = await issuedCode(app, mobile, 'reset');
-    await type(page, 'otp-input', resetCode);
-    await codeShown(page);
+    await enterCode(page, resetCode);
     await tap(page, 'verification-verify');
     await waitFor(page, 'new-password-screen');
     await shot('14-new-password');

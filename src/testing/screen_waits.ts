@@ -48,9 +48,9 @@ const SHEET_SLIDE_MS = 400;
 /** Lets a pressed loading button shrink, so that its action runs. */
 export const shrink = () => passTime(SHRINK_MS);
 
-/** Presses a loading button and lets it shrink, so that its action runs. */
+/** Presses a loading button, once drawn, and lets it shrink, so that its action runs. */
 export async function pressLoading(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(await untilShown(testID));
   await shrink();
 }
 

@@ -5,11 +5,11 @@ import type { Order } from '../../../blocs/orders/models/order';
 import { Routes } from '../../../constants/global';
 import { LocalHelper } from '../../../localization/local_helper';
 import { journalOf } from '../../../testing/data_layer';
-import { fakeClockEach, passTime } from '../../../testing/fake_clock';
+import { fakeClockEach } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { watchOrderCalls } from './home_waits';
-import { untilPasses, untilShown } from '../../../testing/screen_waits';
+import { pressLoading, untilPasses, untilShown } from '../../../testing/screen_waits';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
 const standIn = withStandIn();
@@ -51,12 +51,6 @@ function cardIds(): number[] {
 
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-}
-
-/** A loading button runs its action after its 0.5-second shrink. */
-async function pressApply(testID: string) {
-  await press(testID);
-  await passTime(500);
 }
 
 async function openCurrentOrders(language: 'en' | 'ar' = 'en') {
@@ -114,7 +108,7 @@ describe('the order filters', () => {
     // Brands alone offer no apply button.
     expect(screen.queryByTestId('brand-filter-apply')).toBeNull();
     await press('brand-filter-model-11');
-    await pressApply('brand-filter-apply');
+    await pressLoading('brand-filter-apply');
     await untilPasses(() => expect(cardIds()).toEqual([601, 616]));
     expect(idsOf(listQueries('order/old').at(-1))).toEqual({
       brand: [1],
@@ -136,7 +130,7 @@ describe('the order filters', () => {
     expect(screen.getByTestId('status-filter-status-50').props.accessibilityState).toMatchObject({
       checked: true,
     });
-    await pressApply('status-filter-apply');
+    await pressLoading('status-filter-apply');
     await untilPasses(() => expect(cardIds()).toEqual([608, 621]));
     expect(idsOf(listQueries('order/old').at(-1))).toMatchObject({ status: [50], page: 1 });
     expect(statusBox()).toHaveTextContent('Maintenance started');
@@ -170,7 +164,7 @@ describe('the order filters', () => {
     await press('brand-filter-model-31');
     await press('brand-filter-brand-1');
     expect(screen.queryByTestId('brand-filter-model-11')).toBeNull();
-    await pressApply('brand-filter-apply');
+    await pressLoading('brand-filter-apply');
     await untilPasses(() =>
       expect(idsOf(listQueries('order/old').at(-1))).toMatchObject({ brand: [3], model: [31] }),
     );
@@ -178,7 +172,7 @@ describe('the order filters', () => {
 
     await press('order-filter-status-box');
     await press('status-filter-status-70');
-    await pressApply('status-filter-apply');
+    await pressLoading('status-filter-apply');
     await untilPasses(() =>
       expect(idsOf(listQueries('order/old').at(-1))).toEqual({
         brand: [3],
@@ -229,7 +223,7 @@ describe('the order filters', () => {
     await untilShown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-model-11');
-    await pressApply('brand-filter-apply');
+    await pressLoading('brand-filter-apply');
     await untilPasses(() => expect(cardIds()).toEqual([601, 616]));
     const asked = listQueries('order/old').length;
 
@@ -256,7 +250,7 @@ describe('the order filters', () => {
     await untilShown('brand-filter-dialog');
     await press('brand-filter-brand-1');
     await press('brand-filter-model-11');
-    await pressApply('brand-filter-apply');
+    await pressLoading('brand-filter-apply');
     await untilPasses(() => expect(listQueries('order/pending').length).toBeGreaterThan(1));
     const sent = listQueries('order/pending').at(-1);
     expect(idsOf(sent)).toEqual({ brand: [1], model: [11], status: [], page: 1 });

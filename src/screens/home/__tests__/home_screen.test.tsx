@@ -19,7 +19,7 @@ import { passTime, untilTrue, useFakeClock } from '../../../testing/fake_clock';
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { replyIn, watchOrderCalls } from './home_waits';
-import { untilPasses, untilShown } from '../../../testing/screen_waits';
+import { pressLoading, untilPasses, untilShown } from '../../../testing/screen_waits';
 import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 // A test helper, not a React hook: it registers the stand-in for this file.
@@ -262,12 +262,6 @@ describe('the home lists', () => {
     expect(cardIds()).toEqual(NEW_FIRST_PAGE);
   });
 });
-
-/** A loading button runs its action after its 0.5 s shrink (the test's clock must be fake). */
-async function pressLoading(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await passTime(500);
-}
 
 async function openOrder(id: number) {
   await act(async () => fireEvent.press(screen.getByTestId(`home-order-${id}`)));

@@ -15,7 +15,7 @@ import { fakeClockEach, passTime, passTimeUntil, useFakeClock } from '../../../t
 import { renderScreen, resetScreenState, routeNames, settle } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { forgetThumbnails } from '../components/customer_media_grid';
-import { untilPasses, untilShown } from '../../../testing/screen_waits';
+import { pressLoading, untilPasses, untilShown } from '../../../testing/screen_waits';
 import { SERVER_DOWN_ROWS } from '../../../testing/failure_texts';
 
 const standIn = withStandIn();
@@ -36,12 +36,6 @@ async function openOrder(orderId: number | null, tabIndex?: number, language: 'e
     { standIn, language },
   );
   return opened;
-}
-
-/** A loading button runs its action once its 0.5 s shrink is over (on the test's fake clock). */
-async function pressLoadingButton(testID: string) {
-  fireEvent.press(await untilShown(testID));
-  await passTime(500);
 }
 
 /** The loading button takes a press again: 2 s after its press, it is back to idle. */
@@ -180,7 +174,7 @@ describe('the answer to a new order', () => {
   it('accept opens the offer page, and after it closes the quotations tab is there', async () => {
     await openOrder(501);
     await untilShown('accept-order');
-    await pressLoadingButton('accept-order');
+    await pressLoading('accept-order');
     expect(await untilShown('price-offer-details')).toBeTruthy();
     const sent = lastSentTo(standIn, 'order/501/response');
     expect(sent.fields).toEqual([
@@ -241,7 +235,7 @@ describe('the answer to a new order', () => {
       cannedReply(200, { success: true, status_code: 200, message: 'ok', errors: [] }),
     );
     await openOrder(501);
-    await pressLoadingButton('accept-order');
+    await pressLoading('accept-order');
     await untilPasses(() => expect(tabsShown()).toEqual(['details', 'quotations']));
     expect(screen.queryByTestId('price-offer-details')).toBeNull();
   });
@@ -259,7 +253,7 @@ describe('the answer to a new order', () => {
       }),
     );
     await openOrder(501);
-    await pressLoadingButton('accept-order');
+    await pressLoading('accept-order');
     await untilPasses(() =>
       expect(snackbarQueue.current()?.text).toBe('The order cannot be moved to this status.'),
     );
@@ -272,7 +266,7 @@ describe('the answer to a new order', () => {
 
   it('reject asks for a reason, sends it and closes the order page', async () => {
     const { closed } = await openOrder(502);
-    await pressLoadingButton('reject-order');
+    await pressLoading('reject-order');
     fireEvent.changeText(await untilShown('reject-reason'), 'Too busy this week');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     await expect(closed).resolves.toEqual({ orderChanged: true });
@@ -286,7 +280,7 @@ describe('the answer to a new order', () => {
   it('a failed reject keeps the page, and the reason is empty when asked again', async () => {
     faultNextRequest(standIn, 'main', 'order/502/response', { kind: 'drop' });
     await openOrder(502);
-    await pressLoadingButton('reject-order');
+    await pressLoading('reject-order');
     fireEvent.changeText(await untilShown('reject-reason'), 'No parts');
     fireEvent.press(screen.getByTestId('app-dialog-action'));
     await untilPasses(() =>
@@ -296,7 +290,7 @@ describe('the answer to a new order', () => {
     );
     expect(routeNames()).toEqual([Routes.home, Routes.orderDetailsScreen]);
     await backToIdle('reject-order');
-    await pressLoadingButton('reject-order');
+    await pressLoading('reject-order');
     expect((await untilShown('reject-reason')).props.value).toBe('');
   });
 });
@@ -367,7 +361,7 @@ describe('the quotations tab', () => {
     useFakeClock();
     await openOrder(603, 1);
     await untilShown('add-quotation');
-    await pressLoadingButton('add-quotation');
+    await pressLoading('add-quotation');
     expect(await untilShown('price-offer-details')).toBeTruthy();
     expect(journalOf(standIn, 'order/603/purchase').map((entry) => entry.method)).toEqual([
       'GET',
@@ -437,7 +431,7 @@ describe('the quotations tab', () => {
         fault: cannedReply(500, '<html>down</html>', 'text/html'),
         times: 1,
       });
-      await pressLoadingButton('add-quotation');
+      await pressLoading('add-quotation');
       await untilPasses(() => expect(snackbarQueue.current()?.text).toBe(text));
       expect(screen.queryByTestId('price-offer-details')).toBeNull();
       expect(screen.getByTestId('add-quotation')).toBeTruthy();

@@ -10,8 +10,14 @@ import { PreferenceUtils } from '../../../helpers/preference_utils';
 import { AppLocalKey } from '../../../localization/app_local_key';
 import { LocalHelper } from '../../../localization/local_helper';
 import { cannedReply, faultNextRequest, journalOf } from '../../../testing/data_layer';
-import { fakeClockEach, passTime, passTimeUntil } from '../../../testing/fake_clock';
-import { shrink, untilPasses, untilShown, untilSnackbar } from '../../../testing/screen_waits';
+import { fakeClockEach, passTimeUntil } from '../../../testing/fake_clock';
+import {
+  letButtonsRest,
+  shrink,
+  untilPasses,
+  untilShown,
+  untilSnackbar,
+} from '../../../testing/screen_waits';
 import { renderScreen, resetScreenState, routeNames } from '../../../testing/render_screen';
 import { withStandIn } from '../../../testing/stand_in';
 import { GodFather } from '../../../widgets/general/god_father';
@@ -77,7 +83,7 @@ describe('the profile screen', () => {
 
     type('profile-mobile', '966501234567');
     // The button is idle again two seconds after the last press.
-    await passTime(2000);
+    await letButtonsRest();
     await pressSave();
     await passTimeUntil(() => posts().length === 2, 'the second save');
     expect(posts()[1]?.fields.map(([key]) => key)).toEqual(['name', 'responsible_person']);
@@ -119,7 +125,7 @@ describe('the profile screen', () => {
     // The form keeps what was typed.
     expect(screen.getByTestId('profile-person').props.value).toBe('Somebody Else');
 
-    await passTime(2000);
+    await letButtonsRest();
     faultNextRequest(
       standIn,
       'main',
@@ -181,7 +187,7 @@ describe('the profile screen', () => {
     );
     expect(posts()).toHaveLength(1);
     expect(restart).not.toHaveBeenCalled();
-    await passTime(2000);
+    await letButtonsRest();
     await pressSave();
     await passTimeUntil(() => restart.mock.calls.length > 0, 'the restart');
     expect(restart).toHaveBeenCalledTimes(1);
